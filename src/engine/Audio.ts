@@ -1,0 +1,3 @@
+export class AudioSystem {
+  tick(_dt: number): void {}
+}

@@ -1,0 +1,119 @@
+/**
+ * Runs one scene: owns the clock, the scheduler, the tweens, the loader, the
+ * touch dispatch, audio, storage, screen metrics and random numbers, and
+ * advances them all one frame at a time. Hosts (browser, tests) make one,
+ * hand it to `setDirector`, and call `tick(dt)`.
+ */
+import { Component } from './Component';
+import { Node, Scene } from './Node';
+import type { SceneHost } from './lifecycle';
+import { Clock, type DeviceTimeSource } from './Clock';
+import { Scheduler } from './Scheduler';
+import { Random } from './Random';
+import { KeyValueStorage, type StorageBackend } from './Storage';
+import { Screen } from './Screen';
+import { Log, guarded, setLog } from './Log';
+import { setCurrentScheduler } from './current';
+import { TweenManager, setCurrentTweens } from './Tween';
+import { Loader } from './Loader';
+import { TouchDispatcher } from './Touch';
+import { AudioSystem } from './Audio';
+
+export interface DirectorOptions {
+  seed?: number;
+  storage?: StorageBackend;
+  deviceTime?: DeviceTimeSource;
+  echoLog?: boolean;
+}
+
+export class Director implements SceneHost {
+  readonly log = new Log();
+  readonly clock: Clock;
+  readonly scheduler = new Scheduler();
+  readonly tweens = new TweenManager();
+  readonly random: Random;
+  readonly storage: KeyValueStorage;
+  readonly screen = new Screen();
+  readonly loader: Loader;
+  readonly touch: TouchDispatcher;
+  readonly audio: AudioSystem;
+  readonly scene = new Scene('Scene');
+  /** The scene root the game builds on, the size of the layout resolution, centred in world space. */
+  readonly canvas = new Node('Canvas');
+
+  private live: Component[] = [];
+  private liveSet = new Set<Component>();
+  private removedSinceCompact = false;
+
+  constructor(opts: DirectorOptions = {}) {
+    this.log.echo = opts.echoLog ?? true;
+    this.clock = new Clock(opts.deviceTime);
+    this.random = new Random(opts.seed);
+    this.storage = new KeyValueStorage(opts.storage);
+    this.loader = new Loader(this.clock);
+    this.touch = new TouchDispatcher(this.scene);
+    this.audio = new AudioSystem();
+    const { width, height } = this.screen.designSize;
+    this.canvas.setContentSize(width, height);
+    this.canvas.setPosition(width / 2, height / 2);
+    this.scene.addChild(this.canvas);
+  }
+
+  /** Makes this the running director and starts the scene's lifecycle. */
+  install(): this {
+    setDirector(this);
+    this.scene.attachHost(this);
+    return this;
+  }
+
+  componentActivated(c: Component): void {
+    if (this.liveSet.has(c)) return;
+    this.liveSet.add(c);
+    this.live.push(c);
+  }
+
+  componentDeactivated(c: Component): void {
+    if (this.liveSet.delete(c)) this.removedSinceCompact = true;
+  }
+
+  /** One frame: loads that finished, start hooks, updates, schedules, tweens, late updates, audio. */
+  tick(dt: number): void {
+    this.clock.advance(dt);
+    this.loader.deliver();
+    const frame = this.live.slice();
+    for (const c of frame) {
+      if (!c._started && this.liveSet.has(c)) {
+        c._started = true;
+        if (c.start) guarded(`${c.constructor.name}.start`, () => c.start!());
+      }
+    }
+    for (const c of frame) if (c.update && this.liveSet.has(c) && c._started) guarded(`${c.constructor.name}.update`, () => c.update!(dt));
+    this.scheduler.tick(dt);
+    this.tweens.tick(dt);
+    for (const c of frame) if (c.lateUpdate && this.liveSet.has(c) && c._started) guarded(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
+    this.audio.tick(dt);
+    if (this.removedSinceCompact) {
+      this.live = this.live.filter((c) => this.liveSet.has(c));
+      this.removedSinceCompact = false;
+    }
+  }
+
+  get liveComponentCount(): number { return this.liveSet.size; }
+}
+
+let current: Director | null = null;
+
+export function setDirector(d: Director): void {
+  current = d;
+  setLog(d.log);
+  setCurrentScheduler(d.scheduler);
+  setCurrentTweens(d.tweens);
+}
+
+/** The running director; game code reaches the engine's services through it. */
+export function director(): Director {
+  if (!current) throw new Error('no director is running');
+  return current;
+}
+
+export function hasDirector(): boolean { return current !== null; }

@@ -1,0 +1,4 @@
+import type { Scene } from './Node';
+export class TouchDispatcher {
+  constructor(readonly scene: Scene) {}
+}
