@@ -1,5 +1,262 @@
+/**
+ * Resources by path (no extension), loaded asynchronously: a loaded callback
+ * always comes in a later frame, never inside the call that asked. The bundle
+ * is what has been registered (prefab builders, data tables, texts, skeleton
+ * and particle data, sound clips) plus the real pictures found on disk.
+ *
+ * A resource that is not in the bundle fails: one error line in the log, no
+ * loaded callback, and the failure callback (for callers that must not wait
+ * for ever, such as touch gates). Pictures never fail: a picture without a
+ * file is drawn as a placeholder.
+ */
+import { log } from './Log';
 import type { Clock } from './Clock';
+import type { Node } from './Node';
+import { instantiate } from './instantiate';
+
+export type ResourceKind = 'prefab' | 'json' | 'text' | 'picture' | 'skeleton' | 'armature' | 'particle' | 'audio';
+
+export interface PictureAsset {
+  path: string;
+  /** The real picture's address, or null for a placeholder. */
+  url: string | null;
+  width: number;
+  height: number;
+}
+
+/** Skeleton (and armature) data: the animation names with their lengths in seconds. */
+export interface SkeletonData {
+  path: string;
+  animations: Record<string, number>;
+}
+
+export interface ParticleData {
+  path: string;
+  /** Seconds the emitter runs; -1 for ever. */
+  duration: number;
+}
+
+export interface AudioClipData {
+  path: string;
+  /** Length in seconds. */
+  duration: number;
+  /** The real sound file's address, or null for a silent clip. */
+  url: string | null;
+}
+
+export type PrefabBuilder = () => Node;
+
+export interface ResourceTypes {
+  prefab: Node;
+  json: unknown;
+  text: string;
+  picture: PictureAsset;
+  skeleton: SkeletonData;
+  armature: SkeletonData;
+  particle: ParticleData;
+  audio: AudioClipData;
+}
+
+export type LoadStatus = 'pending' | 'loaded' | 'failed';
+
+export interface LoadRecord {
+  path: string;
+  kind: ResourceKind;
+  status: LoadStatus;
+  /** Frame in which the load was asked for. */
+  frame: number;
+}
+
+export interface LoadHandle extends LoadRecord {
+  /** Callbacks also run when the load has already ended. */
+  onFailed(cb: (reason: string) => void): LoadHandle;
+}
+
+interface Pending {
+  record: LoadRecord;
+  deliver: () => void;
+  fail: (reason: string) => void;
+}
+
+/** Sizes for placeholder pictures and unknown real ones. */
+export const DEFAULT_PICTURE_SIZE = 100;
+/** Length of a sound clip whose length is not listed. */
+export const DEFAULT_CLIP_SECONDS = 1;
+
 export class Loader {
+  private bundle = new Map<string, unknown>();
+  private pending: Pending[] = [];
+  private held: Pending[] = [];
+  private holdPaths = new Set<string>();
+  private holdAll = false;
+  private failPaths = new Set<string>();
+  readonly records: LoadRecord[] = [];
+  /** Real files found under the resources folder, by path without extension. */
+  private pictureFiles = new Map<string, string>();
+  private soundFiles = new Map<string, string>();
+  private clipSeconds = new Map<string, number>();
+  private pictureSizes = new Map<string, { width: number; height: number }>();
+
   constructor(readonly clock: Clock) {}
-  deliver(): void {}
+
+  private key(kind: ResourceKind, path: string): string {
+    return `${bundleKind(kind)}:${normalise(path)}`;
+  }
+
+  // ---- the bundle ----------------------------------------------------------
+
+  register<K extends ResourceKind>(kind: K, path: string, data: K extends 'prefab' ? PrefabBuilder : ResourceTypes[K] | unknown): void {
+    this.bundle.set(this.key(kind, path), data);
+  }
+
+  registerPictureFile(path: string, url: string, size?: { width: number; height: number }): void {
+    this.pictureFiles.set(normalise(path), url);
+    if (size) this.pictureSizes.set(normalise(path), size);
+  }
+
+  registerSoundFile(path: string, url: string): void { this.soundFiles.set(normalise(path), url); }
+  registerClipLength(path: string, seconds: number): void { this.clipSeconds.set(normalise(path), seconds); }
+
+  /** Whether the bundle lists the resource (pictures and sounds: whether a real file exists). */
+  exists(path: string, kind?: ResourceKind): boolean {
+    const p = normalise(path);
+    if (kind === 'picture') return this.pictureFiles.has(p) || this.bundle.has(this.key('picture', p));
+    if (kind === 'audio') return this.soundFiles.has(p) || this.clipSeconds.has(p);
+    if (kind) return this.bundle.has(this.key(kind, p));
+    return (['prefab', 'json', 'skeleton', 'particle'] as ResourceKind[]).some((k) => this.bundle.has(this.key(k, p))) || this.pictureFiles.has(p) || this.soundFiles.has(p);
+  }
+
+  /** Every registered path of a kind that lies in the folder (for preloading a folder). */
+  listFolder(folder: string, kind: ResourceKind): string[] {
+    const f = normalise(folder).replace(/\/?$/, '/');
+    const prefix = `${bundleKind(kind)}:`;
+    const out = new Set<string>();
+    for (const k of this.bundle.keys()) if (k.startsWith(prefix + f)) out.add(k.slice(prefix.length));
+    if (kind === 'picture') for (const p of this.pictureFiles.keys()) if (p.startsWith(f)) out.add(p);
+    return [...out].sort();
+  }
+
+  /** Synchronous look-up for hosts and tests; game code loads asynchronously. */
+  peek<K extends ResourceKind>(kind: K, path: string): ResourceTypes[K] | null {
+    const r = this.resolve(kind, normalise(path));
+    return r.ok ? r.value : null;
+  }
+
+  private resolve<K extends ResourceKind>(kind: K, path: string): { ok: true; value: ResourceTypes[K] } | { ok: false } {
+    const raw = this.bundle.get(this.key(kind, path));
+    switch (kind) {
+      case 'picture': {
+        if (raw) return { ok: true, value: raw as ResourceTypes[K] };
+        const url = this.pictureFiles.get(path) ?? null;
+        const size = this.pictureSizes.get(path) ?? { width: DEFAULT_PICTURE_SIZE, height: DEFAULT_PICTURE_SIZE };
+        return { ok: true, value: { path, url, ...size } as ResourceTypes[K] };
+      }
+      case 'audio': {
+        const url = this.soundFiles.get(path) ?? null;
+        const duration = this.clipSeconds.get(path) ?? DEFAULT_CLIP_SECONDS;
+        return { ok: true, value: { path, url, duration } as ResourceTypes[K] };
+      }
+      case 'prefab': {
+        if (typeof raw !== 'function') return { ok: false };
+        return { ok: true, value: instantiate((raw as PrefabBuilder)()) as ResourceTypes[K] };
+      }
+      case 'json':
+        if (raw === undefined) return { ok: false };
+        return { ok: true, value: (typeof raw === 'string' ? JSON.parse(raw) : structuredClone(raw)) as ResourceTypes[K] };
+      default:
+        if (raw === undefined) return { ok: false };
+        return { ok: true, value: raw as ResourceTypes[K] };
+    }
+  }
+
+  /** Clip length in seconds (listed, else the default). */
+  clipLength(path: string): number { return this.clipSeconds.get(normalise(path)) ?? DEFAULT_CLIP_SECONDS; }
+
+  // ---- loading ----------------------------------------------------------
+
+  load<K extends ResourceKind>(path: string, kind: K, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
+    const p = normalise(path);
+    const record: LoadRecord = { path: p, kind, status: 'pending', frame: this.clock.frame };
+    this.records.push(record);
+    if (this.records.length > 10000) this.records.splice(0, 5000);
+    const failListeners: ((r: string) => void)[] = onFailed ? [onFailed] : [];
+    let failReason = '';
+    const fail = (reason: string) => {
+      if (record.status !== 'pending') return;
+      record.status = 'failed';
+      failReason = reason;
+      log.error(`load failed: ${kind} "${p}": ${reason}`);
+      for (const f of failListeners) f(reason);
+    };
+    const deliver = () => {
+      if (record.status !== 'pending') return;
+      if (this.failPaths.has(p)) { fail('failed on purpose by a test'); return; }
+      let r: ReturnType<Loader['resolve']>;
+      try { r = this.resolve(kind, p); } catch (e) { fail(`could not be read (${(e as Error).message})`); return; }
+      if (!r.ok) { fail('not in the bundle'); return; }
+      record.status = 'loaded';
+      if (onLoaded) {
+        try { onLoaded(r.value as ResourceTypes[K]); } catch (e) { log.error(`loaded callback of "${p}" failed:`, e); }
+      }
+    };
+    const entry: Pending = { record, deliver, fail };
+    if (this.holdAll || this.holdPaths.has(p)) this.held.push(entry);
+    else this.pending.push(entry);
+    const handle: LoadHandle = Object.assign(record, {
+      onFailed(cb: (reason: string) => void): LoadHandle {
+        if (record.status === 'failed') cb(failReason);
+        else failListeners.push(cb);
+        return handle;
+      },
+    });
+    return handle;
+  }
+
+  /** Loads a prefab: the callback gets a fresh instance, not yet in the scene. */
+  loadPrefab(path: string, onLoaded?: (node: Node) => void, onFailed?: (reason: string) => void): LoadHandle {
+    return this.load(path, 'prefab', onLoaded, onFailed);
+  }
+
+  /** @internal Called once a frame: completes every load asked for in an earlier frame. */
+  deliver(): void {
+    if (!this.pending.length) return;
+    const due = this.pending.filter((e) => e.record.frame < this.clock.frame);
+    if (!due.length) return;
+    this.pending = this.pending.filter((e) => e.record.frame >= this.clock.frame);
+    for (const e of due) e.deliver();
+  }
+
+  get pendingCount(): number { return this.pending.length + this.held.length; }
+
+  // ---- test switches --------------------------------------------------------
+
+  /** Loads of this path fail (when they complete) until `unfail`. */
+  failPath(path: string): void { this.failPaths.add(normalise(path)); }
+  unfail(path: string): void { this.failPaths.delete(normalise(path)); }
+
+  /** Holds loads of the path (or every load) until released, so tests fix the order loads complete in. */
+  hold(path?: string): void {
+    if (path === undefined) this.holdAll = true;
+    else this.holdPaths.add(normalise(path));
+  }
+
+  /** Completes the held loads of the path (or all), in the order asked, in the next frame. */
+  releaseHeld(path?: string): void {
+    const p = path === undefined ? undefined : normalise(path);
+    if (p === undefined) { this.holdAll = false; this.holdPaths.clear(); } else this.holdPaths.delete(p);
+    const go = this.held.filter((e) => p === undefined || e.record.path === p);
+    this.held = this.held.filter((e) => !go.includes(e));
+    for (const e of go) e.record.frame = this.clock.frame;
+    this.pending.push(...go);
+  }
+}
+
+/** Paths are compared without a leading slash, a "resources/" prefix or a file extension. */
+export function normalise(path: string): string {
+  return path.replace(/^\/+/, '').replace(/^(assets\/)?resources\//, '').replace(/\.(png|jpe?g|json|txt|mp3|ogg|wav|webp)$/i, '');
+}
+
+/** Armatures and skeletons share one kind of data. */
+function bundleKind(kind: ResourceKind): string {
+  return kind === 'armature' ? 'skeleton' : kind;
 }
