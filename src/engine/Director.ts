@@ -18,6 +18,8 @@ import { TweenManager, setCurrentTweens } from './Tween';
 import { Loader } from './Loader';
 import { TouchDispatcher } from './Touch';
 import { AudioSystem } from './Audio';
+import type { RenderHost } from './RenderHost';
+import { HeadlessRenderHost } from './HeadlessRenderHost';
 
 export interface DirectorOptions {
   seed?: number;
@@ -37,6 +39,8 @@ export class Director implements SceneHost {
   readonly loader: Loader;
   readonly touch: TouchDispatcher;
   readonly audio: AudioSystem;
+  /** Draws captures for cameras; the browser host puts its own in place. */
+  renderHost: RenderHost = new HeadlessRenderHost();
   readonly scene = new Scene('Scene');
   /** The scene root the game builds on, the size of the layout resolution, centred in world space. */
   readonly canvas = new Node('Canvas');
@@ -52,7 +56,7 @@ export class Director implements SceneHost {
     this.storage = new KeyValueStorage(opts.storage);
     this.loader = new Loader(this.clock);
     this.touch = new TouchDispatcher(this.scene);
-    this.audio = new AudioSystem();
+    this.audio = new AudioSystem(this.loader);
     const { width, height } = this.screen.designSize;
     this.canvas.setContentSize(width, height);
     this.canvas.setPosition(width / 2, height / 2);
