@@ -22,6 +22,8 @@ export interface PictureAsset {
   url: string | null;
   width: number;
   height: number;
+  /** A drawable the host made in memory (a camera capture), shown in place of `url`. */
+  image?: unknown;
 }
 
 /** Skeleton (and armature) data: the animation names with their lengths in seconds. */
