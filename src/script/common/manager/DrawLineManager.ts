@@ -1,0 +1,61 @@
+import { Color, Graphics, type Node } from '../../../engine';
+import { registerSingleton } from '../../private/Singletons';
+
+/** Width of a drawn stroke, in the surface's units. */
+export const LINE_WIDTH = 8;
+
+export interface StrokeColour { r: number; g: number; b: number; a?: number }
+
+/**
+ * Finger drawing on a surface node (the study easel, the workshop
+ * blackboard). Strokes are kept in the surface's own space, so they move
+ * with it and stay on it when it is parked.
+ */
+export class DrawLineManager {
+  private static _instance: DrawLineManager | null = null;
+  static getInstance(): DrawLineManager { return (DrawLineManager._instance ??= new DrawLineManager()); }
+  static resetInstance(): void { DrawLineManager._instance = null; }
+
+  /** Last point of each open stroke, in its surface's space. */
+  private openStrokes = new Map<Node, { x: number; y: number }>();
+
+  /** Extends the surface's open stroke to the world point (the first point only starts it). */
+  drawLine(surface: Node | null | undefined, worldPoint: { x: number; y: number }, colour: StrokeColour): void {
+    if (!surface?.isValid) return;
+    const p = surface.convertToNodeSpaceAR(worldPoint);
+    const last = this.openStrokes.get(surface);
+    if (last) {
+      const g = surface.getComponent(Graphics) ?? surface.addComponent(Graphics);
+      g.lineWidth = LINE_WIDTH;
+      g.strokeColor = new Color(colour.r, colour.g, colour.b, colour.a ?? 255);
+      g.moveTo(last.x, last.y);
+      g.lineTo(p.x, p.y);
+      g.stroke();
+    }
+    this.openStrokes.set(surface, { x: p.x, y: p.y });
+  }
+
+  /** Ends the surface's stroke; the next point starts a new one. */
+  drawLineEnd(surface: Node | null | undefined): void {
+    if (surface) this.openStrokes.delete(surface);
+  }
+
+  /** Erases every stroke on the surface. */
+  clearDrawLine(surface: Node | null | undefined): void {
+    if (!surface) return;
+    this.openStrokes.delete(surface);
+    if (surface.isValid) surface.getComponent(Graphics)?.clear();
+  }
+
+  /** Ends every open stroke. */
+  endAllStrokes(): void {
+    this.openStrokes.clear();
+  }
+
+  /** Forgets strokes whose surface is gone. */
+  forgetLostSurfaces(): void {
+    for (const surface of [...this.openStrokes.keys()]) if (!surface.isValid) this.openStrokes.delete(surface);
+  }
+}
+
+registerSingleton(DrawLineManager);

@@ -1,0 +1,64 @@
+import { log, tween, type Node } from '../../../engine';
+import { registerSingleton } from '../../private/Singletons';
+import { HeadLayer } from '../../private/layers/HeadLayer';
+import { SpriteManager } from './SpriteManager';
+
+export const HAND_PICTURE = 'common_png/shou';
+export const CLICK_HAND_NAME = 'click_head';
+export const MOVE_HAND_NAME = 'move_head';
+
+/** The tutorial's pointing hands on the head layer: one that taps a node, one that drags between two. */
+export class HeadManager {
+  private static _instance: HeadManager | null = null;
+  static getInstance(): HeadManager { return (HeadManager._instance ??= new HeadManager()); }
+  static resetInstance(): void { HeadManager._instance = null; }
+
+  /** A hand tapping on the node, until removed; `clearOthers` takes the hands already shown away first. */
+  addClickHead(target: Node | null | undefined, clearOthers = true): Node | null {
+    if (!target?.isValid) { log.warn('HeadManager.addClickHead: no node to point at'); return null; }
+    if (clearOthers) this.removeHead();
+    const hand = this.addHand(CLICK_HAND_NAME, target);
+    tween(hand).repeatForever(tween(hand).to(0.4, { scale: 0.8 }).to(0.4, { scale: 1 })).start();
+    return hand;
+  }
+
+  /** A hand moving from one node to the other, again and again, until removed. */
+  addMoveHead(from: Node | null | undefined, to: Node | null | undefined, clearOthers = true): Node | null {
+    if (!from?.isValid || !to?.isValid) { log.warn('HeadManager.addMoveHead: a node to point at is missing'); return null; }
+    if (clearOthers) this.removeHead();
+    const hand = this.addHand(MOVE_HAND_NAME, from);
+    const start = hand.position;
+    const end = this.onLayer(to);
+    tween(hand).repeatForever(
+      tween(hand).set({ position: start, opacity: 255 }).to(1, { position: end }, { easing: 'quadOut' }).delay(0.3).to(0.2, { opacity: 0 }),
+    ).start();
+    return hand;
+  }
+
+  /** Shows or hides the drag hand (while the player drags the magnifier it is out of the way). */
+  setMoveHeadVisible(visible: boolean): void {
+    for (const hand of this.hands(MOVE_HAND_NAME)) hand.active = visible;
+  }
+
+  /** Takes every pointing hand away. */
+  removeHead(): void {
+    for (const hand of [...this.hands(CLICK_HAND_NAME), ...this.hands(MOVE_HAND_NAME)]) hand.destroy();
+  }
+
+  private addHand(name: string, at: Node): Node {
+    const hand = SpriteManager.getInstance().createSprite(HAND_PICTURE, name);
+    HeadLayer.getInstance().getLayer().addChild(hand);
+    hand.position = this.onLayer(at);
+    return hand;
+  }
+
+  private onLayer(node: Node): { x: number; y: number } {
+    return HeadLayer.getInstance().getLayer().convertToNodeSpaceAR(node.convertToWorldSpaceAR());
+  }
+
+  private hands(name: string): Node[] {
+    return HeadLayer.getInstance().getLayer().children.filter((c) => c.name === name);
+  }
+}
+
+registerSingleton(HeadManager);

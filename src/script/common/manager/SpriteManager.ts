@@ -1,0 +1,29 @@
+import { Node, Sprite, log } from '../../../engine';
+import { registerSingleton } from '../../private/Singletons';
+
+/** Pictures on nodes, by resources path without extension. */
+export class SpriteManager {
+  private static _instance: SpriteManager | null = null;
+  static getInstance(): SpriteManager { return (SpriteManager._instance ??= new SpriteManager()); }
+  static resetInstance(): void { SpriteManager._instance = null; }
+
+  /** Shows the picture on the node's sprite (added when the node has none) once it has loaded. */
+  changeSpriteFrame(node: Node | null | undefined, path: string): void {
+    if (!node?.isValid) {
+      log.warn(`SpriteManager.changeSpriteFrame("${path}"): no node`);
+      return;
+    }
+    (node.getComponent(Sprite) ?? node.addComponent(Sprite)).setPicture(path);
+  }
+
+  /** A new node of that name showing the picture at its own size; `loaded` gets the node once the picture is on it. */
+  createSprite(path: string, name: string, caller?: unknown, loaded?: (node: Node) => void): Node {
+    const node = new Node(name);
+    const sprite = node.addComponent(Sprite);
+    sprite.sizeMode = 'raw';
+    sprite.setPicture(path, () => loaded?.call(caller, node));
+    return node;
+  }
+}
+
+registerSingleton(SpriteManager);

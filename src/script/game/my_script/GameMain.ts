@@ -1,0 +1,24 @@
+import { Component, registerComponent } from '../../../engine';
+import { bringUpLayers } from '../../private/layers/LayerStack';
+import { CameraManager } from '../../common/manager/CameraManager';
+import { LanguageManager } from '../../common/manager/LanguageManager';
+import { ReflectManager } from '../../../platform_script/ReflectManager';
+import { JsonLoad } from './JsonLoad';
+import { openFirstScreen } from './FirstScreen';
+
+/**
+ * The root component of the game's one scene, on "Canvas": brings up every
+ * layer and the game-wide services, starts loading the tables (the save is
+ * read once they are all in) and hands over to the screen flow.
+ */
+export class GameMain extends Component {
+  override onLoad(): void {
+    bringUpLayers(this.node);
+    CameraManager.getInstance();
+    LanguageManager.getInstance();
+    ReflectManager.getInstance();
+    JsonLoad.getInstance();
+    openFirstScreen();
+  }
+}
+registerComponent('GameMain', GameMain);

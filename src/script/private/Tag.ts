@@ -1,0 +1,8 @@
+import { Component, registerComponent } from '../../engine';
+
+/** A number and a name kept on a node (a letter tile's slot, a seat's state and sitter). */
+export class Tag extends Component {
+  tagNum = 0;
+  tagName = '';
+}
+registerComponent('Tag', Tag);
