@@ -1,0 +1,29 @@
+/**
+ * The one text of the save entry: a JSON list of keys and values in turn,
+ * ["key1", "value1", "key2", "value2", ...], which carries any text.
+ */
+
+export function encodeSave(pairs: Iterable<[string, string]>): string {
+  const flat: string[] = [];
+  for (const [key, value] of pairs) flat.push(key, value);
+  return JSON.stringify(flat);
+}
+
+export interface DecodedSave {
+  pairs: [string, string][];
+  /** The text was not wholly a save: unreadable, or holding pieces that are not key/value texts. */
+  damaged: boolean;
+}
+
+export function decodeSave(text: string): DecodedSave {
+  let parsed: unknown;
+  try { parsed = JSON.parse(text); } catch { return { pairs: [], damaged: true }; }
+  if (!Array.isArray(parsed)) return { pairs: [], damaged: true };
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < parsed.length; i += 2) {
+    const key: unknown = parsed[i];
+    const value: unknown = parsed[i + 1];
+    if (typeof key === 'string' && typeof value === 'string') pairs.push([key, value]);
+  }
+  return { pairs, damaged: pairs.length * 2 !== parsed.length };
+}

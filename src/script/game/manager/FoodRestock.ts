@@ -1,0 +1,32 @@
+import { dropViewOnMainLayer } from './ScreenLookup';
+import type { objinfo_FOOD } from './objinfo_FOOD';
+
+/** What the restock timers need of the item manager. */
+export interface RestockRecords {
+  readonly _time: number;
+  get_info_food2(name: string): objinfo_FOOD | null;
+  changeFood(name: string, held: boolean, room?: string, parentPath?: string): void;
+  after(seconds: number, cb: () => void): void;
+}
+
+/** Brings used-up foods back to their room a few seconds after they were eaten, binned or cooked. */
+export class FoodRestock {
+  constructor(private readonly records: RestockRecords) {}
+
+  shicai_time_show(food: string): void { this.restock(food, 'chufang', false); }
+  huayuan_shicai_time_show(food: string): void { this.restock(food, 'huayuan', true); }
+  mishi_shicai_time_show(food: string): void { this.restock(food, 'mishi', true); }
+
+  /**
+   * Kitchen ingredients were already sent back unplaced when used; a garden or
+   * secret-chamber food is still used up, so when its room is not on screen it
+   * goes back unplaced and the next visit puts it in its slot.
+   */
+  private restock(food: string, room: string, homeWhenAway: boolean): void {
+    this.records.after(this.records._time / 1000, () => {
+      const view = dropViewOnMainLayer();
+      if (view && view.node.name === room) { view._update_food_show?.(food); return; }
+      if (homeWhenAway && this.records.get_info_food2(food)?.fangjian === '0') this.records.changeFood(food, false, room, 'kong');
+    });
+  }
+}
