@@ -3,10 +3,10 @@
  * restarts it on the same storage: every singleton is forgotten and a new
  * director runs, so a test can show that progress survives.
  */
-import type { Director } from '../engine';
+import { registerResourceFiles, type Director } from '../engine';
 import { resetAllSingletons } from '../script/private/Singletons';
 import { LanguageManager } from '../script/common/manager/LanguageManager';
-import { bootGame } from '../script/game/my_script/GameBoot';
+import { startGameScene } from '../script/game/my_script/GameBoot';
 import { JsonLoad } from '../script/game/my_script/JsonLoad';
 import { Harness, type HarnessOptions } from './Harness';
 
@@ -18,17 +18,24 @@ export interface GameHarnessOptions extends HarnessOptions {
 export class GameHarness extends Harness {
   private readonly language: string;
 
-  /** A fresh game, not yet booted: tests may set loader switches (hold, failPath) first. */
+  /** A fresh game, not yet booted: tests may set loader switches (hold, failPath) or replace resources first. */
   constructor(options: GameHarnessOptions = {}) {
     super(options);
     this.language = options.language ?? 'en';
     resetAllSingletons();
   }
 
+  /** Every new director gets the game's resource files at once, so a test can replace one before booting. */
+  protected override startDirector(): Director {
+    const d = super.startDirector();
+    registerResourceFiles(d.loader);
+    return d;
+  }
+
   /** Puts the scene up and runs `GameMain`, which starts loading the tables. */
   boot(): this {
     LanguageManager.locale = this.language;
-    bootGame(this.director);
+    startGameScene(this.director);
     return this;
   }
 

@@ -13,7 +13,7 @@ export interface LanguageFile {
 export function parseLanguageFile(source: string): LanguageFile {
   const texts = new Map<string, string>();
   const problems: string[] = [];
-  source.replace(/^\uFEFF/, '').split(/\r?\n/).forEach((line, i) => {
+  source.replace(/^\uFEFF/, '').split(/\r\n|\n|\r/).forEach((line, i) => {
     if (line.trim() === '') return;
     const colon = line.indexOf(':');
     const key = colon < 0 ? '' : line.slice(0, colon).trim();
