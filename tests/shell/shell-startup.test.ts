@@ -4,6 +4,7 @@ import { GameHarness } from '../../src/testing/GameHarness';
 import { LocalManager } from '../../src/script/common/manager/LocalManager';
 import { Data_Static, OWNED_PIECES_BACKUP_KEY, OWNED_PIECES_KEY } from '../../src/script/game/my_script/Data_Static';
 import { JsonLoad } from '../../src/script/game/my_script/JsonLoad';
+import { DataManager } from '../../src/script/common/manager/DataManager';
 
 const TABLES = ['my_json/huanzhuang', 'my_json/renwu', 'my_json/daoju', 'my_json/daoju2'];
 const sizes = () => [Data_Static.list.length, Data_Static.renwuList.length, Data_Static.daojuList.length, Data_Static.daojuList2.length];
@@ -98,6 +99,17 @@ describe('table loading', () => {
 });
 
 describe('a restart on the same storage', () => {
+  it('starts every singleton afresh and finds the saved progress again', () => {
+    const game = new GameHarness().bootUntilReady();
+    DataManager.getInstance().isYinDao = 3;
+    LocalManager.getInstance().writeLocal();
+    const before = DataManager.getInstance();
+    game.restart().bootUntilReady();
+    expect(DataManager.getInstance()).not.toBe(before);
+    expect(DataManager.getInstance().isYinDao).toBe(3);
+    expect(game.find('ui_layer')).not.toBeNull();
+  });
+
   it('keeps the owned dress-up pieces and reads the save again, once', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();
