@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryBackend, Vec2 } from '../../src/engine';
+import { GameHarness } from '../../src/testing/GameHarness';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
+import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { LocalManager, SAVE_BACKUP_KEY, SAVE_KEY } from '../../src/script/common/manager/LocalManager';
+import { SoundSaveState } from '../../src/script/common/manager/SoundSaveState';
+import { encodeSave } from '../../src/script/common/manager/saveCodec';
+import { Data_Static } from '../../src/script/game/my_script/Data_Static';
+
+const pairsOf = (text: string | null): Map<string, string> => {
+  const flat = JSON.parse(text ?? '[]') as string[];
+  const pairs = new Map<string, string>();
+  for (let i = 0; i < flat.length; i += 2) pairs.set(flat[i], flat[i + 1]);
+  return pairs;
+};
+
+/** Plays a little of everything the save keeps. */
+function makeProgress(): void {
+  const items = DaoJuManager.getInstance();
+  const tujian = TuJianManager.getInstance();
+  items._current_fangjian = 'shufang';
+  const heroine = items.get_info_npc2('gongzhu')!;
+  heroine.pos = new Vec2(12.375, -40.0625);
+  heroine.limitNum = 7;
+  items.changeNPC_fangjian(heroine, 'shufang', 'shafa/mask');
+  items.changeNPC_wangguan('guowang', 'wangguan_guowang');
+  items.changeNPC_zuo('wangzi', 'huayuan_2');
+  items.changeNPC_isDongWu('xia', false);
+  items.get_info_daoju2('shu_3')!.limitNum = -1;
+  const plates = ['panzi_1', 'panzi_2', 'panzi_3', 'panzi_4', 'panzi_5'];
+  items.changeFood_panzi('panzi_1', 46, plates);
+  plates.slice(1).forEach((p, i) => items.changeFood_diejia(p, 47 + i, true));
+  items.changeFood_panziLiaoLi('panzi_1', 4);
+  items.set_yinliao_prefabName(3, true);
+  items.changeFood_yinliao('yinliao_3', 9);
+  items.get_ui_daoju_List().reverse();
+  items.get_ui_food_List().push(items.get_info_food2('shiwu_7')!);
+  tujian.changeZiMu('q');
+  tujian.changeZiMu('a');
+  tujian.addZiMu_new('q');
+  tujian.changeRenWu('shiwei', 'dunpai_shiwei');
+  tujian.addRenWu_new('shiwei', 'guanjia');
+  tujian.changeRenWu('shiwei', 'jian_shiwei');
+  tujian.changeDongWu('gongdian');
+  tujian.addDongWu_new('xie');
+  tujian.changeDaoJu('huajia');
+  tujian.addDaoJu_new('huajia', 'shufang');
+  tujian.changeDiTu(7);
+  tujian.changeDiTu(2);
+  tujian.addDiTu_new(7);
+  Data_Static.SetSaveList('xl_4');
+  tujian.addTaoZhuang_new('xl_4');
+  tujian.show_biaoqian('zimu');
+  SoundSaveState.isSoundStop = true;
+  DataManager.getInstance().isYinDao = 3;
+  items.changeSave();
+}
+
+describe('the save through a restart', () => {
+  it('gives back every saved value exactly', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    makeProgress();
+    const before = storage.getItem(SAVE_KEY);
+    game.restart();
+    game.bootUntilReady();
+    DaoJuManager.getInstance().changeSave();
+    expect(pairsOf(storage.getItem(SAVE_KEY))).toEqual(pairsOf(before));
+    expect(game.errors()).toEqual([]);
+  });
+
+  it('puts the records, trays, cups, catalogue and tutorial back as they were played', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    makeProgress();
+    game.restart();
+    game.bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    const tujian = TuJianManager.getInstance();
+    expect(items.get_info_npc2('gongzhu')).toMatchObject({ fangjian: 'shufang', parentName: 'shafa/mask', limitNum: 7, pos: { x: 12.375, y: -40.0625 } });
+    expect(items.get_info_npc2('wangzi')!.zuoshou).toBe('huayuan_2');
+    expect(items.get_info_food2('huayuan_2')).toMatchObject({ fangjian: 'wangzi', isChuanDai: true });
+    expect(items.get_info_npc2('xia')!.isDongWu).toBe(false);
+    expect(items.get_info_daoju2('shu_3')!.limitNum).toBe(-1);
+    expect(items.get_info_food2('panzi_1')!.panziListName).toEqual(['panzi_1', 'panzi_2', 'panzi_3', 'panzi_4', 'panzi_5']);
+    expect(items._food_List.filter((f) => f.isDiejia).map((f) => f.name)).toEqual(['panzi_2', 'panzi_3', 'panzi_4', 'panzi_5']);
+    expect(items.get_ui_daoju_List().map((r) => r.name)).toEqual(['jian_shiwei', 'dunpai_shiwei', 'quanzhang_nvwu', 'shuijingqiu_nvwu', 'quanzhang_guowang']);
+    expect(items.get_ui_food_List().map((r) => r.name)).toEqual(['shiwu_7']);
+    expect([items._ui_daoju_List_len, items._ui_food_List_len, items._ui_npc_List_len]).toEqual([5, 1, 0]);
+    expect([items.get_yinliao_prefabName(), items.get_info_food2('yinliao_3')!.yinliao]).toEqual([1, 9]);
+    expect(items._yinliaoList[2]).toBe(true);
+    expect(tujian.GetZiMuList()).toEqual(['a', 'q']);
+    expect(tujian.GetDiTuList()).toEqual([2, 7]);
+    expect(tujian._ditu_List_new).toEqual([7]);
+    expect(tujian.get_renwu('shiwei')).toMatchObject({ xuqiu_wancheng: ['dunpai_shiwei', 'jian_shiwei'], xuqiu_wancheng_new: ['dunpai_shiwei'] });
+    expect(tujian.GetDongWuList().slice(0, 3).map((a) => [a.dongwu, a.dongwu_new])).toEqual([[1, 0], [1, 1], [0, 0]]);
+    expect(tujian.isDaoJu_new('huajia', 'shufang')).toBe(true);
+    expect([tujian._TaoZhuang_all_List_new, tujian._TaoZhuang_all_List_new_len]).toEqual([['xl_4'], 1]);
+    expect([tujian._isZimu_new, tujian._isRenwu_new, tujian._isDitu_new]).toEqual([false, true, true]);
+    expect([SoundSaveState.isSoundStop, DataManager.getInstance().isYinDao]).toEqual([true, 3]);
+    expect(items.zhenzhuList_fangjian).toEqual([]);
+  });
+
+  it('keeps a tray the player emptied empty, and every write holds all four sections', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    items.changeList([], 'daoju');
+    const size = pairsOf(storage.getItem(SAVE_KEY)).size;
+    items.changeFood_yinliao('yinliao_1', 2);
+    const pairs = pairsOf(storage.getItem(SAVE_KEY));
+    expect(pairs.size).toBe(size);
+    expect(['sound_isSoundStop', 'tujian__isDitu_new', 'food_yinliaoList19', 'yindao__num'].every((k) => pairs.has(k))).toBe(true);
+    game.restart();
+    game.bootUntilReady();
+    expect(DaoJuManager.getInstance().get_ui_daoju_List()).toEqual([]);
+  });
+});
+
+describe('reading a hand-written save', () => {
+  const boot = (pairs: [string, string][]) => {
+    const storage = new MemoryBackend();
+    storage.setItem(SAVE_KEY, encodeSave(pairs));
+    new GameHarness({ storage }).bootUntilReady();
+    return DaoJuManager.getInstance();
+  };
+
+  it.each([
+    ['a stored "-1" keeps -1', '-1', -1],
+    ['a stored "7" gives 7', '7', 7],
+    ['a missing value gives 0', '', 0],
+  ])('limitNum: %s', (_title, stored, expected) => {
+    expect(boot([['daoju_chazi_limitNum', stored]]).get_info_daoju2('chazi')!.limitNum).toBe(expected);
+  });
+
+  it('restores a position only when both coordinates are stored, and takes the first pair of a key', () => {
+    const items = boot([['npc_haima_posx', '5'], ['npc_haitun_posx', '1.5'], ['npc_haitun_posy', '-2'], ['npc_haitun_posy', '9']]);
+    expect(items.get_info_npc2('haima')!.pos).toMatchObject({ x: 0, y: 0 });
+    expect(items.get_info_npc2('haitun')!.pos).toMatchObject({ x: 1.5, y: -2 });
+  });
+
+  it('passes over tray entries without a record, and keeps the table tray when no length is stored', () => {
+    const items = boot([
+      ['ui_food_name_0', 'shiwu_2'], ['ui_food_id_0', '72'], ['ui_food_name_1', 'shiwu_2'], ['ui_food_id_1', '1'],
+      ['ui_food_name_2', 'zhiwu_1'], ['ui_food_id_2', '81'], ['_ui_food_List_len', '3'],
+    ]);
+    expect(items.get_ui_food_List().map((r) => r.name)).toEqual(['shiwu_2', 'zhiwu_1']);
+    expect(items.get_ui_daoju_List()).toHaveLength(5);
+  });
+});
+
+describe('a save that cannot be trusted', () => {
+  it.each([
+    ['text that is no save at all', '{"npc_gongzhu_fangjian": "ui"', 'gongdian'],
+    ['a save with a broken pair', JSON.stringify(['npc_gongzhu_fangjian', 'mishi', 'npc_xia_fangjian', 7]), 'mishi'],
+  ])('%s: logged, kept under the backup key, and the game goes on from what could be read', (_title, damaged, heroineRoom) => {
+    const storage = new MemoryBackend();
+    storage.setItem(SAVE_KEY, damaged);
+    const game = new GameHarness({ storage }).bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    expect(game.errors().some((e) => e.includes('damaged'))).toBe(true);
+    expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(damaged);
+    expect(items.get_info_npc2('gongzhu')!.fangjian).toBe(heroineRoom);
+    expect(items.get_info_npc2('xia')!.fangjian).toBe('gongdian');
+    expect(items.get_ui_daoju_List()).toHaveLength(5);
+    items.changeDaoJu('chazi', false, 'chufang', 'zhuozi');
+    expect(pairsOf(storage.getItem(SAVE_KEY)).get('daoju_chazi_parentName')).toBe('zhuozi');
+    expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(damaged);
+  });
+
+  it('is never overwritten while the start-up read has not happened (a table failed to load)', () => {
+    const storage = new MemoryBackend();
+    const first = new GameHarness({ storage }).bootUntilReady();
+    DaoJuManager.getInstance().changeDaoJu('chazi', false, 'chufang', 'zhuozi');
+    const progress = storage.getItem(SAVE_KEY);
+    first.restart((d) => d.loader.failPath('my_json/renwu'));
+    first.advance(2);
+    expect(first.isSaveRead).toBe(false);
+    DaoJuManager.getInstance().changeDaoJu('chazi', false, 'ui', '');
+    DaoJuManager.getInstance().changeSave();
+    LocalManager.getInstance().writeLocal();
+    expect(storage.getItem(SAVE_KEY)).toBe(progress);
+    expect(first.director.log.lines.filter((l) => l.text.includes('not been read'))).toHaveLength(1);
+  });
+});
