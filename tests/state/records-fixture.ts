@@ -78,6 +78,11 @@ export class FakeRoomView extends Component {
 }
 stand('RoomView', FakeRoomView);
 
+export class FakeMapView extends Component {
+  tujianBtn: Node | null = null;
+}
+stand('MapView', FakeMapView);
+
 /** A room on screen: its root under the main layer with an item controller, and the item container. */
 export function showRoom(room: string): { root: Node; drop: FakeDropView; container: Node } {
   const layer = MainLayer.getInstance().getLayer();
