@@ -1,5 +1,30 @@
-// Browser entry point; the web host fills this in.
-import { Director } from '../engine';
+/**
+ * The page's entry point: puts the web host on the page's canvas and starts
+ * the game, or, for the browser tests and the benchmark, one of their scenes
+ * (`?scene=touch-test`, `?scene=bench`).
+ */
+import { startGame } from '../game';
+import { WebHost } from './WebHost';
+import { exposeTestHook } from './exposeTestHook';
+import { buildTouchTestScene } from './scenes/buildTouchTestScene';
+import { startRenderBenchmark } from './scenes/startRenderBenchmark';
 
-const director = new Director().install();
-director.tick(0);
+function gameCanvas(doc: Document): HTMLCanvasElement {
+  const found = doc.getElementById('game');
+  if (found instanceof HTMLCanvasElement) return found;
+  const canvas = doc.createElement('canvas');
+  canvas.id = 'game';
+  doc.body.appendChild(canvas);
+  return canvas;
+}
+
+const host = new WebHost(gameCanvas(document), window);
+const scene = new URLSearchParams(window.location.search).get('scene');
+if (scene === 'touch-test') buildTouchTestScene(host.director);
+else if (scene === 'bench') startRenderBenchmark(host.director, host.loop, window);
+else {
+  if (scene) host.director.log.warn(`unknown test scene "${scene}": starting the game`);
+  startGame();
+}
+exposeTestHook(window, host.director);
+host.start();

@@ -1,0 +1,78 @@
+/**
+ * Draws the engine's node tree on a 2-D canvas: each active node, then its
+ * children in drawing order, with its transform, inherited opacity and tint.
+ * World y points up and the canvas's down; the view matrix flips it once.
+ */
+import { Mask, Mat2D, type Node } from '../../engine';
+import type { ViewFit } from '../ViewFit';
+import type { Paint } from './Paint';
+import type { PictureCache } from './PictureCache';
+import type { TextLayouts } from './TextLayouts';
+import { clipToMask } from './clipToMask';
+import { paintComponent } from './paintComponent';
+
+const LETTERBOX = '#06223a';
+const STAGE = '#000000';
+
+export class CanvasRenderer {
+  constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts) {}
+
+  /** One frame on screen: bars around the layout, then the scene clipped to it. */
+  drawScreen(ctx: CanvasRenderingContext2D, scene: Node, fit: ViewFit): void {
+    const k = fit.devicePixelRatio;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = LETTERBOX;
+    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(fit.offsetX * k, fit.offsetY * k, fit.layoutWidth * fit.scale * k, fit.layoutHeight * fit.scale * k);
+    ctx.clip();
+    ctx.fillStyle = STAGE;
+    ctx.fill();
+    const s = fit.scale * k;
+    this.draw(ctx, scene, new Mat2D(s, 0, 0, -s, fit.offsetX * k, (fit.offsetY + fit.layoutHeight * fit.scale) * k));
+    ctx.restore();
+  }
+
+  /**
+   * Draws `root` and everything active below it; `view` maps world space to
+   * the context's pixels. Names of the nodes drawn are added to `drawn`.
+   */
+  draw(ctx: CanvasRenderingContext2D, root: Node, view: Mat2D, drawn?: string[]): void {
+    let alpha = 1;
+    for (let a = root.parent; a; a = a.parent) {
+      if (!a.active) return;
+      alpha *= a.opacity / 255;
+    }
+    const parentMatrix = root.parent ? view.multiply(root.parent.getWorldMatrix()) : view;
+    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts };
+    ctx.save();
+    this.visit(paint, root, parentMatrix, alpha, drawn);
+    ctx.restore();
+  }
+
+  private visit(p: Paint, node: Node, parentMatrix: Mat2D, parentAlpha: number, drawn: string[] | undefined): void {
+    if (!node.active) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    // Opacity is inherited by multiplication: nothing below a clear node can show.
+    if (alpha <= 0) return;
+    const m = parentMatrix.multiply(node.getLocalMatrix());
+    drawn?.push(node.name);
+    let mask: Mask | null = null;
+    for (const c of node.components) {
+      if (!c.enabled) continue;
+      if (c instanceof Mask) { mask = c; continue; }
+      p.ctx.globalAlpha = alpha;
+      paintComponent(p, node, c, m);
+    }
+    const children = node.childrenInDrawOrder();
+    if (!children.length) return;
+    if (mask) {
+      p.ctx.save();
+      clipToMask(p.ctx, node, mask, m);
+    }
+    for (const child of children) this.visit(p, child, m, alpha, drawn);
+    if (mask) p.ctx.restore();
+  }
+}

@@ -1,0 +1,34 @@
+/**
+ * What every painter gets: the 2-D context and the page's caches. Painters
+ * draw one component of one node; `matrix` maps the node's anchor-relative
+ * space (y up) to canvas pixels.
+ */
+import type { Mat2D } from '../../engine';
+import type { PictureCache } from './PictureCache';
+import type { TextLayouts } from './TextLayouts';
+
+export interface Paint {
+  ctx: CanvasRenderingContext2D;
+  pictures: PictureCache;
+  layouts: TextLayouts;
+}
+
+/** Draw in the node's own space, y up (shapes, boxes). */
+export function useNodeSpace(ctx: CanvasRenderingContext2D, m: Mat2D): void {
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+}
+
+/**
+ * Draw in the node's space with y pointing down, for text and pictures, which
+ * the canvas lays out top to bottom. A point (x, y) of the node is (x, -y) here.
+ */
+export function useFlippedSpace(ctx: CanvasRenderingContext2D, m: Mat2D): void {
+  ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+}
+
+/** The node's content box in its own space; a node without a size uses the fallback size. */
+export function boxOf(node: { anchorX: number; anchorY: number; width: number; height: number }, fallbackWidth = 0, fallbackHeight = 0): { x: number; y: number; width: number; height: number } {
+  const width = node.width || fallbackWidth;
+  const height = node.height || fallbackHeight;
+  return { x: -node.anchorX * width, y: -node.anchorY * height, width, height };
+}
