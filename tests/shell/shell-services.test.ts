@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Graphics, Node, Sprite, Vec2 } from '../../src/engine';
+import { Armature, Graphics, Label, Node, ParticleSystem, Sprite, Vec2 } from '../../src/engine';
 import { Harness } from '../../src/testing/Harness';
 import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { LoadingManager } from '../../src/script/common/manager/LoadingManager';
@@ -12,6 +12,9 @@ import { HeadManager, CLICK_HAND_NAME, MOVE_HAND_NAME } from '../../src/script/c
 import { HeadLayer } from '../../src/script/private/layers/HeadLayer';
 import { UtilsManager } from '../../src/script/common/manager/UtilsManager';
 import { EventManager } from '../../src/script/common/manager/EventManager';
+import { CameraManager } from '../../src/script/common/manager/CameraManager';
+import { BaseParManager } from '../../src/script/common/manager/BaseParManager';
+import { DragonBonesManager } from '../../src/script/common/manager/DragonBonesManager';
 
 function start(seed = 7) {
   const h = new Harness({ seed });
@@ -215,5 +218,48 @@ describe('random numbers and the touch gate', () => {
     expect(em._isTouchEnbale).toBe(true);
     em._isTouchEnbale = false;
     expect(h.director.touch.gateOpen).toBe(false);
+  });
+});
+
+describe('camera, particles and armatures', () => {
+  it('the screen capture holds only the layers that are switched on', () => {
+    const { layer } = start();
+    const shown = new Node('shown');
+    shown.addComponent(Label);
+    layer.addChild(shown);
+    const hiddenLayer = new Node('game_button_layer');
+    const hidden = new Node('hidden');
+    hidden.addComponent(Label);
+    hiddenLayer.addChild(hidden);
+    layer.parent!.addChild(hiddenLayer);
+    hiddenLayer.active = false;
+    const picture = CameraManager.getInstance().addRenderTexture();
+    expect(picture.width).toBe(1334);
+    expect(picture.drawn).toContain('shown');
+    expect(picture.drawn).not.toContain('hidden');
+  });
+
+  it('a particle node comes back at once and starts, with its callback, once its data is in', () => {
+    const { h, loader } = start();
+    loader.register('particle', 'particle/particle2/2', { path: 'particle/particle2/2', duration: 1 });
+    const caller = { got: null as Node | null };
+    const node = BaseParManager.getInstance().addParticle('particle2/2', 'node_particle', caller, function (this: typeof caller, n) { this.got = n; }, 2);
+    expect(node.name).toBe('node_particle');
+    expect(caller.got).toBeNull();
+    h.frames(1);
+    expect(caller.got).toBe(node);
+    expect(node.getComponent(ParticleSystem)!.playing).toBe(true);
+    const missing = vi.fn();
+    BaseParManager.getInstance().addParticle('huanzhuang/huanzhuang', undefined, null, missing);
+    h.frames(1);
+    expect(missing).not.toHaveBeenCalled();
+  });
+
+  it('an armature node loops its named animation once its data is in', () => {
+    const { h, loader } = start();
+    loader.register('armature', 'long/xiaoyu', { path: 'long/xiaoyu', animations: { animi: 2 } });
+    const node = DragonBonesManager.getInstance().createDragonBones('long/xiaoyu', 'animi');
+    h.frames(1);
+    expect(node.getComponent(Armature)!.currentAnimation()).toBe('animi');
   });
 });
