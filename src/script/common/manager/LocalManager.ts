@@ -76,9 +76,9 @@ export class LocalManager {
   /** A damaged entry is kept aside under its own key; every pair that could still be read is used. */
   decodeData(text: string): void {
     const { pairs, damaged } = decodeSave(text);
-    for (const [key, value] of pairs) if (!this._readData.has(key)) this._readData.set(key, value);
+    this._readData = pairs;
     if (!damaged) return;
-    log.error(`the save "${SAVE_KEY}" is damaged; ${pairs.length} pairs could be read, its text is kept under "${SAVE_BACKUP_KEY}"`);
+    log.error(`the save "${SAVE_KEY}" is damaged; ${pairs.size} pairs could be read, its text is kept under "${SAVE_BACKUP_KEY}"`);
     director().storage.setItem(SAVE_BACKUP_KEY, text);
   }
 

@@ -10,20 +10,24 @@ export function encodeSave(pairs: Iterable<[string, string]>): string {
 }
 
 export interface DecodedSave {
-  pairs: [string, string][];
+  /** Every readable pair; of a key written twice, the first. */
+  pairs: Map<string, string>;
   /** The text was not wholly a save: unreadable, or holding pieces that are not key/value texts. */
   damaged: boolean;
 }
 
 export function decodeSave(text: string): DecodedSave {
+  const pairs = new Map<string, string>();
   let parsed: unknown;
-  try { parsed = JSON.parse(text); } catch { return { pairs: [], damaged: true }; }
-  if (!Array.isArray(parsed)) return { pairs: [], damaged: true };
-  const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < parsed.length; i += 2) {
+  try { parsed = JSON.parse(text); } catch { return { pairs, damaged: true }; }
+  if (!Array.isArray(parsed)) return { pairs, damaged: true };
+  let damaged = parsed.length % 2 !== 0;
+  // Walked from the end, so the first pair of a key is the one that stays.
+  for (let i = parsed.length - (parsed.length % 2) - 2; i >= 0; i -= 2) {
     const key: unknown = parsed[i];
     const value: unknown = parsed[i + 1];
-    if (typeof key === 'string' && typeof value === 'string') pairs.push([key, value]);
+    if (typeof key === 'string' && typeof value === 'string') pairs.set(key, value);
+    else damaged = true;
   }
-  return { pairs, damaged: pairs.length * 2 !== parsed.length };
+  return { pairs, damaged };
 }
