@@ -15,7 +15,7 @@ import { DengGuangLamps } from './DengGuangLamps';
 import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
 import { zhanshiSeam } from './zhanshiSeam';
-import { dropViewOnMainLayer, itemOf, tagOf, type LiZiItemLike } from './ScreenLookup';
+import { dropViewOnMainLayer, itemOf, tagOf, type DaoJuItemLike, type LiZiItemLike } from './ScreenLookup';
 
 type Slot = 'wangguan' | 'zuoshou' | 'youshou';
 
@@ -317,10 +317,8 @@ export class DaoJuManager {
     const room = dropViewOnMainLayer();
     const npc = this.get_info_npc2(name);
     if (!room || !npc || npc.fangjian !== room.node.name) return null;
-    for (const item of room.node.getComponentsInChildren('DaoJuItem')) {
-      if (itemOf(item.node)?.type === 'renwu' && item.node.name === name) return item.node;
-    }
-    return null;
+    const items = room.node.getComponentsInChildren('DaoJuItem') as DaoJuItemLike[];
+    return items.find((item) => item.type === 'renwu' && item.node.name === name)?.node ?? null;
   }
 
   yinliao_show(cupNode: Node, fade = false, opacity = 255): void { showDrink(cupNode, this.get_info_food2(cupNode.name), fade, opacity); }

@@ -102,13 +102,11 @@ export class TuJianManager {
 
   /** A room was entered: its sea animals count as met. */
   changeDongWu(room: string): void {
-    for (const animal of this._npc_dongwu_List) {
-      if (animal.type !== room || animal.dongwu !== 0) continue;
-      animal.dongwu = 1;
-      this._isDongwu_new = true;
-      this.show_new();
-    }
+    const met = this._npc_dongwu_List.filter((animal) => animal.type === room && animal.dongwu === 0);
+    for (const animal of met) animal.dongwu = 1;
+    if (met.length > 0) this._isDongwu_new = true;
     this.save();
+    if (met.length > 0) this.show_new();
   }
 
   changeDongWu_niren(node: Node | null, animalName: string): void {
