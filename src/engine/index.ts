@@ -17,7 +17,7 @@ export { Loader, normalise, DEFAULT_PICTURE_SIZE, DEFAULT_CLIP_SECONDS, type Res
 export { registerResourceFiles } from './files';
 export { TouchDispatcher, type TouchReceiver, type TouchRecord } from './Touch';
 export { Touch, type TouchType } from './TouchEvent';
-export { AudioSystem } from './Audio';
+export { AudioSystem, NO_SOUND, type PlayOptions, type AudioRecord, type AudioAction } from './Audio';
 export { silentBackend, type AudioBackend } from './AudioBackend';
 export type { RenderHost, RenderCapture } from './RenderHost';
 export { HeadlessRenderHost } from './HeadlessRenderHost';
@@ -27,9 +27,12 @@ export { RichText, parseRichText, type RichSegment } from './components/RichText
 export { Mask } from './components/Mask';
 export { Graphics, type PathCommand, type DrawnShape } from './components/Graphics';
 export { ScrollView } from './components/ScrollView';
-export { Slider } from './components/Slider';
+export { Slider, type SliderDirection } from './components/Slider';
 export { Camera, RenderTexture } from './components/Camera';
-export { ParticleSystem } from './components/ParticleSystem';
-export { Skeleton } from './components/Skeleton';
-export { Armature } from './components/Armature';
+export { RENDER_TEXTURE_PATH } from './components/RenderTexture';
+export { ParticleSystem, type ParticleAction } from './components/ParticleSystem';
+export { Skeleton, type SkeletonPlayRecord } from './components/Skeleton';
+export { TrackEntry, type TrackListener } from './components/TrackEntry';
+export { DEFAULT_ANIMATION_SECONDS } from './components/AnimationPlayhead';
+export { Armature, type ArmaturePlayRecord, type ArmatureListener } from './components/Armature';
 export { AudioSource } from './components/AudioSource';
