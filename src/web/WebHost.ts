@@ -7,6 +7,7 @@ import { Clock, Director, Random, type AudioBackend } from '../engine';
 import { CanvasRenderer } from './render/CanvasRenderer';
 import { PictureCache } from './render/PictureCache';
 import { TextLayouts } from './render/TextLayouts';
+import { PlaceholderBitmaps } from './render/PlaceholderBitmaps';
 import { FrameLoop } from './FrameLoop';
 import { PointerInput } from './PointerInput';
 import { ScreenFitter } from './ScreenFitter';
@@ -38,7 +39,11 @@ export class WebHost {
     this.ctx = ctx;
     const { width, height } = this.director.screen.designSize;
     const measuring = win.document.createElement('canvas').getContext('2d') ?? ctx;
-    this.renderer = new CanvasRenderer(new PictureCache((m) => this.director.log.error(m)), new TextLayouts(measuring));
+    this.renderer = new CanvasRenderer(
+      new PictureCache((m) => this.director.log.error(m)),
+      new TextLayouts(measuring),
+      new PlaceholderBitmaps(),
+    );
     this.director.renderHost = new WebRenderHost(this.renderer, width, height);
 
     this.audio = this.createAudio();

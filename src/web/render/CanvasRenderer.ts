@@ -8,6 +8,7 @@ import type { ViewFit } from '../ViewFit';
 import type { Paint } from './Paint';
 import type { PictureCache } from './PictureCache';
 import type { TextLayouts } from './TextLayouts';
+import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
 import { clipToMask } from './clipToMask';
 import { paintComponent } from './paintComponent';
 
@@ -15,7 +16,7 @@ const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
-  constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts) {}
+  constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts, private readonly placeholders: PlaceholderBitmaps) {}
 
   /** One frame on screen: bars around the layout, then the scene clipped to it. */
   drawScreen(ctx: CanvasRenderingContext2D, scene: Node, fit: ViewFit): void {
@@ -46,7 +47,7 @@ export class CanvasRenderer {
       alpha *= a.opacity / 255;
     }
     const parentMatrix = root.parent ? view.multiply(root.parent.getWorldMatrix()) : view;
-    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts };
+    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders };
     ctx.save();
     this.visit(paint, root, parentMatrix, alpha, drawn);
     ctx.restore();

@@ -6,11 +6,13 @@
 import type { Mat2D } from '../../engine';
 import type { PictureCache } from './PictureCache';
 import type { TextLayouts } from './TextLayouts';
+import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
 
 export interface Paint {
   ctx: CanvasRenderingContext2D;
   pictures: PictureCache;
   layouts: TextLayouts;
+  placeholders: PlaceholderBitmaps;
 }
 
 /** Draw in the node's own space, y up (shapes, boxes). */
