@@ -19,11 +19,17 @@ interface Voice {
 export class WebAudioBackend implements AudioBackend {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices = new Map<number, Voice>();
+  private readonly lengthsTold = new Set<string>();
 
+  /**
+   * `onClipLength` hears each file's real length once it is decoded, so the
+   * engine's clip timing (when a one-off ends) follows the real file from then on.
+   */
   constructor(
     private readonly context: AudioContextLike,
     private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>,
     private readonly report: (message: string, error: unknown) => void,
+    private readonly onClipLength: (path: string, seconds: number) => void = () => {},
   ) {}
 
   /** Call from a user gesture: lets the suspended context play. */
@@ -44,6 +50,10 @@ export class WebAudioBackend implements AudioBackend {
     const voice: Voice = { gain, source: null, stopped: false };
     this.voices.set(id, voice);
     void this.buffer(clip.url).then((buffer) => {
+      if (buffer && !this.lengthsTold.has(clip.path)) {
+        this.lengthsTold.add(clip.path);
+        this.onClipLength(clip.path, buffer.duration);
+      }
       // Stopped (or replaced) while the file was still on its way.
       if (!buffer || voice.stopped) return;
       const source = this.context.createBufferSource();

@@ -3,7 +3,7 @@
  * a fresh seed, drawn on the page's canvas every animation frame, fed by
  * pointer input, playing sound through WebAudio, fitted to the window.
  */
-import { Clock, Director, Random, type AudioBackend } from '../engine';
+import { Clock, Director, Random } from '../engine';
 import { CanvasRenderer } from './render/CanvasRenderer';
 import { PictureCache } from './render/PictureCache';
 import { TextLayouts } from './render/TextLayouts';
@@ -47,7 +47,7 @@ export class WebHost {
     this.director.renderHost = new WebRenderHost(this.renderer, width, height);
 
     this.audio = this.createAudio();
-    if (this.audio) this.director.audio.backend = this.audio as AudioBackend;
+    if (this.audio) this.director.audio.backend = this.audio;
 
     this.fitter = new ScreenFitter(canvas, this.director.screen, win);
     this.input = new PointerInput(canvas, this.director.touch, () => this.fitter.fit);
@@ -78,7 +78,8 @@ export class WebHost {
     const Context = scope.AudioContext ?? scope.webkitAudioContext;
     if (!Context) { log.warn('this browser has no WebAudio: the game plays without sound'); return null; }
     try {
-      return new WebAudioBackend(new Context(), fetchBytes, (message, error) => log.error(message, error));
+      return new WebAudioBackend(new Context(), fetchBytes, (message, error) => log.error(message, error),
+        (path, seconds) => this.director.loader.registerClipLength(path, seconds));
     } catch (e) {
       log.error('audio could not be set up: the game plays without sound:', e);
       return null;

@@ -135,6 +135,28 @@ describe('the game page', () => {
     }
   });
 
+  it('captures what is drawn for the camera: real pixels, and the names of the nodes drawn', async () => {
+    const { page, close } = await open('?scene=touch-test', { viewport: { width: 800, height: 450 } });
+    try {
+      const [a, c] = [TOUCH_TEST_TARGETS[0], TOUCH_TEST_TARGETS[2]];
+      const got = await page.evaluate(([ax, ay, cx, cy]) => {
+        const d = window.__game!.director;
+        const shot = d.renderHost.capture(d.canvas, 1334, 750);
+        const ctx = (shot.image as HTMLCanvasElement).getContext('2d')!;
+        // The capture is in layout units with y down, whatever the window's size.
+        const at = (x: number, y: number) => Array.from(ctx.getImageData(x, 750 - y, 1, 1).data.slice(0, 3));
+        return { size: [shot.width, shot.height], a: at(ax, ay), c: at(cx, cy), drawn: shot.drawn };
+      }, [a.x - 60, a.y - 40, c.x + 60, c.y - 30]);
+      expect(got.size).toEqual([1334, 750]);
+      expect(got.a).toEqual(a.rgb);
+      expect(got.c).toEqual(c.rgb);
+      // As the headless host lists them: nodes that draw something, in drawing order.
+      expect(got.drawn).toEqual(['tapA', 'tapB', 'tapC', 'title']);
+    } finally {
+      await close();
+    }
+  });
+
   it('follows a window resize: sharp backing store, letterboxed layout, screen metrics updated', async () => {
     const { page, close } = await open('?scene=touch-test', { viewport: LAYOUT, deviceScaleFactor: 2 });
     try {

@@ -49,8 +49,8 @@ export class CanvasRenderer {
     const parentMatrix = root.parent ? view.multiply(root.parent.getWorldMatrix()) : view;
     const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders };
     ctx.save();
-    this.visit(paint, root, parentMatrix, alpha, drawn);
-    ctx.restore();
+    // Restored even when a painter fails, so one bad node cannot leave a clip on every later frame.
+    try { this.visit(paint, root, parentMatrix, alpha, drawn); } finally { ctx.restore(); }
   }
 
   private visit(p: Paint, node: Node, parentMatrix: Mat2D, parentAlpha: number, drawn: string[] | undefined): void {
@@ -59,21 +59,27 @@ export class CanvasRenderer {
     // Opacity is inherited by multiplication: nothing below a clear node can show.
     if (alpha <= 0) return;
     const m = parentMatrix.multiply(node.getLocalMatrix());
-    drawn?.push(node.name);
     let mask: Mask | null = null;
+    let drew = false;
     for (const c of node.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) { mask = c; continue; }
       p.ctx.globalAlpha = alpha;
-      paintComponent(p, node, c, m);
+      if (paintComponent(p, node, c, m)) drew = true;
     }
+    if (drew) drawn?.push(node.name);
     const children = node.childrenInDrawOrder();
     if (!children.length) return;
-    if (mask) {
-      p.ctx.save();
-      clipToMask(p.ctx, node, mask, m);
+    if (!mask) {
+      for (const child of children) this.visit(p, child, m, alpha, drawn);
+      return;
     }
-    for (const child of children) this.visit(p, child, m, alpha, drawn);
-    if (mask) p.ctx.restore();
+    p.ctx.save();
+    try {
+      clipToMask(p.ctx, node, mask, m);
+      for (const child of children) this.visit(p, child, m, alpha, drawn);
+    } finally {
+      p.ctx.restore();
+    }
   }
 }

@@ -42,10 +42,3 @@ export function paintAnimationPlaceholder(ctx: CanvasRenderingContext2D, node: N
   ctx.font = `bold ${Math.round(size)}px sans-serif`;
   ctx.fillText(animation || '(still)', cx, cy + size * 0.7, room);
 }
-
-/** The name of what `currentAnimation()` returned: a name, an entry with a name, or nothing. */
-export function animationName(current: unknown): string {
-  if (typeof current === 'string') return current;
-  if (current && typeof current === 'object' && typeof (current as { name?: unknown }).name === 'string') return (current as { name: string }).name;
-  return '';
-}

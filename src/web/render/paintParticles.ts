@@ -3,7 +3,7 @@
  * and fading, once per second (or once over the emitter's own duration). The
  * dots' directions come from their index, so every frame is reproducible.
  */
-import type { Mat2D } from '../../engine';
+import type { Mat2D, ParticleSystem } from '../../engine';
 import { useNodeSpace } from './Paint';
 
 const DOTS = 18;
@@ -11,9 +11,7 @@ const REACH = 70;
 const DOT_RADIUS = 4;
 const BURST_SECONDS = 1;
 
-export interface ParticleState { playing: boolean; elapsed: number; duration: number }
-
-export function paintParticles(ctx: CanvasRenderingContext2D, state: ParticleState, m: Mat2D): void {
+export function paintParticles(ctx: CanvasRenderingContext2D, state: Pick<ParticleSystem, 'playing' | 'elapsed' | 'duration'>, m: Mat2D): void {
   if (!state.playing) return;
   const length = state.duration > 0 ? Math.min(state.duration, BURST_SECONDS) : BURST_SECONDS;
   const t = (Math.max(0, state.elapsed) % length) / length;
