@@ -4,7 +4,7 @@
  * test advances it, and touches go through the real dispatch, so a test drives
  * the scene the way a player would.
  */
-import { Director, MemoryBackend, Rect, Size, Vec2, type LoadRecord, type Log, type Node } from '../engine';
+import { Director, MemoryBackend, Rect, Size, Vec2, type AudioRecord, type LoadRecord, type Log, type Node } from '../engine';
 import { findNode, mustFindNode } from './findNode';
 import { pointOf, worldCenterOf, type TouchTarget } from './touchTarget';
 
@@ -114,4 +114,7 @@ export class Harness {
 
   /** Every load asked of the loader, in order. */
   loads(): LoadRecord[] { return [...this.current.loader.records]; }
+
+  /** Every sound asked to play, in order (stops and volume changes are in `director.audio.played`). */
+  played(): AudioRecord[] { return this.current.audio.played.filter((r) => r.action === 'play'); }
 }

@@ -121,6 +121,15 @@ describe('Harness look-ups and records', () => {
     expect(h.director.screen.safeArea).toMatchObject({ x: 40, width: 920 });
   });
 
+  it('lists the sounds asked to play, without their stops', () => {
+    const h = new Harness();
+    const id = h.director.audio.play('sound/drop_music');
+    h.advance(0.5);
+    h.director.audio.stop(id);
+    h.director.audio.play('sound/bgm', { loop: true });
+    expect(h.played().map((r) => [r.path, r.loop])).toEqual([['sound/drop_music', false], ['sound/bgm', true]]);
+  });
+
   it('records loads and error lines', () => {
     const h = new Harness();
     h.director.loader.load('prefabs/nowhere', 'prefab');
