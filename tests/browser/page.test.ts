@@ -4,6 +4,7 @@
  * pointer events and touch dispatch.
  */
 import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
@@ -11,7 +12,8 @@ import { OVERLAP_POINT, TOUCH_TEST_TARGETS } from '../../src/web/scenes/touchTes
 import { launchBrowser } from './support/launchBrowser';
 import { startPageServer, type PageServer } from './support/startPageServer';
 
-const ARTIFACTS = 'test-artifacts';
+/** Screenshots kept for a person to look at (git-ignored). */
+const ARTIFACTS = fileURLToPath(new URL('../../test-artifacts', import.meta.url));
 const LAYOUT = { width: 1334, height: 750 };
 
 let server: PageServer;
