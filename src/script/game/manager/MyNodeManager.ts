@@ -1,12 +1,10 @@
 import { Armature, Node, Size, Skeleton, Vec2, director, log, type Component } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
+import { BaseView } from '../../private/BaseView';
 import { SCREEN_DIR } from './SCREEN_DIR';
 import { visibleScreenRect } from './visibleScreenRect';
 
 type Point = { x: number; y: number };
-
-/** What the view kit offers to stop and restart a view's per-frame work. */
-interface PausableView { pauseUpdate(): void; reusmeUpdate(): void }
 
 /** Node geometry: anchors, screen points, aligning, re-parenting and distances. */
 export class MyNodeManager {
@@ -98,7 +96,7 @@ function setAnimating(node: Node | null | undefined, on: boolean): void {
   if (!node?.isValid) { log.warn(`MyNodeManager.${on ? 'ResumeAnim' : 'PauseAnim'}: no node`); return; }
   for (const c of componentsBelow(node)) {
     if (c instanceof Skeleton || c instanceof Armature) c.timeScale = on ? 1 : 0;
-    else if (isPausableView(c)) {
+    else if (c instanceof BaseView) {
       if (on) c.reusmeUpdate();
       else c.pauseUpdate();
     }
@@ -109,11 +107,6 @@ function componentsBelow(node: Node): Component[] {
   const out: Component[] = [...node.components];
   for (const child of node.children) out.push(...componentsBelow(child));
   return out;
-}
-
-function isPausableView(c: Component): c is Component & PausableView {
-  const v = c as Partial<PausableView>;
-  return typeof v.pauseUpdate === 'function' && typeof v.reusmeUpdate === 'function';
 }
 
 /** The named point of the visible screen in world space. */
