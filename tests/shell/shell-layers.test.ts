@@ -94,7 +94,8 @@ describe('layers', () => {
     UiLayer.getInstance().getLayer().addChild(popUp);
     UiLayer.getInstance().addExitAction(popUp, dir);
     game.advance(0.5);
-    expect(popUp.scale).toBe(0);
+    // Shrunk away, or gone up beyond the top edge of the screen.
+    expect(popUp.scale === 0 || popUp.convertToWorldSpaceAR().y > 750).toBe(true);
     expect(game.director.tweens.countFor(popUp)).toBe(0);
   });
 });

@@ -1,8 +1,8 @@
-import { Node, director, log, tween } from '../../../engine';
+import { Node, director, log } from '../../../engine';
 import { ADDSUI_DIR } from '../ADDSUI_DIR';
+import { playPopUpExit } from '../popUpMotion';
 
-/** Seconds of the plain exit animation; the pop-up layer removes the node 0.5 s after it starts. */
-export const EXIT_SECONDS = 0.3;
+export { EXIT_SECONDS } from '../popUpMotion';
 
 /**
  * A layer: one full-screen node under the scene root that a kind of content
@@ -39,10 +39,8 @@ export abstract class BaseLayer {
     return node;
   }
 
-  /** A pop-up's exit: it shrinks away within the half second its closer waits. */
-  addExitAction(node: Node, _direction: ADDSUI_DIR = ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG): void {
-    if (!node?.isValid) return;
-    director().tweens.stopAllByTarget(node);
-    tween(node).to(EXIT_SECONDS, { scale: 0 }, { easing: 'backIn' }).start();
+  /** A pop-up's exit by direction, over within the half second its closer waits. */
+  addExitAction(node: Node, direction: ADDSUI_DIR = ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG): void {
+    playPopUpExit(node, direction);
   }
 }
