@@ -1,0 +1,61 @@
+import { log, type Node, type Vec2 } from '../../../engine';
+import type { RoomView } from './RoomView';
+
+/**
+ * The operations other parts of the game call on a room's view by name, with their arguments.
+ * `RoomView` has one method per name that forwards to the branch of the room on screen; a room
+ * adds its own names here as its branch is written.
+ */
+export interface RoomOperationArgs {
+  /** Fades the fish of a palace flower pot in or out. */
+  xiaoyu_animi: [show: boolean, pot: Node];
+  /** Palace targets: the gem on the king's throne, the coral on painting 1, the note on painting 2. */
+  guowangbaozuo: [];
+  zhuangshihua1: [];
+  zhuangshihua2: [];
+  /** The palace note falls into the room at the gramophone's first start. */
+  yinfudiaoluo: [];
+}
+
+export type RoomOperationName = keyof RoomOperationArgs;
+
+export type RoomOperations = {
+  [K in RoomOperationName]?: (view: RoomView, ...args: RoomOperationArgs[K]) => void;
+};
+
+/**
+ * One room's own behaviour inside the shared room view: its restore on entry, its guarded
+ * hit-test list and its taps. Everything all rooms share (the touch pipeline, the heroine
+ * button, the background double tap, the scroll forwarding) stays in `RoomView`.
+ */
+export interface RoomBranch {
+  /** Sets every mechanism's look from the room's state; runs once per visit, busy flags already cleared. */
+  restore(view: RoomView): void;
+  /** The room's guarded hit-test list: the first node hit by the world point, or null. */
+  hitTest(view: RoomView, p: Vec2): Node | null;
+  /** The action of a node the hit test chose; a node without one only gets the tap sound. */
+  onTap(view: RoomView, node: Node): void;
+  /** `DataManager` fields of the room's busy flags; the restore clears them, as no animation of a new visit runs yet. */
+  busyFlags?: readonly string[];
+  /** True when a touch starting at the point must not scroll the room (a crank under the finger). */
+  holdsScroll?(view: RoomView, p: Vec2): boolean;
+  /** Moves of the touch, after the scroll frame had them (a crank following the finger). */
+  onTouchMoved?(view: RoomView, p: Vec2): void;
+  /** Called at touch end after the dispatch (a crank releasing). */
+  onTouchEnded?(view: RoomView): void;
+  /** The room's named operations (target handlers and the like). */
+  operations?: RoomOperations;
+}
+
+const branches = new Map<string, RoomBranch>();
+
+/** Registers the branch of a room by the room's name (the room prefab's root node name). */
+export function registerRoomBranch(roomName: string, branch: RoomBranch): void {
+  if (branches.has(roomName)) log.warn(`room branch "${roomName}" registered twice; the later one is used`);
+  branches.set(roomName, branch);
+}
+
+/** The branch of a room, or undefined when none is registered. */
+export function roomBranch(roomName: string): RoomBranch | undefined {
+  return branches.get(roomName);
+}
