@@ -48,7 +48,11 @@ export class FlowerTransition {
       settled += 1;
       if (settled < rows || this.container !== mask) return;
       this.rowsPending = false;
-      if (mask.isValid) this.cascade(mask, rows);
+      if (!mask.isValid) return;
+      if (mask.childrenCount) { this.cascade(mask, rows); return; }
+      log.error(`flower transition: none of its rows "${HUA_ROW_PREFAB}" loaded; it is built anew next time`);
+      mask.destroy();
+      this.container = null;
     };
     for (let num = 1; num <= rows; num++) {
       ReaderManager.getInstance().addPrefab(HUA_ROW_PREFAB, mask, this, null, (row) => {
