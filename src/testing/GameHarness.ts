@@ -4,37 +4,54 @@
  * director runs, so a test can show that progress survives.
  */
 import { registerResourceFiles, type Director } from '../engine';
+import { registerPrefabs } from '../prefabs';
 import { resetAllSingletons } from '../script/private/Singletons';
 import { LanguageManager } from '../script/common/manager/LanguageManager';
+import { SceneManager } from '../script/common/manager/SceneManager';
+import { SCENE_TYPE } from '../script/common/manager/SCENE_TYPE';
+import { MainLayer } from '../script/private/layers/MainLayer';
+import { LoaderLayer } from '../script/private/layers/LoaderLayer';
+import { HomeView } from '../script/game/screens/HomeView';
 import { startGameScene } from '../script/game/my_script/GameBoot';
+import { setOpensFirstScreen } from '../script/game/my_script/FirstScreen';
 import { JsonLoad } from '../script/game/my_script/JsonLoad';
 import { Harness, type HarnessOptions } from './Harness';
 
 export interface GameHarnessOptions extends HarnessOptions {
   /** Locale the display language is chosen from; English ("en") by default. */
   language?: string;
+  /**
+   * Let start-up open the logo and then the title screen, as the game does.
+   * Off by default, so a test's own layers and screens are not swept away by
+   * the first screen change; `bootToTitle` switches it on.
+   */
+  screenFlow?: boolean;
 }
 
 export class GameHarness extends Harness {
   private readonly language: string;
+  private screenFlow: boolean;
 
   /** A fresh game, not yet booted: tests may set loader switches (hold, failPath) or replace resources first. */
   constructor(options: GameHarnessOptions = {}) {
     super(options);
     this.language = options.language ?? 'en';
+    this.screenFlow = options.screenFlow ?? false;
     resetAllSingletons();
   }
 
-  /** Every new director gets the game's resource files at once, so a test can replace one before booting. */
+  /** Every new director gets the game's resource files and prefabs at once, so a test can replace one before booting. */
   protected override startDirector(): Director {
     const d = super.startDirector();
     registerResourceFiles(d.loader);
+    registerPrefabs(d.loader);
     return d;
   }
 
-  /** Puts the scene up and runs `GameMain`, which starts loading the tables. */
+  /** Puts the scene up and runs `GameMain`, which starts loading the tables (and, with the screen flow, opens the logo). */
   boot(): this {
     LanguageManager.locale = this.language;
+    setOpensFirstScreen(this.screenFlow);
     startGameScene(this.director);
     return this;
   }
@@ -48,6 +65,44 @@ export class GameHarness extends Harness {
     const limit = Math.ceil(maxSeconds / this.frameDt);
     for (let i = 0; i < limit && !this.isSaveRead; i++) this.frames(1);
     if (!this.isSaveRead) throw new Error(`the save was not read within ${maxSeconds} s; errors: ${this.errors().join(' | ') || 'none'}`);
+    return this;
+  }
+
+  /** Boots with the screen flow and runs until the title screen is up, uncovered and takes taps. */
+  bootToTitle(maxSeconds = 10): this {
+    this.screenFlow = true;
+    this.boot();
+    return this.runUntilTitle(maxSeconds);
+  }
+
+  /** Runs until the title screen is up, its loading view gone, and its start button takes taps. */
+  runUntilTitle(maxSeconds = 10): this {
+    return this.runUntil(() => this.homeView()?.isClick === true && !this.isLoading(), 'the title screen took taps', maxSeconds);
+  }
+
+  /** Runs frames until the screen change under way has ended and its loading view has gone. */
+  runUntilLoaded(maxSeconds = 10): this {
+    return this.runUntil(() => !this.isLoading(), 'the screen change ended', maxSeconds);
+  }
+
+  /** The screen flow's current screen. */
+  get currentScene(): SCENE_TYPE { return SceneManager.getInstance().getCurrentScene(); }
+
+  /** The title screen's view, while the title screen is shown. */
+  homeView(): HomeView | null {
+    return MainLayer.getInstance().getLayer().getChildByName('kaichang')?.getComponent(HomeView) ?? null;
+  }
+
+  /** True while a screen change runs or its loading view still covers the screen. */
+  isLoading(): boolean {
+    return SceneManager.getInstance().isChangingScene() || LoaderLayer.getInstance().getLayer().childrenCount > 0;
+  }
+
+  /** Runs whole frames until the condition holds; throws, naming it and the errors logged, if it never does. */
+  runUntil(condition: () => boolean, what: string, maxSeconds = 10): this {
+    const limit = Math.ceil(maxSeconds / this.frameDt);
+    for (let i = 0; i < limit && !condition(); i++) this.frames(1);
+    if (!condition()) throw new Error(`not within ${maxSeconds} s: ${what}; errors: ${this.errors().join(' | ') || 'none'}`);
     return this;
   }
 

@@ -1,0 +1,17 @@
+import type { Loader } from '../engine';
+import { registerResourceManifest } from './resourceManifest';
+import { registerScreenPrefabs } from './screens/registerScreenPrefabs';
+import { registerPlatformPrefabs } from './platform/registerPlatformPrefabs';
+import { buildPrintScreen } from './common/buildPrintScreen';
+
+/**
+ * Every prefab of the game, registered by its resource path, with the
+ * skeletons and particles it ships. A screen built for real replaces its
+ * stand-in by leaving `PLACEHOLDER_SCREENS` and registering its own builder.
+ */
+export function registerPrefabs(loader: Loader): void {
+  registerResourceManifest(loader);
+  registerPlatformPrefabs(loader);
+  registerScreenPrefabs(loader);
+  loader.register('prefab', 'common_prefabs/print_screen', buildPrintScreen);
+}

@@ -1,0 +1,26 @@
+import { Color, Node, director } from '../../engine';
+import { LoadingView } from '../../platform_script/view/LoadingView';
+import { part } from '../part';
+
+/** Nodes the loading view and the screen flow rely on. */
+export const LOADING_NODE_PATHS = ['logo', 'jindu', 'jindu/bar'];
+
+const BAR_WIDTH = 600;
+const BAR_HEIGHT = 24;
+
+/**
+ * "platform/loading/<brand>_<orientation>/loading" and ".../logo": the cover of
+ * the loader layer, named "loading". The logo prefab shows its "logo"; the
+ * loading prefab shows the progress bar "jindu" with its "bar" instead.
+ */
+export function buildLoadingPrefab(showLogo: boolean): Node {
+  const { width, height } = director().screen.designSize;
+  const root = part('loading', { size: [width, height] });
+  root.addComponent(LoadingView);
+  part('bj', { size: [width, height], picture: 'platform/loading/bj', color: new Color(20, 60, 110) }, root);
+  const logo = part('logo', { size: [420, 220], at: [0, 40], active: showLogo }, root);
+  part('name', { size: [420, 120], text: 'Undersea Castle', fontSize: 64 }, logo);
+  const bar = part('jindu', { size: [BAR_WIDTH, BAR_HEIGHT], at: [0, -height / 2 + 120], picture: 'platform/loading/jindu_bg', active: !showLogo }, root);
+  part('bar', { size: [BAR_WIDTH, BAR_HEIGHT], at: [-BAR_WIDTH / 2, 0], anchor: [0, 0.5], picture: 'platform/loading/jindu', color: new Color(255, 220, 120) }, bar).scaleX = 0;
+  return root;
+}
