@@ -88,7 +88,8 @@ describe('touch protocol', () => {
     expect(over.view.clickNode).toBe(over.node);
   });
 
-  it.each([
+  type Switches = { own?: boolean; gate?: boolean; passes?: boolean };
+  it.each<[string, Switches, string]>([
     ['a view switched off is passed over for the one beneath', { own: false }, 'under'],
     ['the shut gate keeps every view off', { gate: false }, 'nobody'],
     ['a view marked to pass the gate still takes it', { gate: false, passes: true }, 'over'],
