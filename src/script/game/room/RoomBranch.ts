@@ -49,7 +49,12 @@ export interface RoomBranch {
 
 const branches = new Map<string, RoomBranch>();
 
-/** Registers the branch of a room by the room's name (the room prefab's root node name). */
+/**
+ * Registers the branch of a room by the room's name (the room prefab's root node name).
+ * Each room keeps its branch in "src/script/game/room/<folder>/branch.ts", which calls this when
+ * imported; `RoomView` imports every such file, so a branch needs no other registration.
+ * Branch modules import `RoomView` as a type only (the view loads them).
+ */
 export function registerRoomBranch(roomName: string, branch: RoomBranch): void {
   if (branches.has(roomName)) log.warn(`room branch "${roomName}" registered twice; the later one is used`);
   branches.set(roomName, branch);

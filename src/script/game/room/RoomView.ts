@@ -1,5 +1,6 @@
 import { registerComponent, type Node, type Touch } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
+import './roomBranches';
 import { roomBranch, type RoomBranch, type RoomOperationArgs, type RoomOperationName } from './RoomBranch';
 
 /** The view on every room prefab's root: restore on entry, taps on mechanisms, target handlers. */
