@@ -98,7 +98,8 @@ export class DropView extends MyBaseView {
     return NodeManager.getInstance().getIsClickNodeCircle(node, point, radius);
   }
 
-  private endDrag(): void {
+  /** The copy goes, the dragged node (and the shadow the drag hid) shows again, and the drag state is cleared. */
+  protected endDrag(): void {
     this.removeDropingView();
     const dragged = this._dropNode;
     if (dragged?.isValid) dragged.active = true;
