@@ -2,8 +2,6 @@ import { Node, director, log } from '../../../engine';
 import { ADDSUI_DIR } from '../ADDSUI_DIR';
 import { playPopUpExit } from '../popUpMotion';
 
-export { EXIT_SECONDS } from '../popUpMotion';
-
 /**
  * A layer: one full-screen node under the scene root that a kind of content
  * (screens, pop-ups, effects, ...) is added to.
