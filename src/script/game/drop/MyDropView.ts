@@ -1,0 +1,196 @@
+import { log, registerComponent, type Node } from '../../../engine';
+import { DataManager } from '../../common/manager/DataManager';
+import { DropView } from '../../private/DropView';
+import { BaseView } from '../../private/BaseView';
+import { UiLayer } from '../../private/layers/UiLayer';
+import { DaoJuManager } from '../manager/DaoJuManager';
+import { TuJianManager } from '../manager/TuJianManager';
+import { DaoJuItem } from '../item/DaoJuItem';
+import { SetLimit } from '../item/SetLimit';
+import { restoreDrawOrder, sortByDepth, storeDrawOrder } from './drawOrder';
+import { hideFoundLetters, placeHiddenPearl, placeLampSparkle } from './roomSetUp';
+import { roomRebuildSeam } from './roomRebuildSeam';
+import { tutorialSeam } from './tutorialSeam';
+
+export { limit } from './limit';
+
+const CONTENT_PATH = ['New ScrollView', 'view', 'content'];
+const CONTAINER_NAME = 'daoju';
+/** Parent paths that mean the item container itself. */
+const CONTAINER_PATHS = ['', 'kong', 'kong2', 'kong3'];
+const BOUNDARY_REGION = 'bj';
+const OVEN_INSIDE = 'shiwuhechengji/nei';
+const TOOL_BUTTON = 'jianying';
+const GARDEN_CROWN_HOLDER = 'jingyu/mask';
+
+/**
+ * A room's item controller, on the room prefab's root beside the room view and
+ * the scroll frame. It sets the room up when it opens (pearl, lamp, letters,
+ * the items), keeps the items in depth order and saves that order, and gives
+ * the rest of the game the room's item container and its paths.
+ */
+export class MyDropView extends DropView {
+  /** The room's item container "New ScrollView/view/content/daoju"; found on first use. */
+  __daoju: Node | null = null;
+  /** The scroll content's size when the room opened: the unzoomed size the zoom multiplies. */
+  _width = 0;
+  _height = 0;
+  /** The butler's crown was put back under the whale's mask in the garden. */
+  ishuayuan_yanjing = false;
+  /** Sorting and saving the draw order; on from `_start`, so the rebuild's landings save nothing. */
+  _isSrot = false;
+  /** Hit radii, in world points: a hand, a head or crown, the kitchen bin, oven and drink machine, shelves and stands. */
+  _shou_Circle = 40;
+  _tou_Circle = 60;
+  _lajitong_Circle = 120;
+  _kaoxiang_Circle = 150;
+  _yinliaoji_Circle = 100;
+  _shicai_Circle = 200;
+  /** Edge auto-scroll while dragging: the zone under the finger (0 none, 1 left, 2 right), the dragged node, the scroll progress. */
+  autoMoveState = 0;
+  autoMoveNode: Node | null = null;
+  autoMoveWeight = 0;
+  /** Points of content per second. */
+  AUTOMOVESPEED = 360;
+  autoMoveSpped = 0;
+
+  /** The room opens: its size and container, the room on screen, pearl, lamp and letters, the animals met, then the items. */
+  override onRun(): void {
+    const content = this.contentNode;
+    this._width = content?.width ?? 0;
+    this._height = content?.height ?? 0;
+    this.get_Daoju();
+    DaoJuManager.getInstance()._current_fangjian = this.node.name;
+    this.rand_zhenzhu();
+    this.rand_lizi();
+    TuJianManager.getInstance().changeDongWu(this.node.name);
+    roomRebuildSeam.rebuild(this);
+  }
+
+  /** The screen has finished loading: depth order from now on, the garden crown's look, the tutorial's hint. */
+  _start(): void {
+    this._isSrot = true;
+    this.set_Srot_limit();
+    if (this.ishuayuan_yanjing) this.showGardenCrownCarried();
+    const phase = DataManager.getInstance().isYinDao;
+    if (phase === 1 || phase === 2 || phase === 3) this.pointTutorialAtToolButton();
+  }
+
+  get contentNode(): Node | null {
+    let n: Node | null = this.node;
+    for (const name of CONTENT_PATH) n = n?.getChildByName(name) ?? null;
+    return n;
+  }
+
+  get_Daoju(): Node | null {
+    if (!this.__daoju?.isValid) this.__daoju = this.contentNode?.getChildByName(CONTAINER_NAME) ?? null;
+    return this.__daoju;
+  }
+
+  /** The node a record's parent path names below the item container; null when the path leads nowhere. */
+  getParentName(path: string): Node | null {
+    const container = this.get_Daoju();
+    if (!container || CONTAINER_PATHS.includes(path)) return container;
+    let n: Node | null = container;
+    for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
+    return n;
+  }
+
+  /** An ingredient was used up: it counts as back in the kitchen, never placed, and comes back to its rack. */
+  _update_food_yongdiao(food: string): void {
+    DaoJuManager.getInstance().changeFood(food, false, 'chufang', 'kong');
+  }
+
+  /** A release that took the item out of play: the floating copy and the dragged node both go. */
+  dropEnd(): void {
+    if (this._dropingView?.isValid) this._dropingView.destroy();
+    if (this._dropNode?.isValid) this._dropNode.destroy();
+    this._dropingView = null;
+    this._dropNode = null;
+    log.info('null');
+  }
+
+  /** The plates in the room, in tree order. */
+  getPanzis2(): Node[] {
+    const container = this.get_Daoju();
+    if (!container) return [];
+    return container.getComponentsInChildren(DaoJuItem).filter((i) => i.type === 'food' && i.node.name.includes('panzi')).map((i) => i.node);
+  }
+
+  getPanzis(name: string): Node | null {
+    return this.getPanzis2().find((n) => n.name === name) ?? null;
+  }
+
+  /** Whether a plate is in the kitchen oven. */
+  is_panzi(): boolean {
+    const inside = this.getParentName(OVEN_INSIDE);
+    return !!inside && inside.children.some((c) => c.name.includes('panzi'));
+  }
+
+  /** The room's boundary region: the last region named "bj", shown or not. */
+  getNode_Limit_bj(): Node | null {
+    return this.node.getComponentsInChildren(SetLimit).filter((r) => r.node.name === BOUNDARY_REGION).pop()?.node ?? null;
+  }
+
+  rand_zhenzhu(): void {
+    const container = this.get_Daoju();
+    if (container) placeHiddenPearl(this.node.name, container);
+  }
+
+  /** Arms the room's lamp at a drawn spot (the item manager calls back `set_dengguang`), then hides the letters already found. */
+  rand_lizi(): void {
+    DaoJuManager.getInstance().set_dengguang(this.node.name, true);
+    const container = this.get_Daoju();
+    if (container) hideFoundLetters(container);
+  }
+
+  /** The item manager chose or cleared the lamp spot of a lamp room (slot 0 to 2). */
+  set_dengguang(room: string, slot: number): void {
+    if (room !== DaoJuManager.getInstance()._current_fangjian || room !== this.node.name) return;
+    placeLampSparkle(this.node, slot);
+  }
+
+  /** Sorts the room's items by depth. */
+  set_Srot_limit(): void {
+    const container = this.get_Daoju();
+    if (!this._isSrot || !container) return;
+    sortByDepth(this.items(), container, this.node.name);
+  }
+
+  /** Sorts, then keeps every item's sibling index; the caller saves. */
+  Srot_limit2(): void {
+    if (!this._isSrot) return;
+    this.set_Srot_limit();
+    storeDrawOrder(this.items(), this.node.name);
+  }
+
+  /** Puts the kept sibling indices back while the room is rebuilt. */
+  Srot_limit(): void {
+    restoreDrawOrder(this.items(), this.node.name);
+  }
+
+  private items(): DaoJuItem[] {
+    return this.node.getComponentsInChildren(DaoJuItem);
+  }
+
+  /** The butler's crown restored under the whale's mask hangs there in its carried look. */
+  private showGardenCrownCarried(): void {
+    const holder = this.getParentName(GARDEN_CROWN_HOLDER);
+    if (holder?.childrenCount !== 2) return;
+    const crown = holder.children[1];
+    const landed = crown.getChildByName('luodi');
+    const carried = crown.getChildByName('tuozhuai');
+    if (landed) landed.active = false;
+    if (carried) carried.active = true;
+  }
+
+  private pointTutorialAtToolButton(): void {
+    const button = UiLayer.getInstance().getLayer().getChildByName(TOOL_BUTTON);
+    if (!button) {
+      log.warn(`${this.node.name}: no tool button "${TOOL_BUTTON}" on the UI layer; no tutorial hint`);
+      return;
+    }
+    tutorialSeam.addXinShouStep('XINSHOU_FANGDAJING_JIANYING', button.getComponent(BaseView), button);
+  }
+}
+registerComponent('MyDropView', MyDropView);

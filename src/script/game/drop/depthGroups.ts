@@ -1,0 +1,75 @@
+import type { Node } from '../../../engine';
+import { DataManager } from '../../common/manager/DataManager';
+import { DaoJuManager } from '../manager/DaoJuManager';
+import { tagOf } from '../manager/ScreenLookup';
+import type { DaoJuItem } from '../item/DaoJuItem';
+import { limit } from './limit';
+
+/**
+ * The items of a room that take part in the depth sort, in the groups they are
+ * sorted within: the items standing in the room itself, the items inside each
+ * other parent (a cabinet, a shelf), and the items on each table top.
+ */
+export interface DepthGroups {
+  room: DaoJuItem[];
+  parents: limit[];
+  tables: limit[];
+}
+
+/** A compartment piece sorts only while it can be picked up, and only once it stands in front of the right pillar. */
+const COMPARTMENT_PIECES: Record<string, keyof DataManager> = {
+  ange_baoshi: 'gongdian_angeDrop_zuo',
+  ange_shanhu: 'gongdian_angeDrop_you',
+  ange_shitou: 'huayuan_angeDrop_zuo',
+  ange_zhuzi: 'huayuan_angeDrop_you',
+  ange_xing: 'cangbaoshi_angeDrop_zuo',
+  ange_chibang: 'cangbaoshi_angeDrop_you',
+};
+const RIGHT_PILLAR = 'zhuzi_you';
+/** Garden seeds "huayuan_15" to "huayuan_22": once planted they are gone from the rack and do not sort. */
+const SEED = /huayuan_(\d+)/;
+const FIRST_SEED = 15;
+const LAST_SEED = 22;
+const KITCHEN = 'chufang';
+const OVEN_INSIDE = 'nei';
+
+/** Sorts the room's visible items into their groups, in tree order; groups in the order their first item is met. */
+export function depthGroups(items: readonly DaoJuItem[], container: Node, roomName: string): DepthGroups {
+  const groups: DepthGroups = { room: [], parents: [], tables: [] };
+  const pillarIndex = container.getChildByName(RIGHT_PILLAR)?.getSiblingIndex() ?? -1;
+  for (const item of items) {
+    const node = item.node;
+    if (!node.activeInHierarchy || node.opacity === 0) continue;
+    if (item.type === 'jiguan' && !jiguanSorts(node, pillarIndex)) continue;
+    if (item.type === 'daoju' && DaoJuManager.getInstance().get_info_daoju3(tagOf(node))?.isChuanDai) continue;
+    if (item.type === 'food' && node.name.includes('panzi') && item.isDiejia) continue;
+    if ((item.type === 'daoju' || item.type === 'food') && item.isZhuoZiShang) {
+      groupOf(groups.tables, node.parent).push(node);
+      continue;
+    }
+    if (item.isZuo) continue;
+    if (node.parent === container) groups.room.push(item);
+    else if (roomName === KITCHEN && node.parent?.name === OVEN_INSIDE) continue;
+    else groupOf(groups.parents, node.parent).push(node);
+  }
+  return groups;
+}
+
+function jiguanSorts(piece: Node, pillarIndex: number): boolean {
+  const data = DataManager.getInstance();
+  const dropFlag = COMPARTMENT_PIECES[piece.name];
+  if (dropFlag) return data[dropFlag] === true && piece.getSiblingIndex() >= pillarIndex;
+  const seed = Number(SEED.exec(piece.name)?.[1]);
+  if (seed >= FIRST_SEED && seed <= LAST_SEED) return !data.huayuan_15_22VecOver[seed - FIRST_SEED];
+  return true;
+}
+
+function groupOf(groups: limit[], parent: Node | null): Node[] {
+  let group = groups.find((g) => g._parent === parent);
+  if (!group) {
+    group = new limit();
+    group._parent = parent;
+    groups.push(group);
+  }
+  return group._limit;
+}
