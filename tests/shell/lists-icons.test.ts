@@ -5,6 +5,7 @@ import { ListIconView } from '../../src/script/common/base/ListIconView';
 import { unlockSeam } from '../../src/script/common/base/unlockSeam';
 import { MoveListView } from '../../src/script/common/base/MoveListView';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
+import { MyListIconView } from '../../src/script/private/MyListIconView';
 import { stage } from './viewkit-fixture';
 
 afterEach(() => { vi.restoreAllMocks(); });
@@ -83,6 +84,19 @@ describe('a list icon', () => {
     expect(locked).toEqual([]);
     expect(mark()?.y ?? 0).toBe(0);
     expect(h.errors()).toEqual([]);
+  });
+
+  it('of the tray and dress-up lists hands the picture node to the callback, and keeps its tag', () => {
+    const h = stage();
+    const node = new Node('gongzhu');
+    MainLayer.getInstance().getLayer().addChild(node);
+    const icon = node.addComponent(MyListIconView);
+    icon.tag = 0;
+    const got: unknown[][] = [];
+    icon.addFile('png/daoju/gongzhu', null, (...args: unknown[]) => { got.push(args); });
+    h.frames(1);
+    expect(got).toEqual([[node.getChildByName('sp')]]);
+    expect(icon.tag).toBe(0);
   });
 
   it('a list hands out new empty icons of its icon class', () => {

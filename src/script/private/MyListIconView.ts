@@ -1,6 +1,8 @@
-import { registerComponent } from '../../engine';
-import { BaseListIconView } from './BaseListIconView';
+import { registerComponent, type Node } from '../../engine';
+import { ListIconView } from '../common/base/ListIconView';
 
-/** The icon of the tray and dress-up lists; the list widgets give it its members. */
-export class MyListIconView extends BaseListIconView {}
+/** The icon of the tray and dress-up lists: a list icon whose `addFile` callback is handed the picture node. */
+export class MyListIconView extends ListIconView {
+  protected override loadedCallbackArgs(picture: Node): unknown[] { return [picture]; }
+}
 registerComponent('MyListIconView', MyListIconView);

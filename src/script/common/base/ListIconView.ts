@@ -68,8 +68,11 @@ export class ListIconView extends BaseListIconView {
       mark.setPosition(TICK_X, TICK_Y);
       mark.active = false;
     }
-    callback?.call(caller);
+    callback?.call(caller, ...this.loadedCallbackArgs(picture));
     unlockSeam.addLock(this.node);
   }
+
+  /** What the `addFile` callback is handed once the picture is in: nothing here. */
+  protected loadedCallbackArgs(_picture: Node): unknown[] { return []; }
 }
 registerComponent('ListIconView', ListIconView);
