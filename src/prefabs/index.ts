@@ -3,6 +3,7 @@ import { registerResourceManifest } from './resourceManifest';
 import { registerScreenPrefabs } from './screens/registerScreenPrefabs';
 import { registerPlatformPrefabs } from './platform/registerPlatformPrefabs';
 import { buildPrintScreen } from './common/buildPrintScreen';
+import { registerWalletPrefabs } from './wallet/registerWalletPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -14,4 +15,5 @@ export function registerPrefabs(loader: Loader): void {
   registerPlatformPrefabs(loader);
   registerScreenPrefabs(loader);
   loader.register('prefab', 'common_prefabs/print_screen', buildPrintScreen);
+  registerWalletPrefabs(loader);
 }
