@@ -10,6 +10,7 @@ import { RecordingPlatformViewHost } from '../RecordingPlatformViewHost';
  */
 export class GamePlatformViewHost implements PlatformViewHost {
   private readonly notYetShown = new RecordingPlatformViewHost();
+  private latestRequest = 0;
 
   addLogoView(path: string): void { this.onLoaderLayer(path); }
   addLoadingView(path: string): void { this.onLoaderLayer(path); }
@@ -17,7 +18,11 @@ export class GamePlatformViewHost implements PlatformViewHost {
   addRatingView(path: string): void { this.notYetShown.addRatingView(path); }
   addMore(): void { this.notYetShown.addMore(); }
 
+  /** Only the view asked for last stays: one that arrives after a later request would cover the screen for good. */
   private onLoaderLayer(path: string): void {
-    ReaderManager.getInstance().addPrefab(path, LoaderLayer.getInstance().getLayer());
+    const request = ++this.latestRequest;
+    ReaderManager.getInstance().addPrefab(path, LoaderLayer.getInstance().getLayer(), this, null, (node) => {
+      if (request !== this.latestRequest) node.destroy();
+    });
   }
 }
