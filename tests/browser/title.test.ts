@@ -1,0 +1,112 @@
+/**
+ * The real game in headless Chromium: it boots through the logo to the title
+ * screen, and a click on the start button leads to the intro comic on a first
+ * run and to the map once the comic has been watched.
+ */
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { launchBrowser } from './support/launchBrowser';
+import { startPageServer, type PageServer } from './support/startPageServer';
+
+const ARTIFACTS = 'test-artifacts';
+const VIEWPORT = { width: 1334, height: 750 };
+
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await startPageServer();
+  try {
+    browser = await launchBrowser();
+  } catch (e) {
+    console.error(`\n${(e as Error).message}\n`);
+    throw e;
+  }
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+interface Opened { page: Page; pageErrors: string[]; close(): Promise<void> }
+
+/** Opens the game with the given storage already in the browser, and waits until the title screen takes taps. */
+async function openAtTitle(storage: Record<string, string> = {}): Promise<Opened> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  await page.goto(server.url);
+  await page.waitForFunction(() => {
+    const d = window.__game?.director;
+    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
+    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
+  }, undefined, { timeout: 20000 });
+  return { page, pageErrors, close: () => context.close() };
+}
+
+/** Where a node's centre shows on the page: the layout is letterboxed into the canvas, y up. */
+async function pagePointOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate(([p, layoutWidth, layoutHeight]) => {
+    const node = window.__game!.director.canvas.find(p as string)!;
+    const world = node.convertToWorldSpaceAR();
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const scale = Math.min(r.width / (layoutWidth as number), r.height / (layoutHeight as number));
+    const left = r.left + (r.width - (layoutWidth as number) * scale) / 2;
+    const top = r.top + (r.height - (layoutHeight as number) * scale) / 2;
+    return { x: left + world.x * scale, y: top + ((layoutHeight as number) - world.y) * scale };
+  }, [path, VIEWPORT.width, VIEWPORT.height]);
+}
+
+/** Clicks the start button and waits until the next screen has loaded and its loading view has gone. */
+async function clickStart(page: Page): Promise<string[]> {
+  const at = await pagePointOf(page, 'main_layer/kaichang/start');
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(() => {
+    const d = window.__game!.director;
+    return !d.canvas.find('main_layer/kaichang') && d.canvas.find('main_layer')!.childrenCount > 0 && d.canvas.find('loader_layer')!.childrenCount === 0;
+  }, undefined, { timeout: 20000 });
+  return page.evaluate(() => window.__game!.director.canvas.find('main_layer')!.children.map((c) => c.name));
+}
+
+describe('the game from start to the title screen', () => {
+  it('boots through the logo to the title screen without an error', async () => {
+    const { page, pageErrors, close } = await openAtTitle();
+    try {
+      await page.screenshot({ path: `${ARTIFACTS}/title-screen.png` });
+      const logErrors = await page.evaluate(() => window.__game!.director.log.errors());
+      expect(pageErrors).toEqual([]);
+      expect(logErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a click on the start button leads to the intro comic on a first run', async () => {
+    const { page, pageErrors, close } = await openAtTitle();
+    try {
+      expect(await clickStart(page)).toEqual(['manhua']);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a click on the start button leads to the map once the comic has been watched', async () => {
+    const { page, pageErrors, close } = await openAtTitle({ frist_manhua: '1' });
+    try {
+      expect(await clickStart(page)).toEqual(['map']);
+      await page.screenshot({ path: `${ARTIFACTS}/title-to-map.png` });
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
