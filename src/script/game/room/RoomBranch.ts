@@ -1,5 +1,6 @@
 import { log, type Node, type Vec2 } from '../../../engine';
 import type { RoomView } from './RoomView';
+import type { BoolField } from './families/roomFields';
 
 /**
  * The operations other parts of the game call on a room's view by name, with their arguments.
@@ -8,7 +9,7 @@ import type { RoomView } from './RoomView';
  */
 export interface RoomOperationArgs {
   /** Fades the fish of a palace flower pot in or out. */
-  xiaoyu_animi: [show: boolean, pot: Node];
+  xiaoyu_animi: [show: boolean, pot: Node | null];
   /** Palace targets: the gem on the king's throne, the coral on painting 1, the note on painting 2. */
   guowangbaozuo: [];
   zhuangshihua1: [];
@@ -36,13 +37,11 @@ export interface RoomBranch {
   /** The action of a node the hit test chose; a node without one only gets the tap sound. */
   onTap(view: RoomView, node: Node): void;
   /** `DataManager` fields of the room's busy flags; the restore clears them, as no animation of a new visit runs yet. */
-  busyFlags?: readonly string[];
+  busyFlags?: readonly BoolField[];
   /** True when a touch starting at the point must not scroll the room (a crank under the finger). */
   holdsScroll?(view: RoomView, p: Vec2): boolean;
   /** Moves of the touch, after the scroll frame had them (a crank following the finger). */
   onTouchMoved?(view: RoomView, p: Vec2): void;
-  /** Called at touch end after the dispatch (a crank releasing). */
-  onTouchEnded?(view: RoomView): void;
   /** The room's named operations (target handlers and the like). */
   operations?: RoomOperations;
 }

@@ -1,17 +1,60 @@
-import { registerComponent, type Node, type Touch } from '../../../engine';
+import { log, registerComponent, type Node, type Touch, type Vec2 } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
+import { UiLayer } from '../../private/layers/UiLayer';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
+import { SoundManager } from '../../common/manager/SoundManager';
+import { DaoJuManager } from '../manager/DaoJuManager';
 import './roomBranches';
 import { roomBranch, type RoomBranch, type RoomOperationArgs, type RoomOperationName } from './RoomBranch';
+import { dropViewOf, type RoomDropView, type RoomItem, type ToolButtonView } from './roomPeers';
+import { clearBusyFlags } from './families/busyFlag';
+import { applyLights } from './lights/applyLights';
+import { COMPARTMENTS } from './compartments/COMPARTMENTS';
+import { placeCompartmentPiece } from './compartments/placeCompartmentPiece';
+import type { MyScrollView } from './MyScrollView';
 
-/** The view on every room prefab's root: restore on entry, taps on mechanisms, target handlers. */
+export const ITEM_CONTAINER_PATH = 'New ScrollView/view/content/daoju';
+/** Two background taps whose ends lie closer than this fold the tool panel. */
+const DOUBLE_TAP_SECONDS = 0.5;
+
+/**
+ * The view on every room prefab's root: it restores the room's mechanisms at each visit, turns
+ * taps into mechanism actions, and offers the handlers the item controller calls when a piece is
+ * dropped on its target. The room's own parts live in its branch (see `RoomBranch`).
+ */
 export class RoomView extends MyBaseView {
   current_room = '';
   click_num = 0;
+  /** The current touch turns a workshop crank. */
   isOk = false;
+  __daoju: Node | null = null;
+
+  override start(): void {
+    DaoJuManager.getInstance()._current_fangjian = this.node.name;
+    this.current_room = this.node.name;
+    this._start();
+  }
+
+  /** Restore on entry: no animation of this visit runs yet, so busy flags are cleared before the room's own restore. */
+  _start(): void {
+    this.__daoju = this.node.find(ITEM_CONTAINER_PATH);
+    const branch = this.branch;
+    if (!branch) {
+      log.warn(`room "${this.current_room}" has no branch: nothing restored, no mechanism answers`);
+      return;
+    }
+    clearBusyFlags(branch.busyFlags ?? []);
+    branch.restore(this);
+  }
+
+  // ---- the room's nodes and neighbours ------------------------------------------
 
   /** The room's item container, "New ScrollView/view/content/daoju". */
   get daoju(): Node | null {
-    return this.node.find('New ScrollView/view/content/daoju');
+    if (!this.__daoju?.isValid) this.__daoju = this.node.find(ITEM_CONTAINER_PATH);
+    return this.__daoju;
   }
 
   /** A node by its path under the item container. */
@@ -23,9 +66,120 @@ export class RoomView extends MyBaseView {
     return roomBranch(this.current_room);
   }
 
-  override onTouchBegan(_touch: Touch): boolean { return false; }
+  get dropView(): RoomDropView | null { return dropViewOf(this.node); }
 
-  xiaoyu_animi(show: boolean, pot: Node): void { this.forward('xiaoyu_animi', show, pot); }
+  get scrollFrame(): MyScrollView | null { return this.node.getComponent('MyScrollView') as MyScrollView | null; }
+
+  /** The node a recorded parent path names, through the item controller. */
+  parentNodeFor(path: string): Node | null {
+    const drop = this.dropView;
+    if (!drop) {
+      log.warn(`room "${this.current_room}": no item controller to find parent "${path}"`);
+      return null;
+    }
+    return drop.getParentName(path);
+  }
+
+  /** The node of the first item of that kind and node name below the item container, or null. */
+  getDaoju(kind: string, name: string): Node | null {
+    return this.items().find((item) => item.type === kind && item.node.name === name)?.node ?? null;
+  }
+
+  /** Every mechanism piece of that name below the item container, in tree order. */
+  piecesNamed(name: string): Node[] {
+    return this.items().filter((item) => item.type === 'jiguan' && item.node.name === name).map((item) => item.node);
+  }
+
+  private items(): RoomItem[] {
+    const container = this.dropView?.get_Daoju() ?? this.daoju;
+    return (container?.getComponentsInChildren('DaoJuItem') ?? []) as RoomItem[];
+  }
+
+  // ---- touches ----------------------------------------------------------------------
+
+  override onTouchBegan(touch: Touch): boolean {
+    const p = touch.getLocation();
+    this.clickNode = null;
+    const heroine = heroineButton();
+    if (this.getIsClickNode(heroine, p)) {
+      this.clickNode = heroine;
+      return true;
+    }
+    if (!this.holdsScroll(p)) this.scrollFrame?.onTouchBegan(touch);
+    const hit = this.branch?.hitTest(this, p) ?? null;
+    if (hit) {
+      this.clickNode = hit;
+      return true;
+    }
+    if (this.getIsClickNode(this.node, p)) {
+      this.clickNode = this.node;
+      return true;
+    }
+    return false;
+  }
+
+  override onTouchMoved(touch: Touch): void {
+    const p = touch.getLocation();
+    if (!this.holdsScroll(p)) this.scrollFrame?.onTouchMoved(touch);
+    this.branch?.onTouchMoved?.(this, p);
+  }
+
+  override onTouchEnd(touch: Touch): void {
+    this.scrollFrame?.onTouchEnd(touch);
+    const node = this.clickNode;
+    this.isOk = false;
+    if (!node?.isValid) return;
+    SoundManager.getInstance().playClickToolDouDou();
+    if (node === heroineButton()) {
+      EffectManager.getInstance().playToFlatToInit(node, node.scaleX, node.scaleY);
+      SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HUANGZHUANG);
+      return;
+    }
+    if (node === this.node) this.backgroundTapped();
+    else this.branch?.onTap(this, node);
+  }
+
+  /** A box around the node's anchor, in its own space and without scale (the workshop cranks). */
+  getIsClickNode2(node: Node | null | undefined, p: { x: number; y: number }): boolean {
+    if (!node) return false;
+    return Math.abs(p.x) <= node.width / 2 && Math.abs(p.y) <= node.height / 2;
+  }
+
+  private holdsScroll(p: Vec2): boolean {
+    return this.branch?.holdsScroll?.(this, p) ?? false;
+  }
+
+  private backgroundTapped(): void {
+    this.click_num += 1;
+    if (this.click_num >= 2) {
+      this.click_num = 0;
+      const tool = toolButton();
+      if (tool?._isZhanKai) tool.zhankai_no();
+    }
+    this.scheduleOnce(() => { this.click_num = 0; }, DOUBLE_TAP_SECONDS);
+  }
+
+  // ---- lights and shared room operations ----------------------------------------------
+
+  dengguang(lit: boolean, animated = false): void {
+    applyLights(this, lit, animated);
+  }
+
+  /** The fish of a palace flower pot shown or hidden at once (the restore). */
+  xiaoyu_animi_2(show: boolean, pot: Node | null | undefined): void {
+    for (const fish of pot?.children ?? []) if (fish.name === 'yu') fish.opacity = show ? 255 : 0;
+  }
+
+  ange_zuo(): void { placeCompartmentPiece(this, COMPARTMENTS.gongdian, 'zuo'); }
+  ange_you(): void { placeCompartmentPiece(this, COMPARTMENTS.gongdian, 'you'); }
+  huayuan_ange_zuo(): void { placeCompartmentPiece(this, COMPARTMENTS.huayuan, 'zuo'); }
+  huayuan_ange_you(): void { placeCompartmentPiece(this, COMPARTMENTS.huayuan, 'you'); }
+  cangbaoshi_ange_zuo(): void { placeCompartmentPiece(this, COMPARTMENTS.cangbaoshi, 'zuo'); }
+  cangbaoshi_ange_you(): void { placeCompartmentPiece(this, COMPARTMENTS.cangbaoshi, 'you'); }
+
+  // ---- the rooms' own operations, answered by the room's branch -------------------------
+
+  xiaoyu_animi(show: boolean, pot: Node | null): void { this.forward('xiaoyu_animi', show, pot); }
   guowangbaozuo(): void { this.forward('guowangbaozuo'); }
   zhuangshihua1(): void { this.forward('zhuangshihua1'); }
   zhuangshihua2(): void { this.forward('zhuangshihua2'); }
@@ -33,7 +187,22 @@ export class RoomView extends MyBaseView {
 
   private forward<K extends RoomOperationName>(name: K, ...args: RoomOperationArgs[K]): void {
     const op = this.branch?.operations?.[name] as ((view: RoomView, ...a: RoomOperationArgs[K]) => void) | undefined;
-    op?.(this, ...args);
+    if (!op) {
+      log.warn(`room "${this.current_room}" has no operation "${name}"`);
+      return;
+    }
+    op(this, ...args);
   }
 }
 registerComponent('RoomView', RoomView);
+
+/** The heroine button on the UI layer, once the scroll frame has put it there. */
+function heroineButton(): Node | null {
+  return UiLayer.getInstance().getLayer().getChildByName('gongzhu_ui');
+}
+
+function toolButton(): ToolButtonView | null {
+  const node = UiLayer.getInstance().getLayer().getChildByName('jianying');
+  return (node?.getComponent('MyButtonView') as ToolButtonView | null) ?? null;
+}
+

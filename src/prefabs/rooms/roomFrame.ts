@@ -1,0 +1,88 @@
+import { Color, ScrollView, Slider, director, type Node } from '../../engine';
+import { MyDropView } from '../../script/game/drop/MyDropView';
+import { MyScrollView } from '../../script/game/room/MyScrollView';
+import { RoomView } from '../../script/game/room/RoomView';
+import { part } from '../part';
+
+/** Every room is this wide and as high as the layout; positions under the item container count from the room's centre. */
+export const ROOM_WIDTH = 2000;
+export const ROOM_HEIGHT = 750;
+
+export interface RoomFrameSpec {
+  /** The room's name, which is the root node's name. */
+  name: string;
+  /** Has the dark overlay "hei" (the rooms whose lights can go out). */
+  dark: boolean;
+  /** Has the decoration layer "zhuangshi" (all rooms but the study). */
+  decorations?: boolean;
+  /** The room's hidden letters with their spots. */
+  letters: Readonly<Record<string, [number, number]>>;
+  /** The three hidden-pearl spots, in order. */
+  pearlSpots: readonly [number, number][];
+  background?: Color;
+}
+
+export interface RoomFrame {
+  root: Node;
+  content: Node;
+  /** The item container, where every mechanism and item of the room goes. */
+  daoju: Node;
+}
+
+/** Node paths every room prefab promises, under its root. */
+export const ROOM_FRAME_PATHS = [
+  'New ScrollView', 'New ScrollView/view', 'New ScrollView/view/content',
+  'New ScrollView/view/content/bj', 'New ScrollView/view/content/daoju', 'New ScrollView/view/content/lizi',
+  'New ScrollView/view/content/daoju/zhenzhu_ui', 'New ScrollView/view/content/daoju/zimu_ui',
+  'MySlider', 'MySlider/Handle', 'MySlider/fangda_1', 'MySlider/fangda_2',
+];
+
+/**
+ * The frame all seven room prefabs share: the root (named after the room, with the room view, the
+ * item controller and the scroll frame), the scrolling window with the room's layers, the hidden
+ * pearl spots and letters, and the zoom slider.
+ */
+export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
+  const visible = director().screen.visibleSize;
+  const root = part(spec.name, { size: [visible.width, visible.height] });
+  // The item controller sees a touch first, so an item under the finger is picked up before the room reacts.
+  root.touchOrder = ['MyDropView', 'RoomView'];
+  root.addComponent(RoomView);
+  root.addComponent(MyDropView);
+  root.addComponent(MyScrollView);
+
+  const frame = part('New ScrollView', { size: [visible.width, ROOM_HEIGHT], anchor: [0, 0.5], at: [-visible.width / 2, 0] }, root);
+  const view = part('view', { size: [visible.width, ROOM_HEIGHT], anchor: [0, 0.5] }, frame);
+  // Centred, so the zoom scales every layer about the same point as the content's box.
+  const content = part('content', { size: [ROOM_WIDTH, ROOM_HEIGHT], at: [ROOM_WIDTH / 2, 0] }, view);
+  const scroll = frame.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.vertical = false;
+
+  const layer = (name: string, extra: Parameters<typeof part>[1] = {}) => part(name, { size: [ROOM_WIDTH, ROOM_HEIGHT], ...extra }, content);
+  layer('bj', { color: spec.background ?? new Color(30, 70, 120), picture: `png/room/${spec.name}/bj` });
+  const daoju = layer('daoju');
+  if (spec.decorations !== false) layer('zhuangshi');
+  if (spec.dark) layer('hei', { color: new Color(0, 0, 20), picture: 'png/room/hei', opacity: 0 });
+  layer('lizi');
+
+  const pearls = part('zhenzhu_ui', {}, daoju);
+  spec.pearlSpots.forEach((at, i) => part(String(i + 1), { at, size: [60, 60] }, pearls));
+  const letters = part('zimu_ui', {}, daoju);
+  for (const [letter, at] of Object.entries(spec.letters)) part(letter, { at, size: [60, 60], text: letter.toUpperCase(), fontSize: 44 }, letters);
+
+  zoomSlider(root);
+  return { root, content, daoju };
+}
+
+/** A horizontal bar turned upright: zoom out at the bottom, in at the top. */
+function zoomSlider(root: Node): void {
+  const bar = part('MySlider', { size: [300, 60], picture: 'png/room/slider' }, root);
+  bar.angle = 90;
+  const handle = part('Handle', { size: [56, 56], picture: 'png/room/slider_handle' }, bar);
+  part('fangda_1', { size: [60, 60], at: [-190, 0], text: '-', fontSize: 48 }, bar).angle = -90;
+  part('fangda_2', { size: [60, 60], at: [190, 0], text: '+', fontSize: 48 }, bar).angle = -90;
+  const slider = bar.addComponent(Slider);
+  slider.handle = handle;
+  slider.setProgress(0.5);
+}

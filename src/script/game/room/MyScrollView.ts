@@ -1,0 +1,105 @@
+import { ScrollView, log, registerComponent, type Node, type Touch } from '../../../engine';
+import { MyBaseView } from '../../private/MyBaseView';
+import { UiLayer } from '../../private/layers/UiLayer';
+import { ReaderManager } from '../../common/manager/ReaderManager';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { JinBiManager } from '../manager/JinBiManager';
+import { MyNodeManager } from '../manager/MyNodeManager';
+import { SCREEN_DIR } from '../manager/SCREEN_DIR';
+
+export const COIN_BAR_PREFAB = 'prefabs/jinbi_top_ui';
+export const HEROINE_BUTTON_PREFAB = 'prefabs/gongzhu_ui';
+/** Gap between the screen's edge and the corner controls, and between the two controls. */
+const EDGE_GAP = 10;
+const CONTROL_GAP = 20;
+const SLIDER_EDGE_GAP = 20;
+
+/**
+ * The room's scroll frame: fits the room's window to the screen's shape, puts the coin bar, the
+ * heroine button and the zoom slider in their screen places, and hands on to the engine scroll
+ * view the touches the room view forwards. The dispatcher never offers it a touch itself.
+ */
+export class MyScrollView extends MyBaseView {
+  override touchForwardedOnly = true;
+
+  override start(): void {
+    this.fitWindow();
+    this.addCornerControls(SceneManager.getInstance().getScreenSmallScale());
+    this.placeSlider(SceneManager.getInstance().getScreenSmallScale());
+  }
+
+  override onTouchBegan(touch: Touch): boolean {
+    this.scrollView?.handleTouchBegan(touch);
+    return true;
+  }
+
+  override onTouchMoved(touch: Touch): void { this.scrollView?.handleTouchMoved(touch); }
+
+  override onTouchEnd(touch: Touch): void { this.scrollView?.handleTouchEnded(touch); }
+
+  private get scrollView(): ScrollView | null {
+    return this.node.getChildByName('New ScrollView')?.getComponent(ScrollView) ?? null;
+  }
+
+  /** The window keeps its height and takes the screen's shape; the scroll view starts at the screen's left edge. */
+  private fitWindow(): void {
+    const frame = this.node.getChildByName('New ScrollView');
+    const view = frame?.getChildByName('view');
+    const screen = MyNodeManager.getInstance().getSreen();
+    if (!frame || !view || !(screen.width > 0) || !(screen.height > 0)) {
+      log.warn(`room "${this.node.name}": no scroll window to fit`);
+      return;
+    }
+    view.width = view.height / (screen.height / screen.width);
+    frame.setPosition(-0.5 * view.width, 0);
+  }
+
+  /** The coin bar in the top-right corner, then the heroine button to its left (it needs the bar's width). */
+  private addCornerControls(s: number): void {
+    const layer = UiLayer.getInstance().getLayer();
+    ReaderManager.getInstance().addPrefab(COIN_BAR_PREFAB, layer, this, null, (bar) => {
+      if (this.leftBehind(bar)) return;
+      const size = atTopRight(bar, s);
+      bar.x -= size.width / 2 + EDGE_GAP;
+      bar.y -= size.height / 2 + EDGE_GAP;
+      bar.zIndex = 1;
+      JinBiManager.getInstance().Init();
+      ReaderManager.getInstance().addPrefab(HEROINE_BUTTON_PREFAB, layer, this, null, (button) => {
+        if (this.leftBehind(button)) return;
+        const own = atTopRight(button, s);
+        button.x -= own.width / 2 + size.width + CONTROL_GAP;
+        button.y -= own.height / 2 + EDGE_GAP;
+      });
+    });
+  }
+
+  /** A control that arrives after its room has gone would sit over the next screen: it is dropped. */
+  private leftBehind(control: Node): boolean {
+    if (this.node?.isValid) return false;
+    control.destroy();
+    return true;
+  }
+
+  /** The zoom slider stands at the right edge of the screen. */
+  private placeSlider(s: number): void {
+    const slider = this.node.getChildByName('MySlider');
+    if (!slider) return;
+    const nodes = MyNodeManager.getInstance();
+    slider.setScale(slider.scaleX * s, slider.scaleY * s);
+    nodes.setAnchorPoint(slider, 0.5, 0.5);
+    nodes.SetNodeAtScreen(slider, SCREEN_DIR.SCREEN_DIR_RIGHT);
+    nodes.setAnchorPoint(slider, 0.5, 0.5);
+    slider.x -= SLIDER_EDGE_GAP + (slider.height * slider.scaleY) / 2;
+  }
+}
+registerComponent('MyScrollView', MyScrollView);
+
+/** Scales a corner control for the screen and centres it on the screen's top-right corner; answers its scaled size. */
+function atTopRight(control: Node, s: number): { width: number; height: number } {
+  const nodes = MyNodeManager.getInstance();
+  control.setScale(control.scaleX * s, control.scaleY * s);
+  nodes.setAnchorPoint(control, 0.5, 0.5);
+  nodes.SetNodeAtScreen(control, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
+  nodes.setAnchorPoint(control, 0.5, 0.5);
+  return { width: control.width * control.scaleX, height: control.height * control.scaleY };
+}

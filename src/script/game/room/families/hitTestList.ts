@@ -1,0 +1,29 @@
+import type { Node, Vec2 } from '../../../../engine';
+import type { RoomView } from '../RoomView';
+
+/** One entry of a room's guarded hit-test list. */
+export interface HitEntry {
+  /** Path under the item container, or a node found by other means. */
+  node: string | ((view: RoomView) => Node | null);
+  /** The entry is skipped while this answers false. */
+  guard?: () => boolean;
+  /** Runs when the guard fails on a node under the point (the test goes on with the next entry). */
+  onGuardFailed?: () => void;
+}
+
+/**
+ * The first entry whose node's box holds the world point and whose guard allows it. Hidden and
+ * missing nodes never hit, so entries inside hidden holders need no guard of their own.
+ */
+export function firstHit(view: RoomView, entries: readonly HitEntry[], p: Vec2): Node | null {
+  for (const entry of entries) {
+    const node = typeof entry.node === 'string' ? view.item(entry.node) : entry.node(view);
+    if (!view.getIsClickNode(node, p)) continue;
+    if (entry.guard && !entry.guard()) {
+      entry.onGuardFailed?.();
+      continue;
+    }
+    return node;
+  }
+  return null;
+}

@@ -1,0 +1,85 @@
+import { log, type Node } from '../../../../engine';
+import { DataManager } from '../../../common/manager/DataManager';
+import type { RoomView } from '../RoomView';
+import { itemOf } from '../roomPeers';
+import type { BoolField, PieceFields } from './roomFields';
+
+/** How a piece came back at the restore: used up, put back where it was left, or still where the prefab has it. */
+export type PieceRestore = 'over' | 'placed' | 'prefab';
+
+/**
+ * The usual restore of a loose mechanism piece. A used piece leaves play for good (inactive, so
+ * it cannot be picked up again); the target's finished look is the room's to show.
+ */
+export function restoreLoosePiece(view: RoomView, piece: Node | null | undefined, fields: PieceFields): PieceRestore {
+  const data = DataManager.getInstance();
+  if (data[fields.over]) {
+    if (piece) piece.active = false;
+    return 'over';
+  }
+  if (!piece) return 'prefab';
+  if (data[fields.limit] > -1) {
+    putBack(view, piece, fields);
+    showLanded(piece);
+    return 'placed';
+  }
+  recordPrefabPlace(piece, fields);
+  return 'prefab';
+}
+
+/**
+ * A piece that sits unseen in the prefab until something reveals it (the music notes, the
+ * gramophone needle). Revealed, it shows and goes back to its recorded place without a look switch.
+ */
+export function restoreHiddenPiece(view: RoomView, piece: Node | null | undefined, fields: PieceFields, revealed: BoolField): PieceRestore {
+  const data = DataManager.getInstance();
+  if (data[fields.over]) {
+    if (piece) piece.active = false;
+    return 'over';
+  }
+  if (!piece) return 'prefab';
+  const limit = data[fields.limit];
+  if (data[revealed]) {
+    piece.opacity = 255;
+    if (limit > -1) putBack(view, piece, fields);
+    return limit > -1 ? 'placed' : 'prefab';
+  }
+  if (limit > -1) {
+    recordPrefabPlace(piece, fields);
+    piece.setSiblingIndex(limit);
+  }
+  return 'prefab';
+}
+
+/** Under its recorded parent, at its recorded position, at its recorded sibling index. */
+function putBack(view: RoomView, piece: Node, fields: PieceFields): void {
+  const data = DataManager.getInstance();
+  const parent = view.parentNodeFor(data[fields.parent]);
+  if (!parent) {
+    log.warn(`room "${view.current_room}": piece "${piece.name}" has no parent "${data[fields.parent]}"; left where the prefab has it`);
+    return;
+  }
+  if (piece.parent !== parent) piece.setParent(parent);
+  piece.setPosition(data[fields.vec].x, data[fields.vec].y);
+  piece.setSiblingIndex(data[fields.limit]);
+}
+
+/** The piece's prefab place becomes its recorded place, so a later visit can put it back. */
+export function recordPrefabPlace(piece: Node, fields: PieceFields): void {
+  const data = DataManager.getInstance();
+  data[fields.vec] = piece.position;
+  data[fields.parent] = itemOf(piece)?.getParentName() ?? '';
+}
+
+/** The look of a piece lying in the room. */
+export function showLanded(piece: Node): void { setCarried(piece, false); }
+
+/** The look of a piece in the hand or in the air. */
+export function showCarried(piece: Node): void { setCarried(piece, true); }
+
+function setCarried(piece: Node, carried: boolean): void {
+  const luodi = piece.getChildByName('luodi');
+  const tuozhuai = piece.getChildByName('tuozhuai');
+  if (luodi) luodi.active = !carried;
+  if (tuozhuai) tuozhuai.active = carried;
+}

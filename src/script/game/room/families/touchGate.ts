@@ -1,0 +1,26 @@
+import type { Component } from '../../../../engine';
+import { EventManager } from '../../../common/manager/EventManager';
+
+/** Shuts the global touch gate and opens it again after a one-shot delay of the room's component. */
+export function closeTouchGateFor(owner: Component, seconds: number): void {
+  const events = EventManager.getInstance();
+  events._isTouchEnbale = false;
+  owner.scheduleOnce(() => { events._isTouchEnbale = true; }, seconds);
+}
+
+/**
+ * Shuts the gate for a sequence that waits on a load. `run` gets the one way to open it again:
+ * call it at the sequence's end step and pass it as the load's failure callback too, so a
+ * skeleton, particle or prefab that never arrives cannot leave the game without input.
+ * Opening twice is harmless.
+ */
+export function closeTouchGateDuring(run: (reopen: () => void) => void): void {
+  const events = EventManager.getInstance();
+  events._isTouchEnbale = false;
+  let open = false;
+  run(() => {
+    if (open) return;
+    open = true;
+    events._isTouchEnbale = true;
+  });
+}
