@@ -27,7 +27,7 @@ describe('the end of loading', () => {
   it('hands over to the loading view, and the room starts once, on the forced call', () => {
     const { game, reflects, flow } = flowGame();
     palaceWithDropView(game);
-    const roomStart = vi.spyOn(MyDropView.prototype as StandInDropView, '_start');
+    const roomStart = vi.spyOn(MyDropView.prototype as StandInDropView, '_start').mockImplementation(() => {});
     const ends = vi.spyOn(SceneManager.prototype, 'loadingCallBackEnd');
     const handOver = vi.spyOn(LoadingView.prototype, 'onLoadEnd');
 
@@ -60,7 +60,7 @@ describe('the end of loading', () => {
   it('without a loading view, or while its logo shows, the end goes straight through', () => {
     const { game, flow } = flowGame();
     palaceWithDropView(game);
-    const roomStart = vi.spyOn(MyDropView.prototype as StandInDropView, '_start');
+    const roomStart = vi.spyOn(MyDropView.prototype as StandInDropView, '_start').mockImplementation(() => {});
     const handOver = vi.spyOn(LoadingView.prototype, 'onLoadEnd');
     game.director.loader.failPath('platform/loading/quillon_heng/loading');
     flow.changeScene(SCENE_TYPE.SCENE_TYPE_GONGDIAN);
