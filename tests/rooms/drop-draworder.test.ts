@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { bootedGame, child, drawOrder, item, restartedGame, roomFrame } from './drop-fixture';
@@ -8,7 +9,7 @@ const GUOWANG = 5;
 const GUDONG_2 = 29;
 
 /** A shown room whose items the test lays out first; sorting starts with `_start`. */
-function sortedRoom(name: string, lay: (container: ReturnType<typeof roomFrame>['container']) => void) {
+function sortedRoom(name: string, lay: (container: Node) => void) {
   const h = bootedGame();
   const room = roomFrame(name);
   lay(room.container);
@@ -43,16 +44,16 @@ describe('draw order by depth', () => {
 
   // Each case: the listed item stands lower than a plain prop but is laid behind it; a sorted item would come to the front.
   it.each([
-    ['a seated character', 'gongdian', (c: never) => { item(c, 'renwu', 'gongzhu', 0, -100, { tag: GONGZHU, shadowAt: 0 }).isZuo = true; }],
-    ['a held prop', 'gongdian', (c: never) => {
+    ['a seated character', 'gongdian', (c: Node) => { item(c, 'renwu', 'gongzhu', 0, -100, { tag: GONGZHU, shadowAt: 0 }).isZuo = true; }],
+    ['a held prop', 'gongdian', (c: Node) => {
       item(c, 'daoju', 'gudong_3', 0, -100, { tag: 30 });
       DaoJuManager.getInstance().get_info_daoju3(30)!.isChuanDai = true;
     }],
-    ['a stacked plate', 'chufang', (c: never) => { item(c, 'food', 'panzi_2', 0, -100, { tag: 47 }).isDiejia = true; }],
-    ['an invisible item', 'gongdian', (c: never) => { item(c, 'daoju', 'gudong_3', 0, -100, { tag: 30, opacity: 0 }); }],
+    ['a stacked plate', 'chufang', (c: Node) => { item(c, 'food', 'panzi_2', 0, -100, { tag: 47 }).isDiejia = true; }],
+    ['an invisible item', 'gongdian', (c: Node) => { item(c, 'daoju', 'gudong_3', 0, -100, { tag: 30, opacity: 0 }); }],
   ])('%s keeps its place', (_case, name, layLower) => {
     const { container } = sortedRoom(name, (c) => {
-      layLower(c as never);
+      layLower(c);
       item(c, 'daoju', 'gudong_2', 0, 100, { tag: GUDONG_2 });
     });
     expect(container.children[0].name).not.toBe('gudong_2');

@@ -72,7 +72,10 @@ export interface ItemSpec {
 
 /** An item node as item prefabs build them: a landed look, a carried look, or a character's shadow. */
 export function item(parent: Node, type: string, name: string, x: number, y: number, spec: ItemSpec = {}): DaoJuItem {
-  const n = child(parent, name, x, y, [80, 80]);
+  // Built off screen and then added, as a prefab instance arrives: its kind is set before its load hook runs.
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(80, 80);
   if (spec.shadowAt !== undefined) child(n, 'yz', 0, -spec.shadowAt);
   else if (spec.luodiAt !== null) {
     child(n, 'luodi', 0, -(spec.luodiAt ?? 0));
@@ -82,6 +85,7 @@ export function item(parent: Node, type: string, name: string, x: number, y: num
   if (spec.tag !== undefined) TagView.of(n).tag = spec.tag;
   const c = n.addComponent(DaoJuItem);
   c.type = type;
+  parent.addChild(n);
   return c;
 }
 
