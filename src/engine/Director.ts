@@ -80,10 +80,13 @@ export class Director implements SceneHost {
     if (this.liveSet.delete(c)) this.removedSinceCompact = true;
   }
 
-  /** One frame: loads that finished, start hooks, updates, schedules, tweens, late updates, audio. */
+  /** One frame: loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */
   tick(dt: number): void {
     this.clock.advance(dt);
     this.loader.deliver();
+    // Delayed work first: what start or update schedules this frame starts counting next frame.
+    this.scheduler.tick(dt);
+    this.tweens.tick(dt);
     const frame = this.live.slice();
     for (const c of frame) {
       if (!c._started && this.liveSet.has(c)) {
@@ -92,8 +95,6 @@ export class Director implements SceneHost {
       }
     }
     for (const c of frame) if (c.update && this.liveSet.has(c) && c._started) guarded(`${c.constructor.name}.update`, () => c.update!(dt));
-    this.scheduler.tick(dt);
-    this.tweens.tick(dt);
     for (const c of frame) if (c.lateUpdate && this.liveSet.has(c) && c._started) guarded(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
     this.audio.tick(dt);
     if (this.removedSinceCompact) {
