@@ -4,6 +4,7 @@ import { registerScreenPrefabs } from './screens/registerScreenPrefabs';
 import { registerPlatformPrefabs } from './platform/registerPlatformPrefabs';
 import { buildPrintScreen } from './common/buildPrintScreen';
 import { registerWalletPrefabs } from './wallet/registerWalletPrefabs';
+import { registerRoomPrefabs } from './rooms/registerRoomPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -16,4 +17,5 @@ export function registerPrefabs(loader: Loader): void {
   registerScreenPrefabs(loader);
   loader.register('prefab', 'common_prefabs/print_screen', buildPrintScreen);
   registerWalletPrefabs(loader);
+  registerRoomPrefabs(loader);
 }

@@ -1,7 +1,6 @@
 import { director, log, type Node, type TimerHandle } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { Data_Static } from '../my_script/Data_Static';
-import { DataManager } from '../../common/manager/DataManager';
 import { LocalManager } from '../../common/manager/LocalManager';
 import { objinfo_NPC } from './objinfo_NPC';
 import { objinfo_DAOJU } from './objinfo_DAOJU';
@@ -15,6 +14,7 @@ import { DengGuangLamps } from './DengGuangLamps';
 import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
 import { zhanshiSeam } from './zhanshiSeam';
+import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
 import { dropViewOnMainLayer, itemOf, tagOf, type DaoJuItemLike, type LiZiItemLike } from './ScreenLookup';
 
 type Slot = 'wangguan' | 'zuoshou' | 'youshou';
@@ -374,9 +374,9 @@ export class DaoJuManager {
   set_lizi(objectName: string): void {
     const room = dropViewOnMainLayer();
     if (!room) return;
-    const data = DataManager.getInstance();
     const roomName = room.node.name;
-    const lit = roomName === 'gongdian' ? !data.gongdian_isYemingzhu : roomName === 'shufang' ? !data.shufang_isYemingzhu : true;
+    // Every room that can be darkened passes its own light state, so no object sparkle shows in the dark.
+    const lit = !isRoomDark(roomName);
     for (const sparkle of room.node.getComponentsInChildren('LiZiItem') as LiZiItemLike[]) {
       if (sparkle.name_ === 'daoju' && sparkle.node.name === objectName) sparkle.show?.(lit);
     }

@@ -17,7 +17,7 @@ export interface HitEntry {
  */
 export function firstHit(view: RoomView, entries: readonly HitEntry[], p: Vec2): Node | null {
   for (const entry of entries) {
-    const node = typeof entry.node === 'string' ? view.item(entry.node) : entry.node(view);
+    const node = entryNode(view, entry);
     if (!view.getIsClickNode(node, p)) continue;
     if (entry.guard && !entry.guard()) {
       entry.onGuardFailed?.();
@@ -26,4 +26,9 @@ export function firstHit(view: RoomView, entries: readonly HitEntry[], p: Vec2):
     return node;
   }
   return null;
+}
+
+/** The node an entry names, or null when the room lacks it. */
+export function entryNode(view: RoomView, entry: HitEntry): Node | null {
+  return typeof entry.node === 'string' ? view.item(entry.node) : entry.node(view);
 }

@@ -1,0 +1,65 @@
+import { Color, type Node } from '../../engine';
+import { DaoJuItem } from '../../script/game/item/DaoJuItem';
+import { part } from '../part';
+
+const GOLD = new Color(230, 190, 80);
+const pictures = (room: string) => `png/room/${room}/`;
+
+/** A passage button: its first child is the picture that squashes when it is tapped. */
+export function passageButton(parent: Node, name: string, at: [number, number], room: string): Node {
+  const button = part(name, { at, size: [140, 140] }, parent);
+  part('tupian', { size: [140, 140], picture: `${pictures(room)}nextBtn`, color: GOLD }, button);
+  part('jiantou', { size: [140, 140], text: '➜', fontSize: 80 }, button);
+  return button;
+}
+
+/** A door: its open look "kai" is hidden while shut and, where the door leads on, holds the passage button. */
+export function door(parent: Node, name: string, at: [number, number], room: string, leadsOn = true): Node {
+  const node = part(name, { at, size: [240, 420], picture: `${pictures(room)}${name}_guan`, color: new Color(120, 70, 40) }, parent);
+  const kai = part('kai', { size: [240, 420], picture: `${pictures(room)}${name}_kai`, color: new Color(20, 20, 40), active: false }, node);
+  if (leadsOn) passageButton(kai, 'nextBtn', [0, -40], room);
+  return node;
+}
+
+/** A night pearl, a light switch of the room: its glow "guang" goes out with the lights. */
+export function nightPearl(parent: Node, name: string, at: [number, number], room: string): Node {
+  const pearl = part(name, { at, size: [90, 90], picture: `${pictures(room)}yemingzhu`, color: new Color(220, 230, 255) }, parent);
+  part('guang', { size: [170, 170], picture: `${pictures(room)}guang`, color: new Color(255, 250, 200), opacity: 255 }, pearl);
+  return pearl;
+}
+
+/** A piece of furniture whose shadow "yz" is drawn under it. */
+export function shadowedFurniture(parent: Node, name: string, at: [number, number], size: [number, number], room: string): Node {
+  const node = part(name, { at, size }, parent);
+  part('yz', { at: [0, -size[1] / 2], size: [size[0], 40], picture: `${pictures(room)}yz`, color: new Color(0, 0, 0), opacity: 255 }, node);
+  part('tu', { size, picture: `${pictures(room)}${name}`, color: new Color(150, 110, 80) }, node);
+  return node;
+}
+
+/** A loose mechanism piece the player can drag: landed look "luodi", carried look "tuozhuai". */
+export function roomPiece(parent: Node, name: string, at: [number, number], size: [number, number], room: string, opacity = 255): Node {
+  const piece = part(name, { at, size, opacity }, parent);
+  piece.addComponent(DaoJuItem).type = 'jiguan';
+  part('luodi', { size, picture: `${pictures(room)}${name}` }, piece);
+  part('tuozhuai', { size: [size[0] * 1.1, size[1] * 1.1], picture: `${pictures(room)}${name}`, active: false }, piece);
+  return piece;
+}
+
+export interface CompartmentSpot {
+  piece: string;
+  x: number;
+}
+
+/**
+ * Two compartments "zuo" and "you" with a placeholder each, the two pieces lying on their own
+ * placeholders, and the pillars "zhuzi_zuo" and "zhuzi_you" in front at their shut places.
+ */
+export function compartments(daoju: Node, room: string, zuo: CompartmentSpot, you: CompartmentSpot, y = 0): void {
+  const sides = [['zuo', zuo], ['you', you]] as const;
+  for (const [side, spot] of sides) {
+    const box = part(side, { at: [spot.x, y], size: [110, 120], picture: `${pictures(room)}ange`, color: new Color(40, 30, 30) }, daoju);
+    part(spot.piece, { size: [10, 10] }, box);
+  }
+  for (const [, spot] of sides) roomPiece(daoju, spot.piece, [spot.x, y], [70, 70], room);
+  for (const [side, spot] of sides) part(`zhuzi_${side}`, { at: [spot.x, y + 10], size: [130, 380], picture: `${pictures(room)}zhuzi`, color: new Color(200, 190, 170) }, daoju);
+}

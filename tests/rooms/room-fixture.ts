@@ -1,0 +1,88 @@
+/**
+ * A game booted to the title and taken into a room through the screen flow, the way a player
+ * gets there, with helpers to touch the room's nodes by their paths.
+ */
+import { Node } from '../../src/engine';
+import { SceneManager } from '../../src/script/common/manager/SceneManager';
+import type { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
+import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
+import { RoomView } from '../../src/script/game/room/RoomView';
+import { GameHarness } from '../../src/testing/GameHarness';
+
+export const CONTAINER = 'New ScrollView/view/content/daoju';
+
+export class RoomGame {
+  constructor(readonly game: GameHarness) {}
+
+  /** A fresh game, booted to the title screen. */
+  static booted(): RoomGame {
+    const game = new GameHarness();
+    game.bootToTitle();
+    return new RoomGame(game);
+  }
+
+  /** A fresh game standing in the room of that name. */
+  static inRoom(room: string): RoomGame {
+    return RoomGame.booted().enter(room);
+  }
+
+  /** Changes to the room's screen and runs until it has loaded and its start hooks have run. */
+  enter(room: string): this {
+    const scene = ROOM_SCENES.find((r) => r.name === room)?.scene;
+    if (scene === undefined) throw new Error(`no room "${room}"`);
+    return this.change(scene);
+  }
+
+  change(scene: SCENE_TYPE): this {
+    SceneManager.getInstance().changeScene(scene);
+    this.game.runUntilLoaded();
+    this.game.frames(2);
+    return this;
+  }
+
+  /** The room on screen. */
+  get root(): Node {
+    const room = this.game.mustFind('main_layer').children.find((c) => c.getComponent(RoomView));
+    if (!room) throw new Error('no room on the main layer');
+    return room;
+  }
+
+  get view(): RoomView { return this.root.getComponent(RoomView)!; }
+
+  /** A node by its path under the room's item container. */
+  item(path: string): Node {
+    const node = this.root.find(`${CONTAINER}/${path}`);
+    if (!node) throw new Error(`no "${path}" in room "${this.root.name}"`);
+    return node;
+  }
+
+  /** Scrolls the room so the node is on screen, then taps it. */
+  tap(path: string | Node): void {
+    const node = typeof path === 'string' ? this.item(path) : path;
+    this.bringIntoView(node);
+    this.game.tap(node);
+  }
+
+  /** Scrolls the window so the node's centre lies in the middle of the screen (as far as the room goes). */
+  bringIntoView(node: Node): void {
+    const content = this.root.find('New ScrollView/view/content')!;
+    const sv = this.root.find('New ScrollView')!.getComponent('ScrollView') as { scrollToOffset(o: { x: number; y: number }): void; getScrollOffset(): { x: number; y: number } } | null;
+    if (!sv || !node.isChildOf(content)) return;
+    const dx = this.game.worldCenter(node).x - this.game.director.screen.visibleSize.width / 2;
+    const now = sv.getScrollOffset();
+    sv.scrollToOffset({ x: now.x + dx, y: now.y });
+  }
+
+  /** The sounds asked for since the last call, by their path below "sound/". */
+  soundsSince(mark: number): string[] {
+    return this.game.played().slice(mark).map((r) => r.path.replace(/^sound\//, ''));
+  }
+
+  get soundMark(): number { return this.game.played().length; }
+
+  /** The room (or screen) node on the main layer. */
+  get screenName(): string { return this.game.mustFind('main_layer').children.map((c) => c.name).find((n) => n !== 'ui_di' && n !== 'magnifier_camera') ?? ''; }
+
+  /** Errors logged, without the item prefabs of the records, which other parts of the game ship. */
+  errors(): string[] { return this.game.errors().filter((e) => !e.includes('"prefabs/daoju/')); }
+}
