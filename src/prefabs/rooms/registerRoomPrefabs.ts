@@ -5,9 +5,11 @@ import { buildShufang } from './study/buildShufang';
 import { buildMishi } from './chamber/buildMishi';
 import { buildCangbaoshi } from './treasure/buildCangbaoshi';
 import { buildGongfang } from './workshop/buildGongfang';
+import { buildGongdian } from './palace/buildGongdian';
 
-/** The room prefabs built on the shared room frame, by resource path (the palace registers its own). */
+/** The room prefabs built on the shared room frame, by resource path. */
 export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
+  'prefabs/scence/gongdian': buildGongdian,
   'prefabs/scence/huayuan': buildHuayuan,
   'prefabs/scence/chufang': buildChufang,
   'prefabs/scence/shufang': buildShufang,

@@ -1,0 +1,87 @@
+/**
+ * The game booted to its title screen and taken into the palace through the screen flow, with
+ * helpers to reach the palace's nodes and its views, tap them, and leave and come back.
+ */
+import { Component, registerComponent, type Node } from '../../src/engine';
+import { GameHarness, type GameHarnessOptions } from '../../src/testing/GameHarness';
+import { SceneManager } from '../../src/script/common/manager/SceneManager';
+import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { MainLayer } from '../../src/script/private/layers/MainLayer';
+import { RoomView } from '../../src/script/game/room/RoomView';
+import { PALACE_SPARKLE_GATES } from '../../src/script/game/room/palace/PALACE_SPARKLE_GATES';
+
+export const CONTAINER = 'New ScrollView/view/content/daoju';
+
+/**
+ * Sparkles are seen through what they are told: this stand-in shows itself when told "lit" and
+ * its object's gate holds, as the real sparkle does for an object not yet found.
+ */
+export class SparkleProbe extends Component {
+  name_ = '';
+  type = 'kai';
+  visible = false;
+  readonly told: boolean[] = [];
+  show(lit: boolean): void {
+    this.told.push(lit);
+    const gate = PALACE_SPARKLE_GATES[this.node.name];
+    this.visible = this.name_ === 'daoju' && lit && (gate ? gate() : true);
+  }
+}
+registerComponent('LiZiItem', SparkleProbe);
+
+export class Palace {
+  constructor(readonly game: GameHarness) {}
+
+  get root(): Node {
+    const root = MainLayer.getInstance().getLayer().getChildByName('gongdian');
+    if (!root) throw new Error('the palace is not on the main layer');
+    return root;
+  }
+
+  get view(): RoomView { return this.root.getComponent(RoomView)!; }
+
+  get data(): DataManager { return DataManager.getInstance(); }
+
+  /** A node by its path under the item container. */
+  node(path: string): Node {
+    const node = this.root.find(`${CONTAINER}/${path}`);
+    if (!node) throw new Error(`the palace has no "${path}"`);
+    return node;
+  }
+
+  sparkle(name: string): SparkleProbe {
+    const node = this.root.find(`New ScrollView/view/content/lizi/${name}`);
+    const probe = node?.getComponent(SparkleProbe);
+    if (!probe) throw new Error(`no sparkle "${name}"`);
+    return probe;
+  }
+
+  /** A tap in the middle of the node, then enough time for its animation and touch gate. */
+  tap(path: string, settle = 0.6): void {
+    this.game.tap(this.node(path));
+    this.game.advance(settle);
+  }
+
+  /** Goes to another screen and back through the screen flow, as a passage would. */
+  leaveAndComeBack(away: SCENE_TYPE = SCENE_TYPE.SCENE_TYPE_MAP): void {
+    goTo(this.game, away);
+    goTo(this.game, SCENE_TYPE.SCENE_TYPE_GONGDIAN);
+  }
+
+  picturesOf(path: string): string[] {
+    return this.node(path).getComponent('Sprite') ? (this.node(path).getComponent('Sprite') as unknown as { requested: string[] }).requested : [];
+  }
+}
+
+export function goTo(game: GameHarness, scene: SCENE_TYPE): void {
+  SceneManager.getInstance().changeScene(scene);
+  game.runUntilLoaded();
+}
+
+/** A game on its title screen, then in the palace. */
+export function enterPalace(options: GameHarnessOptions = {}): Palace {
+  const game = new GameHarness(options).bootToTitle();
+  goTo(game, SCENE_TYPE.SCENE_TYPE_GONGDIAN);
+  return new Palace(game);
+}
