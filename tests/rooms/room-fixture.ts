@@ -8,6 +8,9 @@ import type { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
 import { RoomView } from '../../src/script/game/room/RoomView';
 import { GameHarness } from '../../src/testing/GameHarness';
+import { MainLayer } from '../../src/script/private/layers/MainLayer';
+import { registerRoomBranch, type RoomBranch } from '../../src/script/game/room/RoomBranch';
+import { buildRoomFrame } from '../../src/prefabs/rooms/roomFrame';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
 
@@ -85,4 +88,28 @@ export class RoomGame {
 
   /** Errors logged, without the item prefabs of the records, which other parts of the game ship. */
   errors(): string[] { return this.game.errors().filter((e) => !e.includes('"prefabs/daoju/')); }
+}
+
+/**
+ * A room of the given name built on the real room frame, with the test's own branch and nodes,
+ * put on the main layer of a booted game (no screen flow), its start hooks run.
+ */
+export function testRoom(name: string, branch: RoomBranch, build: (daoju: Node) => void = () => {}): RoomGame {
+  const game = new GameHarness();
+  game.bootUntilReady();
+  registerRoomBranch(name, branch);
+  const { root, daoju } = buildRoomFrame({ name, dark: true, letters: {}, pearlSpots: [] });
+  build(daoju);
+  MainLayer.getInstance().getLayer().addChild(root);
+  game.frames(3);
+  return new RoomGame(game);
+}
+
+/** A node of the given box under the parent, at (x, y) from the room's centre. */
+export function box(parent: Node, name: string, x: number, y: number, size: [number, number] = [100, 100]): Node {
+  const n = new Node(name);
+  n.setContentSize(size[0], size[1]);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  return n;
 }
