@@ -2,12 +2,14 @@
  * The game booted to its title screen and taken into the palace through the screen flow, with
  * helpers to reach the palace's nodes and its views, tap them, and leave and come back.
  */
-import { Component, registerComponent, type Node } from '../../src/engine';
+import { AudioSource, Component, Sprite, registerComponent, type Node } from '../../src/engine';
 import { GameHarness, type GameHarnessOptions } from '../../src/testing/GameHarness';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
+import { SoundLayer } from '../../src/script/private/layers/SoundLayer';
+import { LOOP_NODE_PREFIX } from '../../src/script/common/manager/SoundManager';
 import { RoomView } from '../../src/script/game/room/RoomView';
 import { PALACE_SPARKLE_GATES } from '../../src/script/game/room/palace/PALACE_SPARKLE_GATES';
 
@@ -69,8 +71,24 @@ export class Palace {
     goTo(this.game, SCENE_TYPE.SCENE_TYPE_GONGDIAN);
   }
 
-  picturesOf(path: string): string[] {
-    return this.node(path).getComponent('Sprite') ? (this.node(path).getComponent('Sprite') as unknown as { requested: string[] }).requested : [];
+  /** The picture the node was last asked to show. */
+  pictureOf(path: string): string {
+    return this.node(path).getComponent(Sprite)?.picturePath ?? '';
+  }
+
+  /** How many times a sound of that `Data_Static` name started since the game booted. */
+  plays(sound: string): number {
+    return this.game.played().filter((r) => r.path === `sound/${sound}`).length;
+  }
+
+  loopPlaying(sound: string): boolean {
+    const node = SoundLayer.getInstance().getLayer().getChildByName(LOOP_NODE_PREFIX + sound);
+    return node?.getComponent(AudioSource)?.isPlaying ?? false;
+  }
+
+  /** Errors other than the item prefabs, which arrive with the items themselves. */
+  errors(): string[] {
+    return this.game.errors().filter((e) => !e.includes('"prefabs/daoju/'));
   }
 }
 
