@@ -80,8 +80,8 @@ function zoomSlider(root: Node): void {
   const bar = part('MySlider', { size: [300, 60], picture: 'png/room/slider' }, root);
   bar.angle = 90;
   const handle = part('Handle', { size: [56, 56], picture: 'png/room/slider_handle' }, bar);
-  part('fangda_1', { size: [60, 60], at: [-190, 0], text: '-', fontSize: 48 }, bar).angle = -90;
-  part('fangda_2', { size: [60, 60], at: [190, 0], text: '+', fontSize: 48 }, bar).angle = -90;
+  part('fangda_1', { size: [60, 60], at: [-190, 0], scale: 0.8, text: '-', fontSize: 48 }, bar).angle = -90;
+  part('fangda_2', { size: [60, 60], at: [190, 0], scale: 0.8, text: '+', fontSize: 48 }, bar).angle = -90;
   const slider = bar.addComponent(Slider);
   slider.handle = handle;
   slider.setProgress(0.5);

@@ -1,4 +1,4 @@
-import { log, registerComponent, type Node } from '../../../engine';
+import { log, registerComponent, type Node, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { DropView } from '../../private/DropView';
 import { BaseView } from '../../private/BaseView';
@@ -11,6 +11,7 @@ import { restoreDrawOrder, sortByDepth, storeDrawOrder } from './drawOrder';
 import { hideFoundLetters, placeHiddenPearl, placeLampSparkle } from './roomSetUp';
 import { roomRebuildSeam } from './roomRebuildSeam';
 import { tutorialSeam } from './tutorialSeam';
+import { zoomOf } from '../room/zoom/RoomZoom';
 
 export { limit } from './limit';
 
@@ -53,6 +54,11 @@ export class MyDropView extends DropView {
   /** Points of content per second. */
   AUTOMOVESPEED = 360;
   autoMoveSpped = 0;
+
+  /** The zoom slider and its buttons are worked by this controller's touches. */
+  override onTouchBegan(touch: Touch): boolean { return zoomOf(this).touchBegan(touch); }
+  override onTouchMoved(touch: Touch): void { zoomOf(this).touchMoved(touch); }
+  override onTouchEnd(touch: Touch): void { zoomOf(this).touchEnded(touch); }
 
   /** The room opens: its size and container, the room on screen, pearl, lamp and letters, the animals met, then the items. */
   override onRun(): void {
