@@ -3,10 +3,10 @@ export const PALACE_LETTERS: Readonly<Record<string, [number, number]>> = {
   a: [-700, 260],
   b: [-220, 300],
   c: [700, 260],
-  d: [200, -60],
+  d: [210, -30],
 };
 
-export const PALACE_PEARL_SPOTS: readonly [number, number][] = [[-820, -300], [-880, 250], [820, -300]];
+export const PALACE_PEARL_SPOTS: readonly [number, number][] = [[-880, 260], [-215, 160], [880, 260]];
 
 export interface SparkleSpot {
   at: [number, number];
@@ -21,12 +21,12 @@ const letter = (name: string, light: 'kai' | 'guan'): SparkleSpot => ({ at: PALA
 
 /** The six catalogue objects on their mechanisms, and the letters; "d" is found only in the dark. */
 export const PALACE_SPARKLES: Readonly<Record<string, SparkleSpot>> = {
-  guowangbaozuo: object([-360, -150]),
-  wanghoubaozuo: object([385, -150]),
-  yemingzhu: object([-215, 110]),
+  guowangbaozuo: object([-360, -120]),
+  wanghoubaozuo: object([385, -120]),
+  yemingzhu: object([-560, 290]),
   beijingqiang: object([0, 195]),
-  jieti: object([0, -40]),
-  liushengji: object([210, -230]),
+  jieti: object([0, -25]),
+  liushengji: object([210, -160]),
   a: letter('a', 'kai'),
   b: letter('b', 'kai'),
   c: letter('c', 'kai'),

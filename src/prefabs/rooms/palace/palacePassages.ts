@@ -13,7 +13,7 @@ const STAIRWAY_Y = -80;
  * them lie outside the stairs' own tap box and answer taps of their own.
  */
 function stairs(daoju: Node): void {
-  const jieti = part('jieti', { at: [0, -140], anchor: [0.5, 0], size: [240, 170] }, daoju);
+  const jieti = part('jieti', { at: [0, -110], anchor: [0.5, 0], size: [240, 170] }, daoju);
   part('jieti_1_1', { at: [0, 85], size: [240, 170], picture: `${PALACE_LOOKS.stairsPicture}${PALACE_LOOKS.stairsLooks.first}` }, jieti);
   const stairway = part('jieti_louti', { at: [0, STAIRWAY_Y], size: [240, 150], picture: `${P}jieti_louti`, active: false }, jieti);
   passageButton(stairway, 'nextBtn', [0, 0], ROOM);

@@ -1,0 +1,104 @@
+/**
+ * The palace in headless Chromium: the game is taken into the palace the way the map's palace
+ * building takes it, then a real mouse click on the left door opens it, and the open door, with
+ * its passage to the garden, is drawn where the shut door was.
+ */
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { launchBrowser } from './support/launchBrowser';
+import { startPageServer, type PageServer } from './support/startPageServer';
+
+const ARTIFACTS = 'test-artifacts';
+const VIEWPORT = { width: 1334, height: 750 };
+const DOOR = 'main_layer/gongdian/New ScrollView/view/content/daoju/menzuo';
+
+let server: PageServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await startPageServer();
+  try {
+    browser = await launchBrowser();
+  } catch (e) {
+    console.error(`\n${(e as Error).message}\n`);
+    throw e;
+  }
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Waits for the title screen, then asks the screen flow for the palace and waits until it is up and uncovered. */
+async function openPalace(page: Page): Promise<void> {
+  await page.goto(server.url);
+  await page.waitForFunction(() => {
+    const d = window.__game?.director;
+    return !!d?.canvas.find('main_layer/kaichang') && d.canvas.find('loader_layer')!.childrenCount === 0;
+  }, undefined, { timeout: 20000 });
+  // Handed over as text, so the test runner leaves the imports alone: the page's own server
+  // answers them with the very module instances the game runs on.
+  await page.evaluate(`(async () => {
+    const { SceneManager } = await import('/src/script/common/manager/SceneManager.ts');
+    const { SCENE_TYPE } = await import('/src/script/common/manager/SCENE_TYPE.ts');
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_GONGDIAN);
+  })()`);
+  await page.waitForFunction(() => {
+    const d = window.__game!.director;
+    return !!d.canvas.find('main_layer/gongdian') && d.canvas.find('loader_layer')!.childrenCount === 0 && d.touch.gateOpen;
+  }, undefined, { timeout: 20000 });
+}
+
+/** Where a point of a node (its anchor moved by dx, dy in its own space) shows on the page. */
+async function pagePointOf(page: Page, path: string, dx = 0, dy = 0): Promise<{ x: number; y: number }> {
+  return page.evaluate(([p, ox, oy, w, h]) => {
+    const world = window.__game!.director.canvas.find(p as string)!.convertToWorldSpaceAR({ x: ox as number, y: oy as number });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const scale = Math.min(r.width / (w as number), r.height / (h as number));
+    return { x: r.left + (r.width - (w as number) * scale) / 2 + world.x * scale, y: r.top + (r.height - (h as number) * scale) / 2 + ((h as number) - world.y) * scale };
+  }, [path, dx, dy, VIEWPORT.width, VIEWPORT.height] as const);
+}
+
+async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.querySelector('canvas')!;
+    const r = canvas.getBoundingClientRect();
+    const px = Math.round(((x - r.left) * canvas.width) / r.width);
+    const py = Math.round(((y - r.top) * canvas.height) / r.height);
+    return Array.from(canvas.getContext('2d')!.getImageData(px, py, 1, 1).data.slice(0, 3));
+  }, at);
+}
+
+describe('the palace in the browser', () => {
+  it('opens its left door at a click, and the open door is drawn in its place', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    try {
+      await openPalace(page);
+      // The upper part of the door, clear of the passage button that appears when it opens.
+      const onDoor = await pagePointOf(page, DOOR, 0, 150);
+      const shut = await pixelAt(page, onDoor);
+      await page.screenshot({ path: `${ARTIFACTS}/palace.png` });
+
+      await page.mouse.click(onDoor.x, onDoor.y);
+      await page.waitForFunction((door) => window.__game!.director.canvas.find(`${door}/kai`)!.active, DOOR, { timeout: 5000 });
+      await page.waitForFunction(() => window.__game!.director.touch.gateOpen, undefined, { timeout: 5000 });
+      const open = await pixelAt(page, onDoor);
+      await page.screenshot({ path: `${ARTIFACTS}/palace-door-open.png` });
+
+      const difference = shut.reduce((sum, v, i) => sum + Math.abs(v - open[i]), 0);
+      expect(difference, `shut ${shut}, open ${open}`).toBeGreaterThan(60);
+      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
+      expect(pageErrors).toEqual([]);
+      expect(logErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
