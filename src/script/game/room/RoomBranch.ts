@@ -16,6 +16,8 @@ export interface RoomOperationArgs {
   zhuangshihua2: [];
   /** The palace note falls into the room at the gramophone's first start. */
   yinfudiaoluo: [];
+  /** Leaving a room: its drawing (study easel, workshop blackboard) is put away until the room comes back. */
+  save_huaban: [];
 }
 
 export type RoomOperationName = keyof RoomOperationArgs;
@@ -44,6 +46,8 @@ export interface RoomBranch {
   onTouchMoved?(view: RoomView, p: Vec2): void;
   /** The room's named operations (target handlers and the like). */
   operations?: RoomOperations;
+  /** Per catalogue object of the room, the mechanism state its hidden sparkle waits for; objects not listed wait for nothing. */
+  sparkleGates?: Readonly<Record<string, () => boolean>>;
 }
 
 const branches = new Map<string, RoomBranch>();

@@ -185,6 +185,9 @@ export class RoomView extends MyBaseView {
   zhuangshihua2(): void { this.forward('zhuangshihua2'); }
   yinfudiaoluo(): void { this.forward('yinfudiaoluo'); }
 
+  /** Called as every room is left; only a room with a drawing surface has something to put away. */
+  save_huaban(): void { this.branch?.operations?.save_huaban?.(this); }
+
   private forward<K extends RoomOperationName>(name: K, ...args: RoomOperationArgs[K]): void {
     const op = this.branch?.operations?.[name] as ((view: RoomView, ...a: RoomOperationArgs[K]) => void) | undefined;
     if (!op) {
