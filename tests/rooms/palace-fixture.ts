@@ -11,13 +11,14 @@ import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { SoundLayer } from '../../src/script/private/layers/SoundLayer';
 import { LOOP_NODE_PREFIX } from '../../src/script/common/manager/SoundManager';
 import { RoomView } from '../../src/script/game/room/RoomView';
-import { PALACE_SPARKLE_GATES } from '../../src/script/game/room/palace/PALACE_SPARKLE_GATES';
+import { roomBranch } from '../../src/script/game/room/RoomBranch';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
 
 /**
  * Sparkles are seen through what they are told: this stand-in shows itself when told "lit" and
- * its object's gate holds, as the real sparkle does for an object not yet found.
+ * its room's gate for its object holds, as the real sparkle does for an object not yet found.
  */
 export class SparkleProbe extends Component {
   name_ = '';
@@ -26,7 +27,7 @@ export class SparkleProbe extends Component {
   readonly told: boolean[] = [];
   show(lit: boolean): void {
     this.told.push(lit);
-    const gate = PALACE_SPARKLE_GATES[this.node.name];
+    const gate = roomBranch(DaoJuManager.getInstance()._current_fangjian)?.sparkleGates?.[this.node.name];
     this.visible = this.name_ === 'daoju' && lit && (gate ? gate() : true);
   }
 }
