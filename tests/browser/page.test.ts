@@ -3,49 +3,20 @@
  * window, and a tap on the canvas reaches the right view through the real
  * pointer events and touch dispatch.
  */
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { OVERLAP_POINT, TOUCH_TEST_TARGETS } from '../../src/web/scenes/touchTestLayout';
-import { launchBrowser } from './support/launchBrowser';
-import { startPageServer, type PageServer } from './support/startPageServer';
+import { ARTIFACTS, useBrowserSuite, type OpenedPage } from './support/browserSuite';
 
-/** Screenshots kept for a person to look at (git-ignored). */
-const ARTIFACTS = fileURLToPath(new URL('../../test-artifacts', import.meta.url));
 const LAYOUT = { width: 1334, height: 750 };
 
-let server: PageServer;
-let browser: Browser;
+const suite = useBrowserSuite();
 
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startPageServer();
-  try {
-    browser = await launchBrowser();
-  } catch (e) {
-    // Said plainly here too: the failure line alone can be cut short.
-    console.error(`\n${(e as Error).message}\n`);
-    throw e;
-  }
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-interface Opened { page: Page; pageErrors: string[]; close(): Promise<void> }
-
-async function open(query: string, options: BrowserContextOptions): Promise<Opened> {
-  const context = await browser.newContext(options);
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-  await page.goto(server.url + query);
-  await page.waitForFunction(() => (window.__game?.director.clock.frame ?? 0) > 5);
-  return { page, pageErrors, close: () => context.close() };
+async function open(query: string, options: BrowserContextOptions): Promise<OpenedPage> {
+  const opened = await suite.open(query, options);
+  await opened.page.waitForFunction(() => (window.__game?.director.clock.frame ?? 0) > 5);
+  return opened;
 }
 
 /** Where a world point shows on the page, worked out here from the canvas's box alone. */

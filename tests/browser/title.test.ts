@@ -3,53 +3,24 @@
  * screen, and a click on the start button leads to the intro comic on a first
  * run and to the map once the comic has been watched.
  */
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { launchBrowser } from './support/launchBrowser';
-import { startPageServer, type PageServer } from './support/startPageServer';
+import { ARTIFACTS, useBrowserSuite, type OpenedPage } from './support/browserSuite';
 
-const ARTIFACTS = 'test-artifacts';
 const VIEWPORT = { width: 1334, height: 750 };
 
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startPageServer();
-  try {
-    browser = await launchBrowser();
-  } catch (e) {
-    console.error(`\n${(e as Error).message}\n`);
-    throw e;
-  }
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-interface Opened { page: Page; pageErrors: string[]; close(): Promise<void> }
+const suite = useBrowserSuite();
 
 /** Opens the game with the given storage already in the browser, and waits until the title screen takes taps. */
-async function openAtTitle(storage: Record<string, string> = {}): Promise<Opened> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript((items) => {
-    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
-  }, storage);
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-  await page.goto(server.url);
-  await page.waitForFunction(() => {
+async function openAtTitle(storage: Record<string, string> = {}): Promise<OpenedPage> {
+  const opened = await suite.open('', { viewport: VIEWPORT }, storage);
+  await opened.page.waitForFunction(() => {
     const d = window.__game?.director;
     const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
     return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
   }, undefined, { timeout: 20000 });
-  return { page, pageErrors, close: () => context.close() };
+  return opened;
 }
 
 /** Where a node's centre shows on the page: the layout is letterboxed into the canvas, y up. */
