@@ -1,7 +1,7 @@
 /**
- * The palace in headless Chromium: the game is taken into the palace the way the map's palace
- * building takes it, then a real mouse click on the left door opens it, and the open door, with
- * its passage to the garden, is drawn where the shut door was.
+ * The palace in headless Chromium: a player goes from the title screen through the map into the
+ * palace, then a real mouse click on the left door opens it, and the open door, with its passage
+ * to the garden, is drawn where the shut door was.
  */
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -33,24 +33,29 @@ afterAll(async () => {
   await server?.close();
 });
 
-/** Waits for the title screen, then asks the screen flow for the palace and waits until it is up and uncovered. */
+/** Runs until the screen change under way has ended: the screen is up, uncovered and the touch gate open. */
+async function waitForScreen(page: Page, root: string): Promise<void> {
+  await page.waitForFunction((r) => {
+    const d = window.__game!.director;
+    return !!d.canvas.find(`main_layer/${r}`) && d.canvas.find('loader_layer')!.childrenCount === 0 && d.touch.gateOpen;
+  }, root, { timeout: 20000 });
+}
+
+/** From the title screen to the map (the comic already watched), then the map's palace button. */
 async function openPalace(page: Page): Promise<void> {
   await page.goto(server.url);
   await page.waitForFunction(() => {
     const d = window.__game?.director;
-    return !!d?.canvas.find('main_layer/kaichang') && d.canvas.find('loader_layer')!.childrenCount === 0;
+    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
+    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
   }, undefined, { timeout: 20000 });
-  // Handed over as text, so the test runner leaves the imports alone: the page's own server
-  // answers them with the very module instances the game runs on.
-  await page.evaluate(`(async () => {
-    const { SceneManager } = await import('/src/script/common/manager/SceneManager.ts');
-    const { SCENE_TYPE } = await import('/src/script/common/manager/SCENE_TYPE.ts');
-    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_GONGDIAN);
-  })()`);
-  await page.waitForFunction(() => {
-    const d = window.__game!.director;
-    return !!d.canvas.find('main_layer/gongdian') && d.canvas.find('loader_layer')!.childrenCount === 0 && d.touch.gateOpen;
-  }, undefined, { timeout: 20000 });
+  const start = await pagePointOf(page, 'main_layer/kaichang/start');
+  await page.mouse.click(start.x, start.y);
+  await waitForScreen(page, 'map');
+  await page.screenshot({ path: `${ARTIFACTS}/map.png` });
+  const palace = await pagePointOf(page, 'main_layer/map/gongdian');
+  await page.mouse.click(palace.x, palace.y);
+  await waitForScreen(page, 'gongdian');
 }
 
 /** Where a point of a node (its anchor moved by dx, dy in its own space) shows on the page. */
@@ -76,6 +81,7 @@ async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number
 describe('the palace in the browser', () => {
   it('opens its left door at a click, and the open door is drawn in its place', async () => {
     const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript(() => window.localStorage.setItem('frist_manhua', '1'));
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
