@@ -1,12 +1,16 @@
-/** Where the palace's hidden letters and pearl spots lie, and where each hidden sparkle waits, in room coordinates. */
+/**
+ * Where the palace's hidden letters and pearl spots lie, and where each hidden sparkle waits, in room
+ * coordinates. None lies under a corner control (tool button, heroine button, coin bar) when the room
+ * is scrolled to that end.
+ */
 export const PALACE_LETTERS: Readonly<Record<string, [number, number]>> = {
   a: [-700, 260],
   b: [-220, 300],
-  c: [700, 260],
+  c: [620, 250],
   d: [210, -30],
 };
 
-export const PALACE_PEARL_SPOTS: readonly [number, number][] = [[-880, 260], [-215, 160], [880, 260]];
+export const PALACE_PEARL_SPOTS: readonly [number, number][] = [[-790, 260], [-215, 160], [880, 250]];
 
 export interface SparkleSpot {
   at: [number, number];

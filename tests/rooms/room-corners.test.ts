@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { ScrollView, type Node, type Rect } from '../../src/engine';
+import { UiLayer } from '../../src/script/private/layers/UiLayer';
+import { RoomGame } from './room-fixture';
+
+/** Boxes that share more than an edge. */
+const overlap = (a: Rect, b: Rect) => a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
+const worldBox = (n: Node) => n.getBoundingBoxToWorld();
+const ui = (name: string) => UiLayer.getInstance().getLayer().getChildByName(name)!;
+/** The slider with its two zoom buttons beyond its ends. */
+const sliderBox = (slider: Node) => slider.children.reduce((all, c) => all.union(worldBox(c)), worldBox(slider));
+
+function scrollTo(palace: RoomGame, end: 'left' | 'right'): void {
+  const sv = palace.root.getChildByName('New ScrollView')!.getComponent(ScrollView)!;
+  if (end === 'left') sv.scrollToLeft(0);
+  else sv.scrollToRight(0);
+  palace.game.frames(1);
+}
+
+/** The palace's hidden letters and pearl spots, which a player has to see to find. */
+function hiddenSpots(palace: RoomGame): [string, Node][] {
+  return ['zimu_ui', 'zhenzhu_ui'].flatMap((group) => palace.item(group).children.map((n): [string, Node] => [`${group}/${n.name}`, n]));
+}
+
+describe('the palace\'s corner controls on a 1334 x 750 screen', () => {
+  it('leave each other room: tool button, heroine button, coin bar and zoom slider', () => {
+    const palace = RoomGame.inRoom('gongdian');
+    const controls: [string, Rect][] = [
+      ['jianying', worldBox(ui('jianying'))],
+      ['gongzhu_ui', worldBox(ui('gongzhu_ui'))],
+      ['jinbi_top_ui', worldBox(ui('jinbi_top_ui'))],
+      ['MySlider', sliderBox(palace.root.getChildByName('MySlider')!)],
+    ];
+    const clashes = controls.flatMap(([a, boxA], i) => controls.slice(i + 1).filter(([, boxB]) => overlap(boxA, boxB)).map(([b]) => `${a} / ${b}`));
+    expect(clashes).toEqual([]);
+    expect(palace.errors()).toEqual([]);
+  });
+
+  it('hide no letter or pearl spot at the end of the room the room scrolls to', () => {
+    const palace = RoomGame.inRoom('gongdian');
+    const covered = (end: 'left' | 'right', controls: Rect[]) => {
+      scrollTo(palace, end);
+      return hiddenSpots(palace).filter(([, spot]) => controls.some((c) => overlap(c, worldBox(spot)))).map(([name]) => `${end}: ${name}`);
+    };
+    expect(covered('left', [worldBox(ui('jianying'))])).toEqual([]);
+    expect(covered('right', [worldBox(ui('gongzhu_ui')), worldBox(ui('jinbi_top_ui')), sliderBox(palace.root.getChildByName('MySlider')!)])).toEqual([]);
+  });
+
+  it('the tool button stands 10 in from the top-left corner', () => {
+    RoomGame.inRoom('gongdian');
+    const tool = worldBox(ui('jianying'));
+    expect([tool.xMin, tool.yMax]).toEqual([10, 750 - 10]);
+  });
+});
