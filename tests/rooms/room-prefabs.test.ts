@@ -52,3 +52,32 @@ describe.each(ROOM_SCENES.map((r) => [r.name, r.prefab] as const))('the room pre
     expect(paths(root.find(CONTAINER)!, promised)).toEqual([]);
   });
 });
+
+/** What the node shows of itself when every ancestor up to `top` is as the prefab has it: 0 to 1. */
+function shownOpacity(node: Node, top: Node): number {
+  let shown = 1;
+  for (let n: Node | null = node; n && n !== top.parent; n = n.parent) shown *= n.opacity / 255;
+  return shown;
+}
+
+describe('night pearls', () => {
+  const pearls = ROOM_SCENES.flatMap((r) => {
+    const daoju = built(r.prefab).find(CONTAINER)!;
+    return daoju.children.filter((n) => n.name.startsWith('yemingzhu') && n.getChildByName('guang')).map((pearl) => [`${r.name}/${pearl.name}`, pearl] as const);
+  });
+
+  it.each(pearls)('%s glows as a see-through halo a little larger than the pearl, drawn only while its glow is on', (_, pearl) => {
+    const glow = pearl.getChildByName('guang')!;
+    const drawn = [glow, ...glow.children].filter((n) => n.getComponent('Sprite'));
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const halo of drawn) {
+      const shown = shownOpacity(halo, glow);
+      expect(shown).toBeGreaterThan(0.2);
+      expect(shown).toBeLessThan(0.6);
+      expect(halo.width).toBeGreaterThan(pearl.width);
+      expect(halo.width).toBeLessThanOrEqual(pearl.width * 1.4);
+    }
+    glow.opacity = 0;
+    expect(drawn.every((halo) => shownOpacity(halo, glow) === 0)).toBe(true);
+  });
+});

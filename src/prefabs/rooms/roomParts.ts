@@ -21,10 +21,19 @@ export function door(parent: Node, name: string, at: [number, number], room: str
   return node;
 }
 
-/** A night pearl, a light switch of the room: its glow "guang" goes out with the lights. */
+const PEARL_SIZE = 90;
+const PEARL_GLOW_SIZE = 120;
+/** How much of the pearl shows through its halo. */
+const PEARL_GLOW_OPACITY = 110;
+
+/**
+ * A night pearl, a light switch of the room: its glow "guang" goes out with the lights. The lights
+ * switch the glow's own opacity fully on and off, so the halo it shows is a see-through child.
+ */
 export function nightPearl(parent: Node, name: string, at: [number, number], room: string): Node {
-  const pearl = part(name, { at, size: [90, 90], picture: `${pictures(room)}yemingzhu`, color: new Color(220, 230, 255) }, parent);
-  part('guang', { size: [170, 170], picture: `${pictures(room)}guang`, color: new Color(255, 250, 200), opacity: 255 }, pearl);
+  const pearl = part(name, { at, size: [PEARL_SIZE, PEARL_SIZE], picture: `${pictures(room)}yemingzhu`, color: new Color(220, 230, 255) }, parent);
+  const glow = part('guang', { size: [PEARL_GLOW_SIZE, PEARL_GLOW_SIZE], opacity: 255 }, pearl);
+  part('tu', { size: [PEARL_GLOW_SIZE, PEARL_GLOW_SIZE], picture: `${pictures(room)}guang`, color: new Color(255, 250, 200), opacity: PEARL_GLOW_OPACITY }, glow);
   return pearl;
 }
 
