@@ -3,35 +3,15 @@
  * palace, then a real mouse click on the left door opens it, and the open door, with its passage
  * to the garden, is drawn where the shut door was.
  */
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { launchBrowser } from './support/launchBrowser';
-import { startPageServer, type PageServer } from './support/startPageServer';
+import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
 
-const ARTIFACTS = 'test-artifacts';
 const VIEWPORT = { width: 1334, height: 750 };
 const DOOR = 'main_layer/gongdian/New ScrollView/view/content/daoju/menzuo';
 
-let server: PageServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  server = await startPageServer();
-  try {
-    browser = await launchBrowser();
-  } catch (e) {
-    console.error(`\n${(e as Error).message}\n`);
-    throw e;
-  }
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const suite = useBrowserSuite();
 
 /** Runs until the screen change under way has ended: the screen is up, uncovered and the touch gate open. */
 async function waitForScreen(page: Page, root: string): Promise<void> {
@@ -43,7 +23,6 @@ async function waitForScreen(page: Page, root: string): Promise<void> {
 
 /** From the title screen to the map (the comic already watched), then the map's palace button. */
 async function openPalace(page: Page): Promise<void> {
-  await page.goto(server.url);
   await page.waitForFunction(() => {
     const d = window.__game?.director;
     const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
@@ -80,11 +59,7 @@ async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number
 
 describe('the palace in the browser', () => {
   it('opens its left door at a click, and the open door is drawn in its place', async () => {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(() => window.localStorage.setItem('frist_manhua', '1'));
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (e) => pageErrors.push(e.message));
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
     try {
       await openPalace(page);
       // The upper part of the door, clear of the passage button that appears when it opens.
@@ -104,7 +79,7 @@ describe('the palace in the browser', () => {
       expect(pageErrors).toEqual([]);
       expect(logErrors).toEqual([]);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });

@@ -63,6 +63,6 @@ function wayPlace(index: number, perRow: number, height: number): [number, numbe
 }
 
 function wayButton(root: Node, way: PlaceholderWay, at: [number, number]): void {
-  const button = part(way.name, { size: WAY_SIZE, at, picture: 'png/placeholder/way', text: way.text ?? '', fontSize: 40 }, root);
+  const button = part(way.name, { size: WAY_SIZE, at, picture: 'png/placeholder/way', text: way.text ?? '', fontSize: 36 }, root);
   if (way.textKey) button.addComponent(LanguageChange2_label).key = way.textKey;
 }
