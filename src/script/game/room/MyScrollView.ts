@@ -59,14 +59,14 @@ export class MyScrollView extends MyBaseView {
     const layer = UiLayer.getInstance().getLayer();
     ReaderManager.getInstance().addPrefab(COIN_BAR_PREFAB, layer, this, null, (bar) => {
       if (this.leftBehind(bar)) return;
-      const size = atTopRight(bar, s);
+      const size = atScreen(bar, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
       bar.x -= size.width / 2 + EDGE_GAP;
       bar.y -= size.height / 2 + EDGE_GAP;
       bar.zIndex = 1;
       JinBiManager.getInstance().Init();
       ReaderManager.getInstance().addPrefab(HEROINE_BUTTON_PREFAB, layer, this, null, (button) => {
         if (this.leftBehind(button)) return;
-        const own = atTopRight(button, s);
+        const own = atScreen(button, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
         button.x -= own.width / 2 + size.width + CONTROL_GAP;
         button.y -= own.height / 2 + EDGE_GAP;
       });
@@ -84,22 +84,19 @@ export class MyScrollView extends MyBaseView {
   private placeSlider(s: number): void {
     const slider = this.node.getChildByName('MySlider');
     if (!slider) return;
-    const nodes = MyNodeManager.getInstance();
-    slider.setScale(slider.scaleX * s, slider.scaleY * s);
-    nodes.setAnchorPoint(slider, 0.5, 0.5);
-    nodes.SetNodeAtScreen(slider, SCREEN_DIR.SCREEN_DIR_RIGHT);
-    nodes.setAnchorPoint(slider, 0.5, 0.5);
+    atScreen(slider, s, SCREEN_DIR.SCREEN_DIR_RIGHT);
+    // The bar stands upright, so its height is its width on screen.
     slider.x -= SLIDER_EDGE_GAP + (slider.height * slider.scaleY) / 2;
   }
 }
 registerComponent('MyScrollView', MyScrollView);
 
-/** Scales a corner control for the screen and centres it on the screen's top-right corner; answers its scaled size. */
-function atTopRight(control: Node, s: number): { width: number; height: number } {
+/** Scales a screen control for the screen and centres it on that point of the screen; answers its scaled size. */
+function atScreen(control: Node, s: number, dir: SCREEN_DIR): { width: number; height: number } {
   const nodes = MyNodeManager.getInstance();
   control.setScale(control.scaleX * s, control.scaleY * s);
   nodes.setAnchorPoint(control, 0.5, 0.5);
-  nodes.SetNodeAtScreen(control, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
+  nodes.SetNodeAtScreen(control, dir);
   nodes.setAnchorPoint(control, 0.5, 0.5);
   return { width: control.width * control.scaleX, height: control.height * control.scaleY };
 }

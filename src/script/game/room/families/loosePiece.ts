@@ -12,13 +12,9 @@ export type PieceRestore = 'over' | 'placed' | 'prefab';
  * it cannot be picked up again); the target's finished look is the room's to show.
  */
 export function restoreLoosePiece(view: RoomView, piece: Node | null | undefined, fields: PieceFields): PieceRestore {
-  const data = DataManager.getInstance();
-  if (data[fields.over]) {
-    if (piece) piece.active = false;
-    return 'over';
-  }
+  if (retiredWhenUsed(piece, fields)) return 'over';
   if (!piece) return 'prefab';
-  if (data[fields.limit] > -1) {
+  if (DataManager.getInstance()[fields.limit] > -1) {
     putBack(view, piece, fields);
     showLanded(piece);
     return 'placed';
@@ -32,12 +28,9 @@ export function restoreLoosePiece(view: RoomView, piece: Node | null | undefined
  * gramophone needle). Revealed, it shows and goes back to its recorded place without a look switch.
  */
 export function restoreHiddenPiece(view: RoomView, piece: Node | null | undefined, fields: PieceFields, revealed: BoolField): PieceRestore {
-  const data = DataManager.getInstance();
-  if (data[fields.over]) {
-    if (piece) piece.active = false;
-    return 'over';
-  }
+  if (retiredWhenUsed(piece, fields)) return 'over';
   if (!piece) return 'prefab';
+  const data = DataManager.getInstance();
   const limit = data[fields.limit];
   if (data[revealed]) {
     piece.opacity = 255;
@@ -49,6 +42,13 @@ export function restoreHiddenPiece(view: RoomView, piece: Node | null | undefine
     piece.setSiblingIndex(limit);
   }
   return 'prefab';
+}
+
+/** A used piece leaves play for good: inactive, so it cannot be picked up again. */
+function retiredWhenUsed(piece: Node | null | undefined, fields: PieceFields): boolean {
+  if (!DataManager.getInstance()[fields.over]) return false;
+  if (piece) piece.active = false;
+  return true;
 }
 
 /** Under its recorded parent, at its recorded position, at its recorded sibling index. */
