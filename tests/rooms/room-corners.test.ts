@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScrollView, type Node, type Rect } from '../../src/engine';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
+import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
 import { RoomGame } from './room-fixture';
 
 /** Boxes that share more than an edge. */
@@ -10,19 +11,19 @@ const ui = (name: string) => UiLayer.getInstance().getLayer().getChildByName(nam
 /** The slider with its two zoom buttons beyond its ends. */
 const sliderBox = (slider: Node) => slider.children.reduce((all, c) => all.union(worldBox(c)), worldBox(slider));
 
-function scrollTo(palace: RoomGame, end: 'left' | 'right'): void {
-  const sv = palace.root.getChildByName('New ScrollView')!.getComponent(ScrollView)!;
+function scrollTo(room: RoomGame, end: 'left' | 'right'): void {
+  const sv = room.root.getChildByName('New ScrollView')!.getComponent(ScrollView)!;
   if (end === 'left') sv.scrollToLeft(0);
   else sv.scrollToRight(0);
-  palace.game.frames(1);
+  room.game.frames(1);
 }
 
-/** The palace's hidden letters and pearl spots, which a player has to see to find. */
-function hiddenSpots(palace: RoomGame): [string, Node][] {
-  return ['zimu_ui', 'zhenzhu_ui'].flatMap((group) => palace.item(group).children.map((n): [string, Node] => [`${group}/${n.name}`, n]));
+/** The room's hidden letters and pearl spots, which a player has to see to find. */
+function hiddenSpots(room: RoomGame): [string, Node][] {
+  return ['zimu_ui', 'zhenzhu_ui'].flatMap((group) => room.item(group).children.map((n): [string, Node] => [`${group}/${n.name}`, n]));
 }
 
-describe('the palace\'s corner controls on a 1334 x 750 screen', () => {
+describe('the corner controls on a 1334 x 750 screen', () => {
   it('leave each other room: tool button, heroine button, coin bar and zoom slider', () => {
     const palace = RoomGame.inRoom('gongdian');
     const controls: [string, Rect][] = [
@@ -36,14 +37,14 @@ describe('the palace\'s corner controls on a 1334 x 750 screen', () => {
     expect(palace.errors()).toEqual([]);
   });
 
-  it('hide no letter or pearl spot at the end of the room the room scrolls to', () => {
-    const palace = RoomGame.inRoom('gongdian');
+  it.each(ROOM_SCENES.map((r) => r.name))('hide no letter or pearl spot of %s at the end of the room the room scrolls to', (name) => {
+    const room = RoomGame.inRoom(name);
     const covered = (end: 'left' | 'right', controls: Rect[]) => {
-      scrollTo(palace, end);
-      return hiddenSpots(palace).filter(([, spot]) => controls.some((c) => overlap(c, worldBox(spot)))).map(([name]) => `${end}: ${name}`);
+      scrollTo(room, end);
+      return hiddenSpots(room).filter(([, spot]) => controls.some((c) => overlap(c, worldBox(spot)))).map(([spot]) => `${end}: ${spot}`);
     };
     expect(covered('left', [worldBox(ui('jianying'))])).toEqual([]);
-    expect(covered('right', [worldBox(ui('gongzhu_ui')), worldBox(ui('jinbi_top_ui')), sliderBox(palace.root.getChildByName('MySlider')!)])).toEqual([]);
+    expect(covered('right', [worldBox(ui('gongzhu_ui')), worldBox(ui('jinbi_top_ui')), sliderBox(room.root.getChildByName('MySlider')!)])).toEqual([]);
   });
 
   it('the tool button stands 10 in from the top-left corner', () => {

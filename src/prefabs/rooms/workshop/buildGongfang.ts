@@ -19,7 +19,7 @@ export function buildGongfang(): Node {
     name: 'gongfang',
     dark: true,
     background: new Color(90, 90, 100),
-    letters: { x: [-500, 280], y: [150, -280], z: [760, 250] },
+    letters: { x: [-500, 280], y: [150, -280], z: [600, 250] },
     pearlSpots: [[-450, -120], [200, 80], [520, 200]],
   });
   nightPearl(daoju, 'yemingzhu_1', [-820, 240], 'gongfang');
