@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const DOOR = 'main_layer/gongdian/New ScrollView/view/content/daoju/menzuo';
@@ -35,16 +35,6 @@ async function openPalace(page: Page): Promise<void> {
   const palace = await pagePointOf(page, 'main_layer/map/gongdian');
   await page.mouse.click(palace.x, palace.y);
   await waitForScreen(page, 'gongdian');
-}
-
-/** Where a point of a node (its anchor moved by dx, dy in its own space) shows on the page. */
-async function pagePointOf(page: Page, path: string, dx = 0, dy = 0): Promise<{ x: number; y: number }> {
-  return page.evaluate(([p, ox, oy, w, h]) => {
-    const world = window.__game!.director.canvas.find(p as string)!.convertToWorldSpaceAR({ x: ox as number, y: oy as number });
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    const scale = Math.min(r.width / (w as number), r.height / (h as number));
-    return { x: r.left + (r.width - (w as number) * scale) / 2 + world.x * scale, y: r.top + (r.height - (h as number) * scale) / 2 + ((h as number) - world.y) * scale };
-  }, [path, dx, dy, VIEWPORT.width, VIEWPORT.height] as const);
 }
 
 async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite, type OpenedPage } from './support/browserSuite';
+import { ARTIFACTS, useBrowserSuite, type OpenedPage, pagePointOf } from './support/browserSuite';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -21,19 +21,6 @@ async function openAtTitle(storage: Record<string, string> = {}): Promise<Opened
     return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
   }, undefined, { timeout: 20000 });
   return opened;
-}
-
-/** Where a node's centre shows on the page: the layout is letterboxed into the canvas, y up. */
-async function pagePointOf(page: Page, path: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(([p, layoutWidth, layoutHeight]) => {
-    const node = window.__game!.director.canvas.find(p as string)!;
-    const world = node.convertToWorldSpaceAR();
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    const scale = Math.min(r.width / (layoutWidth as number), r.height / (layoutHeight as number));
-    const left = r.left + (r.width - (layoutWidth as number) * scale) / 2;
-    const top = r.top + (r.height - (layoutHeight as number) * scale) / 2;
-    return { x: left + world.x * scale, y: top + ((layoutHeight as number) - world.y) * scale };
-  }, [path, VIEWPORT.width, VIEWPORT.height]);
 }
 
 /** Clicks the start button and waits until the next screen has loaded and its loading view has gone. */

@@ -1,3 +1,4 @@
+import type {} from '../../../src/web/exposeTestHook';
 /**
  * One page server and one Chromium per browser test file, and a way to open
  * the game in a fresh context (optionally with storage already in place).
@@ -53,4 +54,14 @@ export function useBrowserSuite(): BrowserSuite {
       return { page, pageErrors, close: () => context.close() };
     },
   };
+}
+
+/** Where a point of a node (offset from its anchor) shows on the page: the layout is letterboxed into the canvas, y up. */
+export async function pagePointOf(page: Page, path: string, dx = 0, dy = 0, layout = { width: 1334, height: 750 }): Promise<{ x: number; y: number }> {
+  return page.evaluate(([p, ox, oy, w, h]) => {
+    const world = window.__game!.director.canvas.find(p as string)!.convertToWorldSpaceAR({ x: ox as number, y: oy as number });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const scale = Math.min(r.width / (w as number), r.height / (h as number));
+    return { x: r.left + (r.width - (w as number) * scale) / 2 + world.x * scale, y: r.top + (r.height - (h as number) * scale) / 2 + ((h as number) - world.y) * scale };
+  }, [path, dx, dy, layout.width, layout.height] as const);
 }
