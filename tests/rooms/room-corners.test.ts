@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ScrollView, type Node, type Rect } from '../../src/engine';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
-import { RoomGame } from './room-fixture';
+import { CONTAINER, RoomGame } from './room-fixture';
 
 /** Boxes that share more than an edge. */
 const overlap = (a: Rect, b: Rect) => a.xMin < b.xMax && b.xMin < a.xMax && a.yMin < b.yMax && b.yMin < a.yMax;
@@ -18,10 +18,32 @@ function scrollTo(room: RoomGame, end: 'left' | 'right'): void {
   room.game.frames(1);
 }
 
-/** The room's hidden letters and pearl spots, which a player has to see to find. */
+/** The room's hidden letters, pearl spots and sparkles (with the lamp's spots), which a player has to see to find. */
 function hiddenSpots(room: RoomGame): [string, Node][] {
-  return ['zimu_ui', 'zhenzhu_ui'].flatMap((group) => room.item(group).children.map((n): [string, Node] => [`${group}/${n.name}`, n]));
+  const lizi = room.root.find('New ScrollView/view/content/lizi')!;
+  return [
+    ...['zimu_ui', 'zhenzhu_ui'].flatMap((group) => room.item(group).children.map((n): [string, Node] => [`${group}/${n.name}`, n])),
+    ...lizi.children.map((n): [string, Node] => [`lizi/${n.name}`, n]),
+  ];
 }
+
+/** The buttons that lead out of the room, behind their doors or not. */
+function passageButtons(room: RoomGame): [string, Node][] {
+  const found: [string, Node][] = [];
+  const walk = (node: Node, path: string) => {
+    for (const child of node.children) {
+      const at = path ? `${path}/${child.name}` : child.name;
+      if (child.name.startsWith('nextBtn')) found.push([at, child]);
+      walk(child, at);
+    }
+  };
+  walk(room.root.find(CONTAINER)!, '');
+  return found;
+}
+
+/** The four corner controls as they stand now. */
+const cornerControls = (room: RoomGame): Rect[] =>
+  [worldBox(ui('jianying')), worldBox(ui('gongzhu_ui')), worldBox(ui('jinbi_top_ui')), sliderBox(room.root.getChildByName('MySlider')!)];
 
 describe('the corner controls on a 1334 x 750 screen', () => {
   it('leave each other room: tool button, heroine button, coin bar and zoom slider', () => {
@@ -45,6 +67,18 @@ describe('the corner controls on a 1334 x 750 screen', () => {
     };
     expect(covered('left', [worldBox(ui('jianying'))])).toEqual([]);
     expect(covered('right', [worldBox(ui('gongzhu_ui')), worldBox(ui('jinbi_top_ui')), sliderBox(room.root.getChildByName('MySlider')!)])).toEqual([]);
+  });
+
+  it.each(ROOM_SCENES.map((r) => r.name))('cover no passage button of %s at either end of the room', (name) => {
+    const room = RoomGame.inRoom(name);
+    const buttons = passageButtons(room);
+    expect(buttons.length).toBeGreaterThan(0);
+    const covered = (['left', 'right'] as const).flatMap((end) => {
+      scrollTo(room, end);
+      const controls = cornerControls(room);
+      return buttons.filter(([, button]) => controls.some((c) => overlap(c, worldBox(button)))).map(([path]) => `${end}: ${path}`);
+    });
+    expect(covered).toEqual([]);
   });
 
   it('the tool button stands 10 in from the top-left corner', () => {

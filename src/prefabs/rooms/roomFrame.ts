@@ -3,6 +3,7 @@ import { MyDropView } from '../../script/game/drop/MyDropView';
 import { MyScrollView } from '../../script/game/room/MyScrollView';
 import { RoomView } from '../../script/game/room/RoomView';
 import { part } from '../part';
+import { buildRoomSparkles, type RoomSparkles } from './roomSparkles';
 
 /** Every room is this wide and as high as the layout; positions under the item container count from the room's centre. */
 export const ROOM_WIDTH = 2000;
@@ -19,6 +20,8 @@ export interface RoomFrameSpec {
   letters: Readonly<Record<string, [number, number]>>;
   /** The three hidden-pearl spots, in order. */
   pearlSpots: readonly [number, number][];
+  /** The room's hidden sparkles, built on the sparkle layer "lizi". */
+  sparkles?: RoomSparkles;
   background?: Color;
 }
 
@@ -40,7 +43,7 @@ export const ROOM_FRAME_PATHS = [
 /**
  * The frame all seven room prefabs share: the root (named after the room, with the room view, the
  * item controller and the scroll frame), the scrolling window with the room's layers, the hidden
- * pearl spots and letters, and the zoom slider.
+ * pearl spots, letters and sparkles, and the zoom slider.
  */
 export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   const visible = director().screen.visibleSize;
@@ -64,7 +67,8 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   const daoju = layer('daoju');
   if (spec.decorations !== false) layer('zhuangshi');
   if (spec.dark) layer('hei', { color: new Color(0, 0, 20), picture: 'png/room/hei', opacity: 0 });
-  layer('lizi');
+  const lizi = layer('lizi');
+  if (spec.sparkles) buildRoomSparkles(lizi, spec.sparkles, spec.letters);
 
   const pearls = part('zhenzhu_ui', {}, daoju);
   spec.pearlSpots.forEach((at, i) => part(String(i + 1), { at, size: [60, 60] }, pearls));

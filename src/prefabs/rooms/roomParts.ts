@@ -13,11 +13,18 @@ export function passageButton(parent: Node, name: string, at: [number, number], 
   return button;
 }
 
-/** A door: its open look "kai" is hidden while shut and, where the door leads on, holds the passage button. */
+/** How far a door's passage button sits from the doorway's middle, towards the room's middle. */
+const DOOR_BUTTON_INSET = 50;
+
+/**
+ * A door: its open look "kai" is hidden while shut and, where the door leads on, holds the passage
+ * button. The button sits towards the room's middle, so at either end of the scroll it stays clear
+ * of the controls standing at the screen's edges (the zoom slider at the right).
+ */
 export function door(parent: Node, name: string, at: [number, number], room: string, leadsOn = true): Node {
   const node = part(name, { at, size: [240, 420], picture: `${pictures(room)}${name}_guan`, color: new Color(120, 70, 40) }, parent);
   const kai = part('kai', { size: [240, 420], picture: `${pictures(room)}${name}_kai`, color: new Color(20, 20, 40), active: false }, node);
-  if (leadsOn) passageButton(kai, 'nextBtn', [0, -40], room);
+  if (leadsOn) passageButton(kai, 'nextBtn', [-Math.sign(at[0]) * DOOR_BUTTON_INSET, -40], room);
   return node;
 }
 

@@ -2,6 +2,7 @@ import { Color, type Node } from '../../../engine';
 import { part } from '../../part';
 import { buildRoomFrame } from '../roomFrame';
 import { compartments, door } from '../roomParts';
+import { GARDEN_LETTERS, GARDEN_PEARL_SPOTS, GARDEN_SPARKLES } from './GARDEN_SPOTS';
 
 const P = 'png/room/huayuan/';
 
@@ -11,8 +12,9 @@ export function buildHuayuan(): Node {
     name: 'huayuan',
     dark: false,
     background: new Color(40, 120, 110),
-    letters: { m: [-700, 250], n: [-150, -250], o: [350, 260], p: [760, -220] },
-    pearlSpots: [[-380, -200], [120, 200], [620, 120]],
+    letters: GARDEN_LETTERS,
+    pearlSpots: GARDEN_PEARL_SPOTS,
+    sparkles: GARDEN_SPARKLES,
   });
   door(daoju, 'menzuo', [-860, -60], 'huayuan');
   door(daoju, 'menyou', [860, -60], 'huayuan');

@@ -1,6 +1,7 @@
 import { Color, type Node } from '../../../engine';
 import { buildRoomFrame } from '../roomFrame';
 import { door, passageButton } from '../roomParts';
+import { KITCHEN_LETTERS, KITCHEN_PEARL_SPOTS, KITCHEN_SPARKLES } from './KITCHEN_SPOTS';
 
 /** "prefabs/scence/chufang": the kitchen, with its door to the treasure room and its way to the garden. */
 export function buildChufang(): Node {
@@ -8,8 +9,9 @@ export function buildChufang(): Node {
     name: 'chufang',
     dark: false,
     background: new Color(150, 100, 60),
-    letters: { e: [-600, 260], f: [-100, -260], g: [300, 250], h: [700, -200] },
-    pearlSpots: [[-400, -150], [100, 220], [560, 100]],
+    letters: KITCHEN_LETTERS,
+    pearlSpots: KITCHEN_PEARL_SPOTS,
+    sparkles: KITCHEN_SPARKLES,
   });
   door(daoju, 'menyou', [860, -60], 'chufang');
   passageButton(daoju, 'nextBtn', [-900, -200], 'chufang');

@@ -2,6 +2,7 @@ import { Color, type Node } from '../../../engine';
 import { part } from '../../part';
 import { buildRoomFrame } from '../roomFrame';
 import { door, nightPearl, passageButton, shadowedFurniture } from '../roomParts';
+import { STUDY_LETTERS, STUDY_PEARL_SPOTS, STUDY_SPARKLES } from './STUDY_SPOTS';
 
 /** "prefabs/scence/shufang": the study, lit by two night pearls and a desk lamp, with its door to the workshop and its way to the palace. */
 export function buildShufang(): Node {
@@ -10,8 +11,9 @@ export function buildShufang(): Node {
     dark: true,
     decorations: false,
     background: new Color(110, 80, 60),
-    letters: { i: [-650, 250], j: [-200, -270], k: [250, 260], l: [720, -230] },
-    pearlSpots: [[-450, -180], [50, 200], [500, 80]],
+    letters: STUDY_LETTERS,
+    pearlSpots: STUDY_PEARL_SPOTS,
+    sparkles: STUDY_SPARKLES,
   });
   nightPearl(daoju, 'yemingzhu_1', [-560, 230], 'shufang');
   nightPearl(daoju, 'yemingzhu_2', [560, 230], 'shufang');

@@ -2,6 +2,7 @@ import { Color, type Node } from '../../../engine';
 import { part } from '../../part';
 import { buildRoomFrame } from '../roomFrame';
 import { nightPearl, passageButton, shadowedFurniture } from '../roomParts';
+import { WORKSHOP_LETTERS, WORKSHOP_PEARL_SPOTS, WORKSHOP_SPARKLES } from './WORKSHOP_SPOTS';
 
 /** Furniture whose shadows go out with the lights. */
 const SHADOWED: readonly [string, [number, number], [number, number]][] = [
@@ -19,8 +20,9 @@ export function buildGongfang(): Node {
     name: 'gongfang',
     dark: true,
     background: new Color(90, 90, 100),
-    letters: { x: [-500, 280], y: [150, -280], z: [600, 250] },
-    pearlSpots: [[-450, -120], [200, 80], [520, 200]],
+    letters: WORKSHOP_LETTERS,
+    pearlSpots: WORKSHOP_PEARL_SPOTS,
+    sparkles: WORKSHOP_SPARKLES,
   });
   nightPearl(daoju, 'yemingzhu_1', [-820, 240], 'gongfang');
   nightPearl(daoju, 'yemingzhu_2', [380, 250], 'gongfang');
@@ -28,6 +30,7 @@ export function buildGongfang(): Node {
   const lamp = part('chilunzhuangshideng', { at: [-380, 220], size: [160, 160], picture: 'png/room/gongfang/chilunzhuangshideng', color: new Color(180, 160, 90) }, daoju);
   part('liang', { size: [200, 200], picture: 'png/room/gongfang/liang', color: new Color(255, 240, 160), opacity: 0 }, lamp);
   passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'gongfang');
-  passageButton(daoju, 'nextBtn_you', [920, -250], 'gongfang');
+  // In from the right edge, where the zoom slider would cover it at the right end of the scroll.
+  passageButton(daoju, 'nextBtn_you', [830, -250], 'gongfang');
   return root;
 }

@@ -1,0 +1,46 @@
+import { componentClassByName, type Node } from '../../engine';
+import { part } from '../part';
+
+/** "daoju" a catalogue object, "zimu" a letter, "deng" the lamp that pays pearls. */
+export type SparkleKind = 'daoju' | 'zimu' | 'deng';
+/** "kai" seen while the room is lit, "guan" while it is dark. */
+export type SparkleLight = 'kai' | 'guan';
+
+/** The sparkles a room hides; its letters' sparkles lie on the letters' own spots. */
+export interface RoomSparkles {
+  /** Catalogue objects by their catalogue name, each on the mechanism or furniture it marks. */
+  objects: Readonly<Record<string, [number, number]>>;
+  /** Letters found only in the dark; every other letter is found in the light. */
+  darkLetters?: readonly string[];
+  /** The lamp's two spots "point_0" and "point_1"; the lamp is moved to one of them each visit. */
+  lampSpots?: readonly [[number, number], [number, number]];
+}
+
+export const LAMP_SPARKLE = 'deng';
+export const LAMP_SPOT_PREFIX = 'point_';
+const SPARKLE_SIZE: [number, number] = [70, 70];
+
+/** What a sparkle component is told by its prefab: its kind and the light it is seen in. */
+interface SparkleSettings { name_: string; type: string }
+
+/**
+ * The hidden sparkles on the room's sparkle layer, named after what they mark. Each gets the
+ * sparkle component once the game registers one under "LiZiItem"; until then they are markers.
+ */
+export function buildRoomSparkles(lizi: Node, sparkles: RoomSparkles, letters: Readonly<Record<string, [number, number]>>): void {
+  const withComponent = componentClassByName('LiZiItem') !== undefined;
+  const sparkle = (name: string, at: [number, number], kind: SparkleKind, light: SparkleLight) => {
+    const node = part(name, { at, size: SPARKLE_SIZE }, lizi);
+    if (!withComponent) return;
+    const settings = node.addComponent('LiZiItem') as unknown as SparkleSettings;
+    settings.name_ = kind;
+    settings.type = light;
+  };
+
+  for (const [name, at] of Object.entries(sparkles.objects)) sparkle(name, at, 'daoju', 'kai');
+  for (const [letter, at] of Object.entries(letters)) sparkle(letter, at, 'zimu', sparkles.darkLetters?.includes(letter) ? 'guan' : 'kai');
+  if (!sparkles.lampSpots) return;
+  // The lamp shows only in the dark; its spots are its siblings, so it can be moved onto either.
+  sparkles.lampSpots.forEach((at, i) => part(`${LAMP_SPOT_PREFIX}${i}`, { at }, lizi));
+  sparkle(LAMP_SPARKLE, sparkles.lampSpots[0], 'deng', 'guan');
+}

@@ -1,0 +1,33 @@
+import type { RoomSparkles } from '../roomSparkles';
+
+/** Where the study's hidden letters, pearl spots and sparkles lie, in room coordinates. */
+export const STUDY_LETTERS: Readonly<Record<string, [number, number]>> = {
+  i: [-650, 250],
+  j: [-200, -270],
+  k: [250, 260],
+  l: [720, -230],
+};
+
+export const STUDY_PEARL_SPOTS: readonly [number, number][] = [[-450, -180], [50, 200], [500, 80]];
+
+/**
+ * The ten catalogue objects on the furniture they mark (the lift chair "shengjiangyi" is the
+ * catalogue's "shengjiangzuoyi"; the safe stands behind the bookshelf); "l" and the lamp are found
+ * only in the dark.
+ */
+export const STUDY_SPARKLES: RoomSparkles = {
+  objects: {
+    shujia: [-120, 150],
+    wangyuanjing: [330, -120],
+    zhuangshihua: [150, 150],
+    shengjiangzuoyi: [-350, -150],
+    liushengji: [180, -20],
+    renyutianshi: [650, -140],
+    fengling: [-350, 200],
+    dujiaoshou: [450, -50],
+    huajia: [-700, -120],
+    baoxiangui: [-120, 10],
+  },
+  darkLetters: ['l'],
+  lampSpots: [[-480, 40], [400, 150]],
+};
