@@ -59,7 +59,7 @@ describe('the corner controls on a 1334 x 750 screen', () => {
     expect(palace.errors()).toEqual([]);
   });
 
-  it.each(ROOM_SCENES.map((r) => r.name))('hide no letter or pearl spot of %s at the end of the room the room scrolls to', (name) => {
+  it.each(ROOM_SCENES.map((r) => r.name))('hide no letter, pearl spot or sparkle of %s at the end of the room the room scrolls to', (name) => {
     const room = RoomGame.inRoom(name);
     const covered = (end: 'left' | 'right', controls: Rect[]) => {
       scrollTo(room, end);
