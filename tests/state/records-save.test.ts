@@ -103,6 +103,19 @@ describe('the save through a restart', () => {
     expect(items.zhenzhuList_fangjian).toEqual([]);
   });
 
+  it('keeps a character that stands directly on a room floor there: its empty parent path is not read back as never placed', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    const butler = items.get_info_npc2('guanjia')!;
+    butler.pos = new Vec2(310.5, -20);
+    items.changeNPC_fangjian(butler, 'huayuan', '');
+    game.restart();
+    game.bootUntilReady();
+    expect(DaoJuManager.getInstance().get_info_npc2('guanjia')).toMatchObject({ fangjian: 'huayuan', parentName: '', pos: { x: 310.5, y: -20 } });
+    expect(DaoJuManager.getInstance().get_info_npc2('shiwei')!.parentName).toBe('kong');
+  });
+
   it('keeps a tray the player emptied empty, and every write holds all four sections', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();

@@ -71,6 +71,8 @@ export class LocalManager {
 
   getItem(key: string): string { return this._readData.get(key) ?? ''; }
 
+  hasItem(key: string): boolean { return this._readData.has(key); }
+
   setItem(key: string, value: string): void { this._writeData.set(key, value); }
 
   /** A damaged entry is kept aside under its own key; every pair that could still be read is used. */

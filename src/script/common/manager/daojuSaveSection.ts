@@ -93,7 +93,10 @@ export function readDaoJuSection(src: SavePairs, items: DaoJuManager): void {
 
 function readPlacement(src: SavePairs, k: string, r: Placed): void {
   r.fangjian = readText(src.getItem(`${k}fangjian`), r.fangjian);
-  r.parentName = readText(src.getItem(`${k}parentName`), r.parentName);
+  // A saved empty path means "directly in the item container"; read as missing it would turn back into the
+  // built "kong" (never placed) and the room would put the item back on its starting spot.
+  const parent = `${k}parentName`;
+  if (src.hasItem(parent)) r.parentName = src.getItem(parent);
   // A missing limitNum reads as 0, which every user treats like "never set" (only above 0 is applied).
   const limit = src.getItem(`${k}limitNum`);
   if (limit !== '-1') r.limitNum = limit === '' ? 0 : readNumber(`${k}limitNum`, limit, r.limitNum);

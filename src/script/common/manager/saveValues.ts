@@ -10,6 +10,8 @@ import { log } from '../../../engine';
 export interface SavePairs {
   getItem(key: string): string;
   setItem(key: string, value: string): void;
+  /** Whether the save read holds the key at all, for the one field whose empty text is a value of its own. */
+  hasItem(key: string): boolean;
 }
 
 /** A length read back from a damaged save is never trusted beyond this. */
