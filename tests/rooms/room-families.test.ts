@@ -5,7 +5,7 @@ import { EventManager } from '../../src/script/common/manager/EventManager';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
-import { closeTouchGateDuring } from '../../src/script/game/room/families/touchGate';
+import { closeTouchGateDuring, closeTouchGateFor } from '../../src/script/game/room/families/touchGate';
 import { lockedWobble, wobble } from '../../src/script/game/room/families/wobble';
 import { advanceLookCycle } from '../../src/script/game/room/families/lookCycle';
 import { restoreHiddenPiece, restoreLoosePiece, type PieceRestore } from '../../src/script/game/room/families/loosePiece';
@@ -50,6 +50,15 @@ describe('the touch gate around a load', () => {
     director().tick(1 / 60);
     director().tick(1 / 60);
     expect([events._isTouchEnbale, reopenings]).toEqual([true, 1]);
+  });
+
+  it('a timed close opens again even when the room is gone before the time is up', () => {
+    const r = familyRoom();
+    const events = EventManager.getInstance();
+    closeTouchGateFor(0.5);
+    r.view.node.destroy();
+    for (let i = 0; i < 40; i++) director().tick(1 / 60);
+    expect(events._isTouchEnbale).toBe(true);
   });
 });
 

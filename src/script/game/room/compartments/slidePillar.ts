@@ -15,7 +15,7 @@ export function slidePillar(view: RoomView, pair: CompartmentPair, side: Side): 
   const field = sideFields(pair.room, side).pillarOpen;
   const pillar = view.item(`zhuzi_${side}`);
   playSound(Data_Static.Sound_shimen);
-  closeTouchGateFor(view, SLIDE_SECONDS);
+  closeTouchGateFor(SLIDE_SECONDS);
   data[field] = !data[field];
   if (!pillar) return;
   const shift = data[field] ? pair[side].shift : -pair[side].shift;

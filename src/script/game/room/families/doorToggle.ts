@@ -19,5 +19,5 @@ export function toggleDoor(view: RoomView, doorPath: string, field: BoolField): 
   playSound(Data_Static.Sound_mumen);
   data[field] = !data[field];
   showDoor(view, doorPath, data[field]);
-  closeTouchGateFor(view, DOOR_GATE_SECONDS);
+  closeTouchGateFor(DOOR_GATE_SECONDS);
 }

@@ -28,7 +28,7 @@ export function advanceLookCycle(view: RoomView, cycle: LookCycle, burstAt: Node
   const next = data[cycle.field] + 1;
   data[cycle.field] = next > cycle.last ? cycle.first : next;
   if (cycle.sparkle) recheckSparkle(cycle.sparkle);
-  if (cycle.gateSeconds) closeTouchGateFor(view, cycle.gateSeconds);
+  if (cycle.gateSeconds) closeTouchGateFor(cycle.gateSeconds);
   return data[cycle.field];
 }
 

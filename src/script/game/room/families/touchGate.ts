@@ -1,11 +1,14 @@
-import type { Component } from '../../../../engine';
+import { director } from '../../../../engine';
 import { EventManager } from '../../../common/manager/EventManager';
 
-/** Shuts the global touch gate and opens it again after a one-shot delay of the room's component. */
-export function closeTouchGateFor(owner: Component, seconds: number): void {
+/**
+ * Shuts the global touch gate for a fixed time. It opens again on a plain game timer, not a delay
+ * of the room's node, so a room that goes away meanwhile cannot leave the game without input.
+ */
+export function closeTouchGateFor(seconds: number): void {
   const events = EventManager.getInstance();
   events._isTouchEnbale = false;
-  owner.scheduleOnce(() => { events._isTouchEnbale = true; }, seconds);
+  director().scheduler.after(seconds, () => { events._isTouchEnbale = true; });
 }
 
 /**

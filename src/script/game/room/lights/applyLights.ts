@@ -1,5 +1,5 @@
 import { tween, type Node } from '../../../../engine';
-import { EventManager } from '../../../common/manager/EventManager';
+import { closeTouchGateFor } from '../families/touchGate';
 import type { RoomView } from '../RoomView';
 import type { Sparkle } from '../roomPeers';
 import { ROOM_LIGHTS } from './ROOM_LIGHTS';
@@ -24,10 +24,8 @@ export function applyLights(view: RoomView, lit: boolean, animated = false): voi
 }
 
 function fadeLights(view: RoomView, lit: boolean): void {
-  const events = EventManager.getInstance();
-  events._isTouchEnbale = false;
+  closeTouchGateFor(FADE_SECONDS);
   for (const [node, opacity] of lookOf(view, lit, false)) tween(node).to(FADE_SECONDS, { opacity }).start();
-  view.scheduleOnce(() => { events._isTouchEnbale = true; }, FADE_SECONDS);
 }
 
 /** Each node the lights switch, with its opacity for this light state; nodes a prefab lacks are skipped. */

@@ -24,7 +24,7 @@ export function tapFlowerPot(view: RoomView, potNode: Node, pot: PotNumber): voi
   playSound(Data_Static.Sound_yumaopao);
   const restingY = potNode.y;
   tween(potNode).by(HOP_SECONDS, { y: HOP_HEIGHT }).to(HOP_SECONDS, { y: restingY }).start();
-  closeTouchGateFor(view, GATE_SECONDS);
+  closeTouchGateFor(GATE_SECONDS);
   // The countdown runs on game timers of the state's own, so it goes on while the player is elsewhere.
   if (pot === 1) data.gongdian_HuaPen_start_1();
   else data.gongdian_HuaPen_start_2();

@@ -37,5 +37,5 @@ export function toggleGramophone(view: RoomView): void {
   data.gongdian_isYinfu = true;
   recheckSparkle('liushengji');
   view.yinfudiaoluo();
-  closeTouchGateFor(view, FIRST_NOTE_GATE_SECONDS);
+  closeTouchGateFor(FIRST_NOTE_GATE_SECONDS);
 }

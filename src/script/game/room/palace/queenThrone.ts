@@ -23,7 +23,7 @@ export function turnNextDial(view: RoomView): void {
   data.gongdian_wanghou_num += 1;
   const dial = view.item(dialPath(data.gongdian_wanghou_num));
   if (dial) tween(dial).to(TURN_SECONDS, { angle: 0 }).call(() => { dial.angle = 0; }).start();
-  closeTouchGateFor(view, TURN_SECONDS);
+  closeTouchGateFor(TURN_SECONDS);
 }
 
 /** The dials already turned stand upright again at once. */

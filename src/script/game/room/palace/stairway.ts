@@ -44,5 +44,5 @@ export function toggleStairway(view: RoomView): void {
       if (!open && stairway) stairway.active = false;
     }).start();
   }
-  closeTouchGateFor(view, ROLL_SECONDS);
+  closeTouchGateFor(ROLL_SECONDS);
 }
