@@ -116,6 +116,23 @@ describe('the save through a restart', () => {
     expect(DaoJuManager.getInstance().get_info_npc2('shiwei')!.parentName).toBe('kong');
   });
 
+  it('brings a garden or secret-chamber food home when the game closed before its 5-second return', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    items.changeFood('huayuan_3', false, '0', 'kong');
+    items.huayuan_shicai_time_show('huayuan_3');
+    items.changeFood('mishi_5', false, '0', 'kong');
+    items.mishi_shicai_time_show('mishi_5');
+    game.advance(1);
+    game.restart();
+    game.bootUntilReady();
+    const after = DaoJuManager.getInstance();
+    expect(after.get_info_food2('huayuan_3')).toMatchObject({ fangjian: 'huayuan', parentName: 'kong' });
+    expect(after.get_info_food2('mishi_5')).toMatchObject({ fangjian: 'mishi', parentName: 'kong' });
+    expect(after.get_info_food2('yinliao_4')!.fangjian).toBe('0');
+  });
+
   it('keeps a tray the player emptied empty, and every write holds all four sections', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();

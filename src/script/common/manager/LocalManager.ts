@@ -99,7 +99,10 @@ export class LocalManager {
   readLocal_tujian(): void { readTuJianSection(this, TuJianManager.getInstance()); }
   writeLocal_tujian(): void { writeTuJianSection(this, TuJianManager.getInstance()); }
 
-  readLocal_daoju(): void { readDaoJuSection(this, DaoJuManager.getInstance()); }
+  readLocal_daoju(): void {
+    readDaoJuSection(this, DaoJuManager.getInstance());
+    DaoJuManager.getInstance().settleAfterSaveRead();
+  }
   writeLocal_daoju(): void { writeDaoJuSection(this, DaoJuManager.getInstance()); }
 
   readLocal_yindao(): void {

@@ -382,6 +382,9 @@ export class DaoJuManager {
     }
   }
 
+  /** After the save read: what a timer of the last run would still have settled. */
+  settleAfterSaveRead(): void { this.restock.returnLeftOver(this._food_List); }
+
   shicai_time_show(food: string): void { this.restock.shicai_time_show(food); }
   huayuan_shicai_time_show(food: string): void { this.restock.huayuan_shicai_time_show(food); }
   mishi_shicai_time_show(food: string): void { this.restock.mishi_shicai_time_show(food); }

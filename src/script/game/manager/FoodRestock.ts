@@ -9,9 +9,27 @@ export interface RestockRecords {
   after(seconds: number, cb: () => void): void;
 }
 
+/** Rooms whose foods come back on a timer once used up; their foods are named after the room. */
+const RESTOCK_ROOMS = ['huayuan', 'mishi'];
+
 /** Brings used-up foods back to their room a few seconds after they were eaten, binned or cooked. */
 export class FoodRestock {
   constructor(private readonly records: RestockRecords) {}
+
+  /**
+   * The return timers live for one run only: a garden or secret-chamber food
+   * still used up when the save is read was waiting for one, so it goes home
+   * unplaced now instead of staying gone for good.
+   */
+  returnLeftOver(foods: readonly objinfo_FOOD[]): void {
+    for (const food of foods) {
+      const room = RESTOCK_ROOMS.find((r) => food.name.startsWith(`${r}_`));
+      if (!room || food.fangjian !== '0') continue;
+      food.fangjian = room;
+      food.parentName = 'kong';
+      food.isChuanDai = false;
+    }
+  }
 
   shicai_time_show(food: string): void { this.restock(food, 'chufang', false); }
   huayuan_shicai_time_show(food: string): void { this.restock(food, 'huayuan', true); }
