@@ -35,6 +35,7 @@ function makeProgress(): void {
   items.changeFood_panziLiaoLi('panzi_1', 4);
   items.set_yinliao_prefabName(3, true);
   items.changeFood_yinliao('yinliao_3', 9);
+  items.changeFood('yinliao_3', false, 'chufang', 'zhuozi');
   items.get_ui_daoju_List().reverse();
   items.get_ui_food_List().push(items.get_info_food2('shiwu_7')!);
   tujian.changeZiMu('q');
@@ -131,6 +132,23 @@ describe('the save through a restart', () => {
     expect(after.get_info_food2('huayuan_3')).toMatchObject({ fangjian: 'huayuan', parentName: 'kong' });
     expect(after.get_info_food2('mishi_5')).toMatchObject({ fangjian: 'mishi', parentName: 'kong' });
     expect(after.get_info_food2('yinliao_4')!.fangjian).toBe('0');
+  });
+
+  it('frees the cup slot of a drink that never left the machine, so the machine cannot run out of cups over restarts', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    items.set_yinliao_prefabName(1, true);
+    items.changeFood_yinliao('yinliao_1', 4);
+    items.set_yinliao_prefabName(2, true);
+    items.changeFood_yinliao('yinliao_2', 7);
+    items.changeFood('yinliao_2', false, 'chufang', '');
+    game.restart();
+    game.bootUntilReady();
+    const after = DaoJuManager.getInstance();
+    expect(after._yinliaoList.slice(0, 3)).toEqual([false, true, false]);
+    expect(after.get_yinliao_prefabName()).toBe(1);
+    expect(after.get_info_food2('yinliao_2')).toMatchObject({ fangjian: 'chufang', yinliao: 7 });
   });
 
   it('keeps a tray the player emptied empty, and every write holds all four sections', () => {

@@ -383,7 +383,10 @@ export class DaoJuManager {
   }
 
   /** After the save read: what a timer of the last run would still have settled. */
-  settleAfterSaveRead(): void { this.restock.returnLeftOver(this._food_List); }
+  settleAfterSaveRead(): void {
+    this.restock.returnLeftOver(this._food_List);
+    this.freeCupsNeverPlaced();
+  }
 
   shicai_time_show(food: string): void { this.restock.shicai_time_show(food); }
   huayuan_shicai_time_show(food: string): void { this.restock.huayuan_shicai_time_show(food); }
@@ -395,6 +398,17 @@ export class DaoJuManager {
   get_yinliao_prefabName(): number {
     const free = this._yinliaoList.findIndex((used) => !used);
     return free < 0 ? 0 : free + 1;
+  }
+
+  /**
+   * A cup in use whose record is still "0" was in the machine, or on its way
+   * out of play, when the last run ended; no room brings it back, so its slot
+   * is free again rather than lost to the machine for good.
+   */
+  private freeCupsNeverPlaced(): void {
+    this._yinliaoList.forEach((used, i) => {
+      if (used && this.get_info_food2(`yinliao_${i + 1}`)?.fangjian === '0') this._yinliaoList[i] = false;
+    });
   }
 
   set_yinliao_prefabName(cup: number, used: boolean): void {
