@@ -47,7 +47,8 @@ export class Director implements SceneHost {
 
   private live: Component[] = [];
   private liveSet = new Set<Component>();
-  private removedSinceCompact = false;
+  /** Gone from `liveSet` but still in `live` until the end of the frame. */
+  private leftLive = new Set<Component>();
 
   constructor(opts: DirectorOptions = {}) {
     this.log.echo = opts.echoLog ?? true;
@@ -73,11 +74,12 @@ export class Director implements SceneHost {
   componentActivated(c: Component): void {
     if (this.liveSet.has(c)) return;
     this.liveSet.add(c);
-    this.live.push(c);
+    // Switched off and on again before the list was compacted: it is still there once.
+    if (!this.leftLive.delete(c)) this.live.push(c);
   }
 
   componentDeactivated(c: Component): void {
-    if (this.liveSet.delete(c)) this.removedSinceCompact = true;
+    if (this.liveSet.delete(c)) this.leftLive.add(c);
   }
 
   /** One frame: loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */
@@ -97,9 +99,9 @@ export class Director implements SceneHost {
     for (const c of frame) if (c.update && this.liveSet.has(c) && c._started) guarded(`${c.constructor.name}.update`, () => c.update!(dt));
     for (const c of frame) if (c.lateUpdate && this.liveSet.has(c) && c._started) guarded(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(dt));
     this.audio.tick(dt);
-    if (this.removedSinceCompact) {
+    if (this.leftLive.size) {
       this.live = this.live.filter((c) => this.liveSet.has(c));
-      this.removedSinceCompact = false;
+      this.leftLive.clear();
     }
   }
 

@@ -64,6 +64,22 @@ describe('component lifecycle', () => {
     expect(calls.filter((c) => c === 'load:in')).toHaveLength(1);
   });
 
+  it('updates a component once a frame after its node is switched off and on again', () => {
+    const d = setup();
+    const n = new Node('n');
+    probe(n, 'a');
+    d.canvas.addChild(n);
+    d.tick(0.1);
+    n.active = false;
+    n.active = true;
+    n.active = false;
+    n.active = true;
+    calls.length = 0;
+    d.tick(0.1);
+    d.tick(0.1);
+    expect(calls).toEqual(['update:a', 'update:a']);
+  });
+
   it('destroys every component below a destroyed node and stops their updates', () => {
     const d = setup();
     const a = new Node('a');
