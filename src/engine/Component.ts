@@ -82,7 +82,8 @@ export class Component {
     }
     this._engineEnabledInHierarchy = true;
     if (this.onEnable) guarded(`${this.constructor.name}.onEnable`, () => this.onEnable!());
-    host?.componentActivated(this);
+    // onEnable may have switched the node off or destroyed it: then it must not update.
+    if (this._engineEnabledInHierarchy) host?.componentActivated(this);
   }
 
   /** @internal */

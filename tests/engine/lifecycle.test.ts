@@ -80,6 +80,25 @@ describe('component lifecycle', () => {
     expect(calls).toEqual(['update:a', 'update:a']);
   });
 
+  it.each([
+    ['switches its node off', (n: Node) => { n.active = false; }],
+    ['destroys its node', (n: Node) => n.destroy()],
+  ])('does not update a component that %s in onEnable', (_what, act) => {
+    const d = setup();
+    let updates = 0;
+    class Shy extends Component {
+      override onEnable() { act(this.node); }
+      override update() { updates++; }
+    }
+    const n = new Node('n');
+    n.addComponent(Shy);
+    d.canvas.addChild(n);
+    d.tick(0.1);
+    d.tick(0.1);
+    expect(updates).toBe(0);
+    expect(d.liveComponentCount).toBe(0);
+  });
+
   it('destroys every component below a destroyed node and stops their updates', () => {
     const d = setup();
     const a = new Node('a');
