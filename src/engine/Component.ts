@@ -74,6 +74,8 @@ export class Component {
   /** @internal The node became active in the hierarchy (or the component was enabled). */
   _activate(host: SceneHost | null): void {
     if (!this._engineValid || !this._engineEnabled || this._engineEnabledInHierarchy) return;
+    // A component before it on the node may have switched the node off again.
+    if (!this.node.activeInHierarchy) return;
     if (!this._engineLoaded) {
       this._engineLoaded = true;
       if (this.onLoad) guarded(`${this.constructor.name}.onLoad`, () => this.onLoad!());

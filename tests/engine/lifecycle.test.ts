@@ -99,6 +99,27 @@ describe('component lifecycle', () => {
     expect(d.liveComponentCount).toBe(0);
   });
 
+  it('does not enable the components after one that switches the node off again as it is enabled', () => {
+    const d = setup();
+    let hide = false;
+    class Hider extends Component {
+      override onEnable() { if (hide) this.node.active = false; }
+    }
+    const n = new Node('n');
+    n.addComponent(Hider);
+    const p = probe(n, 'p');
+    d.canvas.addChild(n);
+    d.tick(0.1);
+    n.active = false;
+    hide = true;
+    calls.length = 0;
+    n.active = true;
+    d.tick(0.1);
+    expect(n.activeInHierarchy).toBe(false);
+    expect(p.enabledInHierarchy).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
   it('destroys every component below a destroyed node and stops their updates', () => {
     const d = setup();
     const a = new Node('a');
