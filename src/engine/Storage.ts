@@ -25,22 +25,40 @@ export class MemoryBackend implements StorageBackend {
 }
 
 export class KeyValueStorage {
+  /**
+   * Values whose write failed, kept for the rest of this run so the game reads back what it
+   * wrote (a flag set once stays set) although the device could not keep it.
+   */
+  private unsaved = new Map<string, string>();
+
   constructor(readonly backend: StorageBackend = new MemoryBackend()) {}
 
   getItem(key: string): string | null {
+    if (this.unsaved.has(key)) return this.unsaved.get(key)!;
     try { return this.backend.getItem(key); } catch (e) { log.error(`storage read of "${key}" failed:`, e); return null; }
   }
 
-  /** True when the value was stored. */
+  /** True when the device stored the value; false when only this run keeps it. */
   setItem(key: string, value: string): boolean {
-    try { this.backend.setItem(key, String(value)); return true; } catch (e) { log.error(`storage write of "${key}" failed:`, e); return false; }
+    try {
+      this.backend.setItem(key, String(value));
+      this.unsaved.delete(key);
+      return true;
+    } catch (e) {
+      this.unsaved.set(key, String(value));
+      log.error(`storage write of "${key}" failed (kept for this run only):`, e);
+      return false;
+    }
   }
 
   removeItem(key: string): boolean {
+    this.unsaved.delete(key);
     try { this.backend.removeItem(key); return true; } catch (e) { log.error(`storage remove of "${key}" failed:`, e); return false; }
   }
 
   keys(): string[] {
-    try { return this.backend.keys(); } catch (e) { log.error('storage key listing failed:', e); return []; }
+    let stored: string[] = [];
+    try { stored = this.backend.keys(); } catch (e) { log.error('storage key listing failed:', e); }
+    return [...new Set([...stored, ...this.unsaved.keys()])];
   }
 }

@@ -31,14 +31,15 @@ describe('browser storage', () => {
     expect(d.storage.keys()).toEqual(['save']);
   });
 
-  it('a full store keeps its saves readable and reports each failed write without throwing', () => {
-    const { store, fill } = fakeStore({ save: 'progress' });
+  it('a full store keeps its saves, reports each failed write without throwing, and the run reads back what it wrote', () => {
+    const { store, data, fill } = fakeStore({ save: 'progress' });
     const backend = openBrowserStorage(() => store, () => {});
     expect(backend).toBeInstanceOf(LocalStorageBackend);
     const d = new Director({ storage: backend, echoLog: false }).install();
     fill();
     expect(d.storage.setItem('save', 'more progress')).toBe(false);
-    expect(d.storage.getItem('save')).toBe('progress');
+    expect(data.get('save')).toBe('progress');
+    expect(d.storage.getItem('save')).toBe('more progress');
     expect(d.log.errors().join('\n')).toContain('storage write of "save" failed');
   });
 
