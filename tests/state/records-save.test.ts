@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryBackend, Vec2 } from '../../src/engine';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
@@ -231,5 +231,22 @@ describe('a save that cannot be trusted', () => {
     LocalManager.getInstance().writeLocal();
     expect(storage.getItem(SAVE_KEY)).toBe(progress);
     expect(first.director.log.lines.filter((l) => l.text.includes('not been read'))).toHaveLength(1);
+  });
+});
+
+describe('the save sections', () => {
+  it('a save whose section owners were never loaded is neither read nor written over', async () => {
+    vi.resetModules();
+    // Only the save itself, without the managers that register its sections.
+    const { Harness } = await import('../../src/testing/Harness');
+    const { LocalManager: BareSave, SAVE_KEY: key } = await import('../../src/script/common/manager/LocalManager');
+    const storage = new MemoryBackend();
+    storage.setItem(key, encodeSave(new Map([['sound_isSoundStop', 'true']])));
+    const stored = storage.getItem(key);
+    const run = new Harness({ storage });
+    BareSave.getInstance().readLocal();
+    BareSave.getInstance().writeLocal();
+    expect([BareSave.getInstance().isReadDone, storage.getItem(key)]).toEqual([false, stored]);
+    expect(run.director.log.has('no owner registered its sound, tujian, daoju, yindao section')).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import { Vec2, director, type Node, type TimerHandle } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
+import { LocalManager } from './LocalManager';
+import { numberText, readNumber } from './saveValues';
 import { roomViewOnMainLayer } from '../../game/manager/ScreenLookup';
 
 const origin = (): Vec2 => new Vec2(0, 0);
@@ -386,3 +388,12 @@ export class DataManager {
 }
 
 registerSingleton(DataManager);
+
+const YINDAO_KEY = 'yindao__num';
+LocalManager.registerSection('yindao', {
+  read: (src) => {
+    const data = DataManager.getInstance();
+    data.isYinDao = readNumber(YINDAO_KEY, src.getItem(YINDAO_KEY), data.isYinDao);
+  },
+  write: (out) => out.setItem(YINDAO_KEY, numberText(DataManager.getInstance().isYinDao)),
+});

@@ -1,21 +1,28 @@
 import { director, log } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
-import { DaoJuManager } from '../../game/manager/DaoJuManager';
-import { TuJianManager } from '../../game/manager/TuJianManager';
-import { DataManager } from './DataManager';
-import { SoundSaveState } from './SoundSaveState';
 import { decodeSave, encodeSave } from './saveCodec';
-import { flagText, numberText, readFlag, readNumber } from './saveValues';
-import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
-import { readTuJianSection, writeTuJianSection } from './tujianSaveSection';
+import type { SavePairs } from './saveValues';
 
 /** The storage entry of the whole save. */
 export const SAVE_KEY = 'game_data';
 /** Where the text of a damaged save is kept, so it can still be recovered by hand. */
 export const SAVE_BACKUP_KEY = 'game_data_backup';
 
-const SOUND_STOP_KEY = 'sound_isSoundStop';
-const YINDAO_KEY = 'yindao__num';
+/** The save's sections, in the order they are written. */
+export type SaveSectionName = 'sound' | 'tujian' | 'daoju' | 'yindao';
+const SECTION_ORDER: readonly SaveSectionName[] = ['sound', 'tujian', 'daoju', 'yindao'];
+
+/** One part of the save, read and written by the manager that owns its records. */
+export interface SaveSection {
+  read(src: SavePairs): void;
+  write(out: SavePairs): void;
+}
+
+/**
+ * The owners register their sections when their code is loaded, so the save
+ * imports none of them; the registrations outlive every singleton reset.
+ */
+const sections = new Map<SaveSectionName, SaveSection>();
 
 /**
  * The player's progress between runs: the sound switch, the catalogue, every
@@ -36,11 +43,17 @@ export class LocalManager {
 
   private constructor() {}
 
+  /** The owner of a section's records hands it in once; a second registration replaces the first. */
+  static registerSection(name: SaveSectionName, section: SaveSection): void { sections.set(name, section); }
+
   /** True once the start-up read has completed; nothing is written before. */
   get isReadDone(): boolean { return this.readDone; }
 
   readLocal(): void {
     if (this.readDone) { log.warn('the save was already read in this run; not read again'); return; }
+    const missing = SECTION_ORDER.filter((name) => !sections.has(name));
+    // Writing without a section would drop its pairs from the save: stay unread, so nothing is written.
+    if (missing.length > 0) { log.error(`the save is not read: no owner registered its ${missing.join(', ')} section`); return; }
     const stored = director().storage.getItem(SAVE_KEY);
     if (stored) this.decodeData(stored);
     this.readLocal_Sound();
@@ -88,31 +101,17 @@ export class LocalManager {
     director().storage.setItem(SAVE_KEY, encodeSave(this._writeData));
   }
 
-  readLocal_Sound(): void {
-    SoundSaveState.isSoundStop = readFlag(this.getItem(SOUND_STOP_KEY), SoundSaveState.isSoundStop);
-  }
+  readLocal_Sound(): void { this.readSection('sound'); }
+  writeLocal_Sound(): void { this.writeSection('sound'); }
+  readLocal_tujian(): void { this.readSection('tujian'); }
+  writeLocal_tujian(): void { this.writeSection('tujian'); }
+  readLocal_daoju(): void { this.readSection('daoju'); }
+  writeLocal_daoju(): void { this.writeSection('daoju'); }
+  readLocal_yindao(): void { this.readSection('yindao'); }
+  writeLocal_yindao(): void { this.writeSection('yindao'); }
 
-  writeLocal_Sound(): void {
-    this.setItem(SOUND_STOP_KEY, flagText(SoundSaveState.isSoundStop));
-  }
-
-  readLocal_tujian(): void { readTuJianSection(this, TuJianManager.getInstance()); }
-  writeLocal_tujian(): void { writeTuJianSection(this, TuJianManager.getInstance()); }
-
-  readLocal_daoju(): void {
-    readDaoJuSection(this, DaoJuManager.getInstance());
-    DaoJuManager.getInstance().settleAfterSaveRead();
-  }
-  writeLocal_daoju(): void { writeDaoJuSection(this, DaoJuManager.getInstance()); }
-
-  readLocal_yindao(): void {
-    const data = DataManager.getInstance();
-    data.isYinDao = readNumber(YINDAO_KEY, this.getItem(YINDAO_KEY), data.isYinDao);
-  }
-
-  writeLocal_yindao(): void {
-    this.setItem(YINDAO_KEY, numberText(DataManager.getInstance().isYinDao));
-  }
+  private readSection(name: SaveSectionName): void { sections.get(name)?.read(this); }
+  private writeSection(name: SaveSectionName): void { sections.get(name)?.write(this); }
 }
 
 registerSingleton(LocalManager);

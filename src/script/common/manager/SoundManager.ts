@@ -3,6 +3,9 @@ import { registerSingleton } from '../../private/Singletons';
 import { SoundLayer } from '../../private/layers/SoundLayer';
 import { LocalManager } from './LocalManager';
 import { SoundSaveState } from './SoundSaveState';
+import { flagText, readFlag } from './saveValues';
+
+const SOUND_STOP_KEY = 'sound_isSoundStop';
 
 /** Name prefix of a stoppable effect's node on the sound layer; the sound name follows. */
 export const EFFECT_NODE_PREFIX = 'effect_sound_node_new';
@@ -165,3 +168,7 @@ function soundPath(name: unknown, caller: string): string | null {
 }
 
 registerSingleton(SoundManager);
+LocalManager.registerSection('sound', {
+  read: (src) => { SoundSaveState.isSoundStop = readFlag(src.getItem(SOUND_STOP_KEY), SoundSaveState.isSoundStop); },
+  write: (out) => out.setItem(SOUND_STOP_KEY, flagText(SoundSaveState.isSoundStop)),
+});

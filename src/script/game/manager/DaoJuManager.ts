@@ -15,6 +15,7 @@ import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
 import { zhanshiSeam } from './zhanshiSeam';
 import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
+import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
 import { dropViewOnMainLayer, itemOf, tagOf, type DaoJuItemLike, type LiZiItemLike } from './ScreenLookup';
 
 type Slot = 'wangguan' | 'zuoshou' | 'youshou';
@@ -424,3 +425,10 @@ export class DaoJuManager {
 }
 
 registerSingleton(DaoJuManager);
+LocalManager.registerSection('daoju', {
+  read: (src) => {
+    readDaoJuSection(src, DaoJuManager.getInstance());
+    DaoJuManager.getInstance().settleAfterSaveRead();
+  },
+  write: (out) => writeDaoJuSection(out, DaoJuManager.getInstance()),
+});

@@ -6,6 +6,7 @@ import { DaoJuManager } from './DaoJuManager';
 import { objinfo_renwu_NPC } from './objinfo_renwu_NPC';
 import { objinfo_dongwu_NPC } from './objinfo_dongwu_NPC';
 import { objinfo_fangjian_daoju } from './objinfo_fangjian_daoju';
+import { readTuJianSection, writeTuJianSection } from './tujianSaveSection';
 import { componentOnMainLayer, uiLayerNode, type MapViewLike } from './ScreenLookup';
 
 /** The ten sea animals in catalogue order, with the room each lives in. */
@@ -297,3 +298,7 @@ export class TuJianManager {
 }
 
 registerSingleton(TuJianManager);
+LocalManager.registerSection('tujian', {
+  read: (src) => readTuJianSection(src, TuJianManager.getInstance()),
+  write: (out) => writeTuJianSection(out, TuJianManager.getInstance()),
+});

@@ -1,9 +1,9 @@
 import { Vec2 } from '../../../engine';
-import type { DaoJuManager } from '../../game/manager/DaoJuManager';
-import type { objinfo_NPC } from '../../game/manager/objinfo_NPC';
-import type { objinfo_DAOJU } from '../../game/manager/objinfo_DAOJU';
-import type { objinfo_FOOD } from '../../game/manager/objinfo_FOOD';
-import { flagText, numberText, readFlag, readLength, readNumber, readText, type SavePairs } from './saveValues';
+import type { DaoJuManager } from './DaoJuManager';
+import type { objinfo_NPC } from './objinfo_NPC';
+import type { objinfo_DAOJU } from './objinfo_DAOJU';
+import type { objinfo_FOOD } from './objinfo_FOOD';
+import { flagText, numberText, readFlag, readLength, readNumber, readText, type SavePairs } from '../../common/manager/saveValues';
 
 type Placed = objinfo_NPC | objinfo_DAOJU | objinfo_FOOD;
 type TrayKind = 'npc' | 'daoju' | 'food';

@@ -1,5 +1,5 @@
-import type { TuJianManager } from '../../game/manager/TuJianManager';
-import { flagText, numberText, readFlag, readLength, readNumber, type SavePairs } from './saveValues';
+import type { TuJianManager } from './TuJianManager';
+import { flagText, numberText, readFlag, readLength, readNumber, type SavePairs } from '../../common/manager/saveValues';
 
 const FLAGS = ['_isRenwu_new', '_isDongwu_new', '_isZimu_new', '_isDaoju_new', '_isTaoZhuang_new', '_isDitu_new'] as const;
 const ANIMAL_MARKS = ['dongwu', 'niren', 'dongwu_new', 'niren_new'] as const;
