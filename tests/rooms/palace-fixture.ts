@@ -2,7 +2,7 @@
  * The game booted to its title screen and taken into the palace through the screen flow, with
  * helpers to reach the palace's nodes and its views, tap them, and leave and come back.
  */
-import { AudioSource, Component, Sprite, registerComponent, type Node } from '../../src/engine';
+import { AudioSource, Sprite, type Node } from '../../src/engine';
 import { GameHarness, type GameHarnessOptions } from '../../src/testing/GameHarness';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
@@ -11,27 +11,26 @@ import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { SoundLayer } from '../../src/script/private/layers/SoundLayer';
 import { LOOP_NODE_PREFIX } from '../../src/script/common/manager/SoundManager';
 import { RoomView } from '../../src/script/game/room/RoomView';
-import { roomBranch } from '../../src/script/game/room/RoomBranch';
-import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
+import { LiZiItem } from '../../src/script/game/room/sparkles/LiZiItem';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
 
-/**
- * Sparkles are seen through what they are told: this stand-in shows itself when told "lit" and
- * its room's gate for its object holds, as the real sparkle does for an object not yet found.
- */
-export class SparkleProbe extends Component {
-  name_ = '';
-  type = 'kai';
-  visible = false;
-  readonly told: boolean[] = [];
-  show(lit: boolean): void {
-    this.told.push(lit);
-    const gate = roomBranch(DaoJuManager.getInstance()._current_fangjian)?.sparkleGates?.[this.node.name];
-    this.visible = this.name_ === 'daoju' && lit && (gate ? gate() : true);
-  }
+/** Every light state each sparkle was evaluated with, oldest first. */
+const toldLights = new WeakMap<LiZiItem, boolean[]>();
+const realShow = LiZiItem.prototype.show;
+LiZiItem.prototype.show = function recordedShow(this: LiZiItem, lit: boolean): void {
+  const told = toldLights.get(this) ?? [];
+  toldLights.set(this, told);
+  told.push(lit);
+  realShow.call(this, lit);
+};
+
+/** A palace sparkle as a test sees it: whether it shows, and the light states it was told. */
+export interface SparkleSeen {
+  readonly name_: string;
+  readonly visible: boolean;
+  readonly told: readonly boolean[];
 }
-registerComponent('LiZiItem', SparkleProbe);
 
 export class Palace {
   constructor(readonly game: GameHarness) {}
@@ -53,11 +52,11 @@ export class Palace {
     return node;
   }
 
-  sparkle(name: string): SparkleProbe {
+  sparkle(name: string): SparkleSeen {
     const node = this.root.find(`New ScrollView/view/content/lizi/${name}`);
-    const probe = node?.getComponent(SparkleProbe);
-    if (!probe) throw new Error(`no sparkle "${name}"`);
-    return probe;
+    const sparkle = node?.getComponent(LiZiItem);
+    if (!sparkle) throw new Error(`no sparkle "${name}"`);
+    return { name_: sparkle.name_, get visible() { return sparkle.node.active; }, get told() { return toldLights.get(sparkle) ?? []; } };
   }
 
   /** A tap in the middle of the node, then enough time for its animation and touch gate. */

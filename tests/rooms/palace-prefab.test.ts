@@ -7,7 +7,8 @@ import { ROOM_FRAME_PATHS, ROOM_HEIGHT, ROOM_WIDTH } from '../../src/prefabs/roo
 import { PALACE_MECHANISMS } from '../../src/script/game/room/palace/PALACE_MECHANISMS';
 import { firstHit, entryNode } from '../../src/script/game/room/families/hitTestList';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
-import { CONTAINER, enterPalace, SparkleProbe } from './palace-fixture';
+import { CONTAINER, enterPalace } from './palace-fixture';
+import { LiZiItem } from '../../src/script/game/room/sparkles/LiZiItem';
 
 describe('the palace prefab', () => {
   new Harness();
@@ -45,7 +46,7 @@ describe('the palace prefab', () => {
 
   it('hides a sparkle for each of its six catalogue objects and four letters', () => {
     const lizi = root.find('New ScrollView/view/content/lizi')!;
-    const told = lizi.children.map((n) => [n.name, n.getComponent(SparkleProbe)?.name_]);
+    const told = lizi.children.map((n) => [n.name, n.getComponent(LiZiItem)?.name_]);
     expect(told).toEqual(expect.arrayContaining([
       ['guowangbaozuo', 'daoju'], ['wanghoubaozuo', 'daoju'], ['yemingzhu', 'daoju'], ['beijingqiang', 'daoju'], ['jieti', 'daoju'], ['liushengji', 'daoju'],
       ['a', 'zimu'], ['b', 'zimu'], ['c', 'zimu'], ['d', 'zimu'],

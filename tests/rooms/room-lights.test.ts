@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { Component, Node, componentClassByName, registerComponent } from '../../src/engine';
+import { Node } from '../../src/engine';
+import { LiZiItem } from '../../src/script/game/room/sparkles/LiZiItem';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { ROOM_PREFABS } from '../../src/prefabs/rooms/registerRoomPrefabs';
 import { RoomGame } from './room-fixture';
 
-/** Stands in for the hidden sparkle until it is built: it remembers every light state it was shown with. */
-class SparkleProbe extends Component {
-  name_ = 'daoju';
+/** A hidden sparkle that remembers every light state it was shown with. */
+class SparkleProbe extends LiZiItem {
+  override name_ = 'daoju';
   shown: boolean[] = [];
-  show(lit: boolean): void { this.shown.push(lit); }
+  override show(lit: boolean): void { this.shown.push(lit); }
 }
-const Sparkle = (componentClassByName('LiZiItem') as typeof SparkleProbe | undefined) ?? registerComponent('LiZiItem', SparkleProbe);
+const Sparkle = SparkleProbe;
 
 /** A booted game whose room prefabs each carry one object sparkle "probe" in the item container. */
 function withSparkles(): RoomGame {

@@ -1,4 +1,5 @@
-import { componentClassByName, type Node } from '../../engine';
+import type { Node } from '../../engine';
+import { LiZiItem } from '../../script/game/room/sparkles/LiZiItem';
 import { part } from '../part';
 
 /** "daoju" a catalogue object, "zimu" a letter, "deng" the lamp that pays pearls. */
@@ -19,20 +20,13 @@ export interface RoomSparkles {
 export const LAMP_SPARKLE = 'deng';
 export const LAMP_SPOT_PREFIX = 'point_';
 const SPARKLE_SIZE: [number, number] = [70, 70];
+const SPARKLE_PICTURE = 'png/room/lizi';
 
-/** What a sparkle component is told by its prefab: its kind and the light it is seen in. */
-interface SparkleSettings { name_: string; type: string }
-
-/**
- * The hidden sparkles on the room's sparkle layer, named after what they mark. Each gets the
- * sparkle component once the game registers one under "LiZiItem"; until then they are markers.
- */
+/** The hidden sparkles on the room's sparkle layer, named after what they mark, each told its kind and light. */
 export function buildRoomSparkles(lizi: Node, sparkles: RoomSparkles, letters: Readonly<Record<string, [number, number]>>): void {
-  const withComponent = componentClassByName('LiZiItem') !== undefined;
   const sparkle = (name: string, at: [number, number], kind: SparkleKind, light: SparkleLight) => {
-    const node = part(name, { at, size: SPARKLE_SIZE }, lizi);
-    if (!withComponent) return;
-    const settings = node.addComponent('LiZiItem') as unknown as SparkleSettings;
+    const node = part(name, { at, size: SPARKLE_SIZE, picture: SPARKLE_PICTURE }, lizi);
+    const settings = node.addComponent(LiZiItem);
     settings.name_ = kind;
     settings.type = light;
   };

@@ -46,8 +46,6 @@ export interface RoomBranch {
   onTouchMoved?(view: RoomView, p: Vec2): void;
   /** The room's named operations (target handlers and the like). */
   operations?: RoomOperations;
-  /** Per catalogue object of the room, the mechanism state its hidden sparkle waits for; objects not listed wait for nothing. */
-  sparkleGates?: Readonly<Record<string, () => boolean>>;
 }
 
 const branches = new Map<string, RoomBranch>();

@@ -2,11 +2,10 @@ import { mechanismBranch } from '../families/mechanisms';
 import { registerRoomBranch } from '../RoomBranch';
 import { fadeFish } from './flowerPots';
 import { PALACE_MECHANISMS } from './PALACE_MECHANISMS';
-import { PALACE_SPARKLE_GATES } from './PALACE_SPARKLE_GATES';
 import { restorePalace } from './palaceRestore';
 import { guowangbaozuo, yinfudiaoluo, zhuangshihua1, zhuangshihua2 } from './palaceTargets';
 
-/** The palace: its restore, its seventeen tap boxes with their taps, its three drop targets and its sparkle gates. */
+/** The palace: its restore, its seventeen tap boxes with their taps, and its three drop targets. */
 registerRoomBranch('gongdian', mechanismBranch(PALACE_MECHANISMS, restorePalace, {
   operations: {
     xiaoyu_animi: (_view, show, pot) => fadeFish(pot, show),
@@ -15,5 +14,4 @@ registerRoomBranch('gongdian', mechanismBranch(PALACE_MECHANISMS, restorePalace,
     zhuangshihua2,
     yinfudiaoluo,
   },
-  sparkleGates: PALACE_SPARKLE_GATES,
 }));
