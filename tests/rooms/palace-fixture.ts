@@ -32,6 +32,13 @@ export interface SparkleSeen {
   readonly told: readonly boolean[];
 }
 
+/** The room's sparkle of that object, as a test sees it. */
+export function sparkleSeen(room: Node, name: string): SparkleSeen {
+  const sparkle = room.find(`New ScrollView/view/content/lizi/${name}`)?.getComponent(LiZiItem);
+  if (!sparkle) throw new Error(`no sparkle "${name}"`);
+  return { name_: sparkle.name_, get visible() { return sparkle.node.active; }, get told() { return toldLights.get(sparkle) ?? []; } };
+}
+
 export class Palace {
   constructor(readonly game: GameHarness) {}
 
@@ -53,10 +60,7 @@ export class Palace {
   }
 
   sparkle(name: string): SparkleSeen {
-    const node = this.root.find(`New ScrollView/view/content/lizi/${name}`);
-    const sparkle = node?.getComponent(LiZiItem);
-    if (!sparkle) throw new Error(`no sparkle "${name}"`);
-    return { name_: sparkle.name_, get visible() { return sparkle.node.active; }, get told() { return toldLights.get(sparkle) ?? []; } };
+    return sparkleSeen(this.root, name);
   }
 
   /** A tap in the middle of the node, then enough time for its animation and touch gate. */

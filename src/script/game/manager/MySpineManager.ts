@@ -33,9 +33,9 @@ export class MySpineManager {
     return this.makeSpine(path, loop, started, animation, 1);
   }
 
-  /** Played once, as a child of the parent. */
-  addSpine(parent: Node, path: string, started?: SpineStarted): Node {
-    return adopt(parent, this.createSpine(path, false, started), path);
+  /** Played once, as a child of the parent; `failed` hears of a skeleton that cannot be loaded. */
+  addSpine(parent: Node, path: string, started?: SpineStarted, failed?: () => void): Node {
+    return adopt(parent, this.makeSpine(path, false, started, DEFAULT_ANIMATION, 1, failed), path);
   }
 
   addSpine2(parent: Node, path: string, started?: SpineStarted): Node {
@@ -50,7 +50,7 @@ export class MySpineManager {
     return adopt(parent, this.createSpine(path, true, started), path);
   }
 
-  private makeSpine(path: string, loop: boolean, started: SpineStarted | undefined, animation: string, speed: number): Node {
+  private makeSpine(path: string, loop: boolean, started: SpineStarted | undefined, animation: string, speed: number, failed?: () => void): Node {
     const node = new Node(SPINE_NODE_NAME);
     const skeleton = node.addComponent(Skeleton);
     skeleton.enabled = false;
@@ -61,7 +61,7 @@ export class MySpineManager {
       skeleton.enabled = true;
       const entry = skeleton.setAnimation(0, animation, loop);
       if (entry && started) started(entry);
-    });
+    }).onFailed(() => failed?.());
     return node;
   }
 }

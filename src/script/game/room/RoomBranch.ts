@@ -16,6 +16,10 @@ export interface RoomOperationArgs {
   zhuangshihua2: [];
   /** The palace note falls into the room at the gramophone's first start. */
   yinfudiaoluo: [];
+  /** Secret chamber: the key on the chest; a human character on the slide, in the carriage. */
+  baoxiang: [];
+  huati: [character: Node];
+  mache: [character: Node];
   /** Leaving a room: its drawing (study easel, workshop blackboard) is put away until the room comes back. */
   save_huaban: [];
 }

@@ -184,6 +184,9 @@ export class RoomView extends MyBaseView {
   zhuangshihua1(): void { this.forward('zhuangshihua1'); }
   zhuangshihua2(): void { this.forward('zhuangshihua2'); }
   yinfudiaoluo(): void { this.forward('yinfudiaoluo'); }
+  baoxiang(): void { this.forward('baoxiang'); }
+  huati(character: Node): void { this.forward('huati', character); }
+  mache(character: Node): void { this.forward('mache', character); }
 
   /** Called as every room is left; only a room with a drawing surface has something to put away. */
   save_huaban(): void { this.branch?.operations?.save_huaban?.(this); }

@@ -42,3 +42,23 @@ export function dropViewOf(root: Node): RoomDropView | null {
 export function itemOf(node: Node | null | undefined): RoomItem | null {
   return (node?.getComponent('DaoJuItem') as RoomItem | null) ?? null;
 }
+
+/** A character's request bubble. */
+export interface RequestBubble extends Component {
+  hide(): void;
+  /** Pops the bubble in again. */
+  show2(): void;
+}
+
+/** A character's face and body animations. */
+export interface CharacterRig extends Component {
+  kaixin_animi(head: Node | null): void;
+}
+
+export function requestBubbleOf(character: Node): RequestBubble | null {
+  return (character.getComponentInChildren('XuQiuItem') as RequestBubble | null) ?? null;
+}
+
+export function rigOf(character: Node): CharacterRig | null {
+  return (character.getComponent('RenWuAnimi') as CharacterRig | null) ?? null;
+}
