@@ -1,7 +1,7 @@
 import { Node, log, tween } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { EffectLayer } from '../../private/layers/EffectLayer';
-import { Data_Static } from '../../game/my_script/Data_Static';
+import { SoundAndParticleNames } from './SoundAndParticleNames';
 import { BaseParManager } from './BaseParManager';
 import { SoundManager } from './SoundManager';
 import { UtilsManager } from './UtilsManager';
@@ -36,18 +36,18 @@ export class ParManager extends BaseParManager {
 
   /** The star burst of a piece just bought, with its sound. */
   addChuXianParticle(node: Node): void {
-    this.burst(Data_Static.Particle_xing, node, 0.5, 1);
-    SoundManager.getInstance().playEffect(Data_Static.Sound_bianhua);
+    this.burst(SoundAndParticleNames.Particle_xing, node, 0.5, 1);
+    SoundManager.getInstance().playEffect(SoundAndParticleNames.Sound_bianhua);
   }
 
   /** The sparkle over a clothing piece just put on. */
   addHuanZhuangParticle(node: Node): void {
-    this.burst(Data_Static.Particle_xing, node, 1, 1);
+    this.burst(SoundAndParticleNames.Particle_xing, node, 1, 1);
   }
 
   /** The small sparkle over the catalogue book. */
   addWanChengXiaoParticle(node: Node): void {
-    this.burst(Data_Static.Particle_xing, node, 1, 1);
+    this.burst(SoundAndParticleNames.Particle_xing, node, 1, 1);
   }
 
   addHuanZhuangParticleBig(node: Node): void {

@@ -6,7 +6,7 @@ import { ReflectManager } from '../../../platform_script/ReflectManager';
 import { REFLECT_TYPE } from '../../../platform_script/REFLECT_TYPE';
 import { componentOnMainLayer } from '../../game/manager/ScreenLookup';
 import { DaoJuManager } from '../../game/manager/DaoJuManager';
-import { Data_Static } from '../../game/my_script/Data_Static';
+import { SoundAndParticleNames } from './SoundAndParticleNames';
 import { JsonLoad } from '../../game/my_script/JsonLoad';
 import { BaseSceneManager, loadingViewOnLoaderLayer } from './BaseSceneManager';
 import { DataManager } from './DataManager';
@@ -50,7 +50,7 @@ export class SceneManager extends BaseSceneManager {
 
   override loadingCallBack(): void {
     const scene = this.getCurrentScene();
-    if (scene !== SCENE_TYPE.SCENE_TYPE_LOGO) SoundManager.getInstance().playBgSound(Data_Static.Sound_bg);
+    if (scene !== SCENE_TYPE.SCENE_TYPE_LOGO) SoundManager.getInstance().playBgSound(SoundAndParticleNames.Sound_bg);
     const room = roomOfScene(scene);
     if (room) this.queueRoom(room);
     else this.queueScreen(scene);
