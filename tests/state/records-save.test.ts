@@ -218,6 +218,27 @@ describe('a save that cannot be trusted', () => {
     expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(damaged);
   });
 
+  it('cut short by a write that stopped: the whole pairs before the cut come back, the rest is as built', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    makeProgress();
+    const whole = storage.getItem(SAVE_KEY)!;
+    // Cut inside the dish number of the first plate: its pair and every later one are lost.
+    const cut = whole.slice(0, whole.indexOf('"food_panzi_1_panziLiaoLi","') + '"food_panzi_1_panziLiaoLi","'.length + 1);
+    storage.setItem(SAVE_KEY, cut);
+    game.restart();
+    game.bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    expect(game.errors().some((e) => e.includes('damaged'))).toBe(true);
+    expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(cut);
+    expect(SoundSaveState.isSoundStop).toBe(true);
+    expect(TuJianManager.getInstance().GetZiMuList()).toEqual(['a', 'q']);
+    expect(items.get_info_npc2('gongzhu')).toMatchObject({ fangjian: 'shufang', parentName: 'shafa/mask' });
+    expect(items.get_ui_daoju_List()[0].name).toBe('jian_shiwei');
+    const plate = items.get_info_food2('panzi_1')!;
+    expect([plate.panziLiaoLi, plate.panziListName, items.get_ui_food_List(), DataManager.getInstance().isYinDao]).toEqual([0, [], [], 1]);
+  });
+
   it('is never overwritten while the start-up read has not happened (a table failed to load)', () => {
     const storage = new MemoryBackend();
     const first = new GameHarness({ storage }).bootUntilReady();
