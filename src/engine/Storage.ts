@@ -15,7 +15,12 @@ export class MemoryBackend implements StorageBackend {
   readonly data = new Map<string, string>();
   /** Test switch: the next writes throw like a full quota. */
   failWrites = false;
-  getItem(key: string): string | null { return this.data.has(key) ? this.data.get(key)! : null; }
+  /** Test switch: the next reads throw like a device that cannot reach its storage. */
+  failReads = false;
+  getItem(key: string): string | null {
+    if (this.failReads) throw new Error('SecurityError: storage cannot be read');
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
   setItem(key: string, value: string): void {
     if (this.failWrites) throw new Error('QuotaExceededError: storage is full');
     this.data.set(key, String(value));
@@ -26,20 +31,39 @@ export class MemoryBackend implements StorageBackend {
 
 export class KeyValueStorage {
   /**
-   * Values whose write failed, kept for the rest of this run so the game reads back what it
-   * wrote (a flag set once stays set) although the device could not keep it.
+   * What this run holds that the device does not: values whose write failed or was held back,
+   * and keys removed while held back (null), so the game reads back what it wrote.
    */
-  private unsaved = new Map<string, string>();
+  private unsaved = new Map<string, string | null>();
+  /**
+   * Keys whose read failed in this run. Their null is not "nothing stored": the game runs on from
+   * start values, and writing those over the device's copy would wipe the player's progress, so
+   * they are kept for this run only.
+   */
+  private unreadable = new Set<string>();
 
   constructor(readonly backend: StorageBackend = new MemoryBackend()) {}
 
   getItem(key: string): string | null {
     if (this.unsaved.has(key)) return this.unsaved.get(key)!;
-    try { return this.backend.getItem(key); } catch (e) { log.error(`storage read of "${key}" failed:`, e); return null; }
+    try {
+      return this.backend.getItem(key);
+    } catch (e) {
+      if (!this.unreadable.has(key)) log.error(`storage read of "${key}" failed; it is not written in this run, so what the device holds is kept:`, e);
+      this.unreadable.add(key);
+      return null;
+    }
   }
+
+  /** True once a read of the key failed in this run: its null meant "could not read", not "nothing stored". */
+  readFailed(key: string): boolean { return this.unreadable.has(key); }
 
   /** True when the device stored the value; false when only this run keeps it. */
   setItem(key: string, value: string): boolean {
+    if (this.unreadable.has(key)) {
+      this.unsaved.set(key, String(value));
+      return false;
+    }
     try {
       this.backend.setItem(key, String(value));
       this.unsaved.delete(key);
@@ -52,6 +76,10 @@ export class KeyValueStorage {
   }
 
   removeItem(key: string): boolean {
+    if (this.unreadable.has(key)) {
+      this.unsaved.set(key, null);
+      return false;
+    }
     this.unsaved.delete(key);
     try { this.backend.removeItem(key); return true; } catch (e) { log.error(`storage remove of "${key}" failed:`, e); return false; }
   }
@@ -59,6 +87,8 @@ export class KeyValueStorage {
   keys(): string[] {
     let stored: string[] = [];
     try { stored = this.backend.keys(); } catch (e) { log.error('storage key listing failed:', e); }
-    return [...new Set([...stored, ...this.unsaved.keys()])];
+    const keys = new Set([...stored, ...this.unsaved.keys()]);
+    for (const [key, value] of this.unsaved) if (value === null) keys.delete(key);
+    return [...keys];
   }
 }

@@ -8,6 +8,7 @@ import { LocalManager, SAVE_BACKUP_KEY, SAVE_KEY } from '../../src/script/common
 import { SoundSaveState } from '../../src/script/common/manager/SoundSaveState';
 import { encodeSave } from '../../src/script/common/manager/saveCodec';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
+import { JinBiManager } from '../../src/script/game/manager/JinBiManager';
 
 const pairsOf = (text: string | null): Map<string, string> => {
   const flat = JSON.parse(text ?? '[]') as string[];
@@ -199,7 +200,74 @@ describe('reading a hand-written save', () => {
   });
 });
 
+describe('numbers in a save that are not finite or out of their range', () => {
+  const items = () => DaoJuManager.getInstance();
+  it.each([
+    ['a coordinate of Infinity', [['npc_haitun_posx', 'Infinity'], ['npc_haitun_posy', '3']], 'npc_haitun_posx', () => items().get_info_npc2('haitun')!.pos, { x: 0, y: 0 }],
+    ['a coordinate beyond any number', [['npc_haima_posx', '4'], ['npc_haima_posy', '-1e400']], 'npc_haima_posy', () => items().get_info_npc2('haima')!.pos, { x: 0, y: 0 }],
+    ['a draw index of 1e400', [['daoju_chazi_limitNum', '1e400']], 'daoju_chazi_limitNum', () => items().get_info_daoju2('chazi')!.limitNum, -1],
+    ['a dish that is not whole', [['food_panzi_1_panziLiaoLi', '2.5']], 'food_panzi_1_panziLiaoLi', () => items().get_info_food2('panzi_1')!.panziLiaoLi, 0],
+    ['a drink past the last one', [['food_yinliao_3_yinliao', '11']], 'food_yinliao_3_yinliao', () => items().get_info_food2('yinliao_3')!.yinliao, 0],
+    ['a tutorial phase of -Infinity', [['yindao__num', '-Infinity']], 'yindao__num', () => DataManager.getInstance().isYinDao, 1],
+    ['a catalogue mark of 2', [['tujian_xie_dongwu', '2']], 'tujian_xie_dongwu', () => TuJianManager.getInstance().GetDongWuList()[1].dongwu, 0],
+    ['a map piece of Infinity', [['tujian_7_ditu', 'Infinity']], 'tujian_7_ditu', () => TuJianManager.getInstance().GetDiTuList(), []],
+  ] as [string, [string, string][], string, () => unknown, unknown][])('%s counts as missing, with a log line, and is not written back', (_what, pairs, key, read, built) => {
+    const storage = new MemoryBackend();
+    storage.setItem(SAVE_KEY, encodeSave(pairs));
+    const game = new GameHarness({ storage }).bootUntilReady();
+    expect(read()).toEqual(built);
+    expect(game.log.lines.filter((l) => l.text.includes(`of "${key}"`))).toHaveLength(1);
+    DaoJuManager.getInstance().changeSave();
+    game.restart();
+    game.bootUntilReady();
+    expect(read()).toEqual(built);
+    expect(pairsOf(storage.getItem(SAVE_KEY)).get(key)).not.toBe(pairs.find(([k]) => k === key)![1]);
+  });
+
+  it.each(['1e400', '1e300', 'Infinity'])('a pearl count of %s starts from the starting count', (stored) => {
+    const storage = new MemoryBackend();
+    storage.setItem('jinbi', stored);
+    const game = new GameHarness({ storage }).bootUntilReady();
+    expect(JinBiManager.getInstance().coin).toBe(50);
+    expect(game.log.has('not a pearl count')).toBe(true);
+    game.restart();
+    game.bootUntilReady();
+    expect([JinBiManager.getInstance().coin, storage.getItem('jinbi')]).toEqual([50, '50']);
+  });
+});
+
 describe('a save that cannot be trusted', () => {
+  it('is not wiped by a run whose storage could not be read: that run plays from start values and writes none of the keys', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    makeProgress();
+    JinBiManager.getInstance().ChangeCoin(20);
+    const stored = new Map(storage.data);
+
+    storage.failReads = true;
+    game.restart();
+    game.bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    expect([items.get_info_npc2('gongzhu')!.fangjian, JinBiManager.getInstance().coin, Data_Static.IsSaveList('xl_4')]).toEqual(['gongdian', 50, false]);
+    items.changeNPC_fangjian(items.get_info_npc2('gongzhu')!, 'huayuan', '');
+    TuJianManager.getInstance().changeZiMu('b');
+    JinBiManager.getInstance().ChangeCoin(5);
+    Data_Static.SetSaveList('xl_5');
+    expect(JinBiManager.getInstance().coin).toBe(55);
+    expect(Data_Static.IsSaveList('xl_5')).toBe(true);
+    expect(storage.data).toEqual(stored);
+    const readFailures = game.errors().filter((e) => e.includes('storage read of "game_data" failed'));
+    expect(readFailures).toHaveLength(1);
+
+    storage.failReads = false;
+    game.restart();
+    game.bootUntilReady();
+    expect(DaoJuManager.getInstance().get_info_npc2('gongzhu')).toMatchObject({ fangjian: 'shufang', parentName: 'shafa/mask' });
+    expect(TuJianManager.getInstance().GetZiMuList()).toEqual(['a', 'q']);
+    expect(JinBiManager.getInstance().coin).toBe(70);
+    expect([Data_Static.IsSaveList('xl_4'), Data_Static.IsSaveList('xl_5')]).toEqual([true, false]);
+  });
+
   it.each([
     ['text that is no save at all', '{"npc_gongzhu_fangjian": "ui"', 'gongdian'],
     ['a save with a broken pair', JSON.stringify(['npc_gongzhu_fangjian', 'mishi', 'npc_xia_fangjian', 7]), 'mishi'],

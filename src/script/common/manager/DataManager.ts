@@ -1,7 +1,7 @@
 import { Vec2, director, type Node, type TimerHandle } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { LocalManager } from './LocalManager';
-import { numberText, readNumber } from './saveValues';
+import { numberText, readWhole } from './saveValues';
 import { roomViewOnMainLayer } from '../../game/manager/ScreenLookup';
 
 const origin = (): Vec2 => new Vec2(0, 0);
@@ -390,10 +390,13 @@ export class DataManager {
 registerSingleton(DataManager);
 
 const YINDAO_KEY = 'yindao__num';
+/** The tutorial's phases run 1 to 3; -1 once it is over. */
+const YINDAO_DONE = -1;
+const YINDAO_LAST = 3;
 LocalManager.registerSection('yindao', {
   read: (src) => {
     const data = DataManager.getInstance();
-    data.isYinDao = readNumber(YINDAO_KEY, src.getItem(YINDAO_KEY), data.isYinDao);
+    data.isYinDao = readWhole(YINDAO_KEY, src.getItem(YINDAO_KEY), data.isYinDao, YINDAO_DONE, YINDAO_LAST);
   },
   write: (out) => out.setItem(YINDAO_KEY, numberText(DataManager.getInstance().isYinDao)),
 });

@@ -24,11 +24,23 @@ export function readFlag(text: string, keep: boolean): boolean {
   return text === '' ? keep : text === 'true';
 }
 
+/** A finite number; anything else ("NaN", "Infinity", "1e400") counts as missing, with a log line. */
 export function readNumber(key: string, text: string, keep: number): number {
   if (text === '') return keep;
   const n = Number(text);
-  if (Number.isNaN(n)) {
-    log.warn(`save value "${text}" of "${key}" is not a number; kept ${keep}`);
+  if (!Number.isFinite(n)) {
+    log.warn(`save value "${text}" of "${key}" is not a finite number; read as missing`);
+    return keep;
+  }
+  return n;
+}
+
+/** A count or an index: a whole number from min to max; anything else counts as missing, with a log line. */
+export function readWhole(key: string, text: string, keep: number, min: number, max: number): number {
+  if (text === '') return keep;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < min || n > max) {
+    log.warn(`save value "${text}" of "${key}" is not a whole number from ${min} to ${max}; read as missing`);
     return keep;
   }
   return n;

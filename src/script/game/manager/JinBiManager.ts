@@ -135,7 +135,7 @@ export class JinBiManager {
   private readStoredCoin(): number {
     const stored = director().storage.getItem(JINBI_KEY);
     const count = stored === null || stored.trim() === '' ? NaN : Number(stored);
-    if (Number.isInteger(count) && count > 0) return count;
+    if (Number.isSafeInteger(count) && count > 0) return count;
     if (stored && count !== 0) log.warn(`JinBiManager: stored "${JINBI_KEY}" "${stored}" is not a pearl count; starting from ${this.coin_chushi}`);
     director().storage.setItem(JINBI_KEY, String(this.coin_chushi));
     return this.coin_chushi;

@@ -3,7 +3,7 @@ import type { DaoJuManager } from './DaoJuManager';
 import type { objinfo_NPC } from './objinfo_NPC';
 import type { objinfo_DAOJU } from './objinfo_DAOJU';
 import type { objinfo_FOOD } from './objinfo_FOOD';
-import { flagText, numberText, readFlag, readLength, readNumber, readText, type SavePairs } from '../../common/manager/saveValues';
+import { MAX_SAVED_LIST, flagText, numberText, readFlag, readLength, readNumber, readText, readWhole, type SavePairs } from '../../common/manager/saveValues';
 
 type Placed = objinfo_NPC | objinfo_DAOJU | objinfo_FOOD;
 type TrayKind = 'npc' | 'daoju' | 'food';
@@ -12,6 +12,9 @@ type TrayLength = '_ui_npc_List_len' | '_ui_daoju_List_len' | '_ui_food_List_len
 /** A plate stack holds at most the five plates. */
 const STACK_SIZE = 5;
 const isPlate = (food: objinfo_FOOD): boolean => food.name.includes('panzi');
+/** Dish and drink numbers run from 1 to 10 (one per recipe and per drink); 0 is an empty plate or cup. */
+const LAST_DISH = 10;
+const LAST_DRINK = 10;
 
 export function writeDaoJuSection(out: SavePairs, items: DaoJuManager): void {
   for (const npc of items._npc_List) {
@@ -82,8 +85,8 @@ export function readDaoJuSection(src: SavePairs, items: DaoJuManager): void {
     food.isChuanDai = readFlag(src.getItem(`${k}isChuanDai`), food.isChuanDai);
     food.weizhi = readText(src.getItem(`${k}weizhi`), food.weizhi);
     readPlacement(src, k, food);
-    food.panziLiaoLi = readNumber(`${k}panziLiaoLi`, src.getItem(`${k}panziLiaoLi`), food.panziLiaoLi);
-    food.yinliao = readNumber(`${k}yinliao`, src.getItem(`${k}yinliao`), food.yinliao);
+    food.panziLiaoLi = readWhole(`${k}panziLiaoLi`, src.getItem(`${k}panziLiaoLi`), food.panziLiaoLi, 0, LAST_DISH);
+    food.yinliao = readWhole(`${k}yinliao`, src.getItem(`${k}yinliao`), food.yinliao, 0, LAST_DRINK);
     food.isDiejia = readFlag(src.getItem(`${k}isDiejia`), food.isDiejia);
     if (isPlate(food)) readStack(src, food);
   }
@@ -99,10 +102,12 @@ function readPlacement(src: SavePairs, k: string, r: Placed): void {
   if (src.hasItem(parent)) r.parentName = src.getItem(parent);
   // A missing limitNum reads as 0, which every user treats like "never set" (only above 0 is applied).
   const limit = src.getItem(`${k}limitNum`);
-  if (limit !== '-1') r.limitNum = limit === '' ? 0 : readNumber(`${k}limitNum`, limit, r.limitNum);
-  const x = src.getItem(`${k}posx`);
-  const y = src.getItem(`${k}posy`);
-  if (x !== '' && y !== '') r.pos = new Vec2(readNumber(`${k}posx`, x, r.pos.x), readNumber(`${k}posy`, y, r.pos.y));
+  // limitNum is a draw-order index among the room's items (-1: none kept).
+  if (limit !== '-1') r.limitNum = limit === '' ? 0 : readWhole(`${k}limitNum`, limit, r.limitNum, -1, MAX_SAVED_LIST);
+  // Half a position is no position: both coordinates must be there and finite.
+  const x = readNumber(`${k}posx`, src.getItem(`${k}posx`), NaN);
+  const y = readNumber(`${k}posy`, src.getItem(`${k}posy`), NaN);
+  if (Number.isFinite(x) && Number.isFinite(y)) r.pos = new Vec2(x, y);
 }
 
 /** Without a save a plate's stack starts empty; the kitchen fills it on its first visit. */

@@ -1,5 +1,5 @@
 import type { TuJianManager } from './TuJianManager';
-import { flagText, numberText, readFlag, readLength, readNumber, type SavePairs } from '../../common/manager/saveValues';
+import { flagText, numberText, readFlag, readLength, readWhole, type SavePairs } from '../../common/manager/saveValues';
 
 const FLAGS = ['_isRenwu_new', '_isDongwu_new', '_isZimu_new', '_isDaoju_new', '_isTaoZhuang_new', '_isDitu_new'] as const;
 const ANIMAL_MARKS = ['dongwu', 'niren', 'dongwu_new', 'niren_new'] as const;
@@ -41,7 +41,7 @@ export function readTuJianSection(src: SavePairs, tujian: TuJianManager): void {
   for (const animal of tujian.GetDongWuList()) {
     for (const mark of ANIMAL_MARKS) {
       const key = `tujian_${animal.name}_${mark}`;
-      animal[mark] = readNumber(key, src.getItem(key), animal[mark]);
+      animal[mark] = readWhole(key, src.getItem(key), animal[mark], 0, 1);
     }
   }
   for (const letter of tujian._zimu_all_List) {
@@ -50,9 +50,9 @@ export function readTuJianSection(src: SavePairs, tujian: TuJianManager): void {
   }
   for (const entry of tujian.GetDaoJuList()) {
     const found = `tujian_${entry.name}${entry.type}_daoju`;
-    entry.dinaji = readNumber(found, src.getItem(found), entry.dinaji);
+    entry.dinaji = readWhole(found, src.getItem(found), entry.dinaji, 0, 1);
     const shown = `${found}_new`;
-    entry.dinaji_new = readNumber(shown, src.getItem(shown), entry.dinaji_new);
+    entry.dinaji_new = readWhole(shown, src.getItem(shown), entry.dinaji_new, 0, 1);
   }
   appendSaved(src, tujian._TaoZhuang_all_List_new, tujian._TaoZhuang_all_List_new_len, (i) => `tujian_${i}_TaoZhuang_new`);
   // Pieces are read by number, so both lists come back in ascending order.
@@ -69,6 +69,6 @@ function appendSaved(src: SavePairs, list: string[], count: number, keyOf: (i: n
 }
 
 function appendPiece(src: SavePairs, list: number[], key: string): void {
-  const piece = readNumber(key, src.getItem(key), NaN);
+  const piece = readWhole(key, src.getItem(key), NaN, 1, MAP_PIECES);
   if (!Number.isNaN(piece)) list.push(piece);
 }
