@@ -22,12 +22,40 @@ export interface RoomOperationArgs {
   mache: [character: Node];
   /** Leaving a room: its drawing (study easel, workshop blackboard) is put away until the room comes back. */
   save_huaban: [];
+  /** Study taps: the angel figure, the unicorn, the telescope, the lift chair, the wind chime. */
+  renyutianshi: [];
+  dujiaoshou: [];
+  wangyuanjing: [];
+  shengjiangyi: [];
+  fengling: [];
+  /** Study targets: the needle on the gramophone, the note on the painting, the key in the safe. */
+  liushengjizhen: [];
+  shufang_zhuangshihua: [];
+  baoxiangui: [];
+  /** The study note falls into the room at the gramophone's first start. */
+  shufang_yinfudiaoluo: [];
+  /** Garden targets: the stone on the rockery, the pearl on the whale, the key on the shell. */
+  jiashan: [];
+  jingyu: [];
+  shanbei: [];
+  /** Kitchen: both boards show their looks; the oven's recipe check; the oven uses up its ingredients. */
+  yinliaoshiwuban: [];
+  isDui_kaoxiang: [];
+  data_kaoxiang: [];
+}
+
+/** Operations that answer something; every other operation answers nothing. */
+export interface RoomOperationResults {
+  /** The dish (1 to 10) the oven's contents make, 0 for none. */
+  isDui_kaoxiang: number;
 }
 
 export type RoomOperationName = keyof RoomOperationArgs;
 
+export type RoomOperationResult<K extends RoomOperationName> = K extends keyof RoomOperationResults ? RoomOperationResults[K] : void;
+
 export type RoomOperations = {
-  [K in RoomOperationName]?: (view: RoomView, ...args: RoomOperationArgs[K]) => void;
+  [K in RoomOperationName]?: (view: RoomView, ...args: RoomOperationArgs[K]) => RoomOperationResult<K>;
 };
 
 /**

@@ -7,7 +7,7 @@ import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
 import { SoundManager } from '../../common/manager/SoundManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import './roomBranches';
-import { roomBranch, type RoomBranch, type RoomOperationArgs, type RoomOperationName } from './RoomBranch';
+import { roomBranch, type RoomBranch, type RoomOperationArgs, type RoomOperationName, type RoomOperationResult } from './RoomBranch';
 import { dropViewOf, type RoomDropView, type RoomItem, type ToolButtonView } from './roomPeers';
 import { clearBusyFlags } from './families/busyFlag';
 import { applyLights } from './lights/applyLights';
@@ -188,16 +188,40 @@ export class RoomView extends MyBaseView {
   huati(character: Node): void { this.forward('huati', character); }
   mache(character: Node): void { this.forward('mache', character); }
 
+  renyutianshi(): void { this.forward('renyutianshi'); }
+  dujiaoshou(): void { this.forward('dujiaoshou'); }
+  wangyuanjing(): void { this.forward('wangyuanjing'); }
+  shengjiangyi(): void { this.forward('shengjiangyi'); }
+  fengling(): void { this.forward('fengling'); }
+  liushengjizhen(): void { this.forward('liushengjizhen'); }
+  shufang_zhuangshihua(): void { this.forward('shufang_zhuangshihua'); }
+  baoxiangui(): void { this.forward('baoxiangui'); }
+  shufang_yinfudiaoluo(): void { this.forward('shufang_yinfudiaoluo'); }
+
+  jiashan(): void { this.forward('jiashan'); }
+  jingyu(): void { this.forward('jingyu'); }
+  shanbei(): void { this.forward('shanbei'); }
+
+  yinliaoshiwuban(): void { this.forward('yinliaoshiwuban'); }
+  /** The dish the oven's contents make (1 to 10), 0 for none or outside the kitchen. */
+  isDui_kaoxiang(): number { return this.ask('isDui_kaoxiang', 0); }
+  data_kaoxiang(): void { this.forward('data_kaoxiang'); }
+
   /** Called as every room is left; only a room with a drawing surface has something to put away. */
   save_huaban(): void { this.branch?.operations?.save_huaban?.(this); }
 
   private forward<K extends RoomOperationName>(name: K, ...args: RoomOperationArgs[K]): void {
-    const op = this.branch?.operations?.[name] as ((view: RoomView, ...a: RoomOperationArgs[K]) => void) | undefined;
+    this.ask(name, undefined as RoomOperationResult<K>, ...args);
+  }
+
+  /** Runs the room's operation and hands back its answer; a room without it logs and answers `fallback`. */
+  private ask<K extends RoomOperationName>(name: K, fallback: RoomOperationResult<K>, ...args: RoomOperationArgs[K]): RoomOperationResult<K> {
+    const op = this.branch?.operations?.[name] as ((view: RoomView, ...a: RoomOperationArgs[K]) => RoomOperationResult<K>) | undefined;
     if (!op) {
       log.warn(`room "${this.current_room}" has no operation "${name}"`);
-      return;
+      return fallback;
     }
-    op(this, ...args);
+    return op(this, ...args);
   }
 }
 registerComponent('RoomView', RoomView);

@@ -22,6 +22,8 @@ export interface RoomItem extends Component {
   getParentName(): string;
   /** Records a mechanism piece's place in the room state, then the draw order. */
   saveJiGuan(): void;
+  /** Falls onto the drop region below it by the room's landing rules, lands and records its place. */
+  luoxia(): void;
 }
 
 /** The in-room tool button's view. */

@@ -39,6 +39,7 @@ export const COMPARTMENTS: Readonly<Record<CompartmentRoom, CompartmentPair>> = 
 
 /** The room-state fields of one side: its pillar, and its piece's first visit, place and pickability. */
 export interface SideFields extends PieceFields {
+  over: BoolField;
   pillarOpen: BoolField;
   seen: BoolField;
   drop: BoolField;

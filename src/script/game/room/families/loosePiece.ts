@@ -46,7 +46,7 @@ export function restoreHiddenPiece(view: RoomView, piece: Node | null | undefine
 
 /** A used piece leaves play for good: inactive, so it cannot be picked up again. */
 function retiredWhenUsed(piece: Node | null | undefined, fields: PieceFields): boolean {
-  if (!DataManager.getInstance()[fields.over]) return false;
+  if (!fields.over || !DataManager.getInstance()[fields.over]) return false;
   if (piece) piece.active = false;
   return true;
 }

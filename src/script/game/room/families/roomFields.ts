@@ -9,9 +9,9 @@ export type NumberField = FieldOf<number>;
 export type StringField = FieldOf<string>;
 export type VecField = FieldOf<Vec2>;
 
-/** The four fields of a loose mechanism piece: used up, position, parent path, sibling index. */
+/** The fields of a loose mechanism piece: used up (a piece that is never used up, the study brush, has none), position, parent path, sibling index. */
 export interface PieceFields {
-  over: BoolField;
+  over?: BoolField;
   vec: VecField;
   parent: StringField;
   limit: NumberField;

@@ -1,26 +1,30 @@
-import { DataManager } from '../../../common/manager/DataManager';
-import { SCENE_TYPE } from '../../../common/manager/SCENE_TYPE';
-import { Data_Static } from '../../my_script/Data_Static';
-import { showDoor } from '../families/doorToggle';
-import { doorEntry, lightSwitchEntry, passageEntry } from '../families/mechanismEntries';
-import { mechanismBranch } from '../families/mechanisms';
+import type { Node, Vec2 } from '../../../../engine';
+import { putDrawingAway } from '../families/keptDrawing';
+import { firstHit } from '../families/hitTestList';
+import { dispatchTap } from '../families/mechanisms';
 import { registerRoomBranch } from '../RoomBranch';
 import type { RoomView } from '../RoomView';
+import { studyMechanisms } from './STUDY_MECHANISMS';
+import { EASEL_BOARD } from './STUDY_PIECES';
+import { restoreStudy } from './studyRestore';
+import { baoxiangui, liushengjizhen, shufang_yinfudiaoluo, shufang_zhuangshihua } from './studyTargets';
+import { growAngelWings, growUnicorn, raiseLiftChair, ringWindChime, turnTelescope } from './studyToys';
 
-/** The study: two night pearls and the desk lamp share one light switch; the door to the workshop, the way to the palace. */
-const STUDY_MECHANISMS = [
-  lightSwitchEntry('yemingzhu_1', 'shufang_isYemingzhu', Data_Static.Sound_kaiguan),
-  lightSwitchEntry('yemingzhu_2', 'shufang_isYemingzhu', Data_Static.Sound_kaiguan),
-  lightSwitchEntry('shuzhuo/taideng', 'shufang_isYemingzhu', Data_Static.Sound_lagankaiguan),
-  passageEntry('nextBtn', SCENE_TYPE.SCENE_TYPE_GONGDIAN),
-  passageEntry('menyou/kai/nextBtn', SCENE_TYPE.SCENE_TYPE_GONGFANG),
-  doorEntry('menyou', 'shufang_isMen_you'),
-];
-
-function restoreStudy(view: RoomView): void {
-  const data = DataManager.getInstance();
-  view.dengguang(!data.shufang_isYemingzhu);
-  showDoor(view, 'menyou', data.shufang_isMen_you);
-}
-
-registerRoomBranch('shufang', mechanismBranch(STUDY_MECHANISMS, restoreStudy));
+/** The study: its restore, its eighteen tap boxes with their taps, its three drop targets, its toys and its kept drawing. */
+registerRoomBranch('shufang', {
+  restore: restoreStudy,
+  hitTest: (view: RoomView, p: Vec2) => firstHit(view, studyMechanisms(view), p),
+  onTap: (view: RoomView, node: Node) => { dispatchTap(view, node, studyMechanisms(view)); },
+  operations: {
+    renyutianshi: growAngelWings,
+    dujiaoshou: growUnicorn,
+    wangyuanjing: turnTelescope,
+    shengjiangyi: raiseLiftChair,
+    fengling: ringWindChime,
+    liushengjizhen,
+    shufang_zhuangshihua,
+    baoxiangui,
+    shufang_yinfudiaoluo,
+    save_huaban: (view) => putDrawingAway(view, EASEL_BOARD),
+  },
+});
