@@ -47,7 +47,7 @@ describe('screen loader', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('a prefab that fails to load is logged and skipped, and loading still ends', () => {
+  it('a prefab that fails to load is logged and skipped, and loading still ends, naming the prefabs that failed', () => {
     const { h, loader, layer } = start();
     const lm = LoadingManager.getInstance();
     lm.addPrefab('prefabs/a', layer);
@@ -60,6 +60,7 @@ describe('screen loader', () => {
     h.frames(2);
     expect(layer.children.map((c) => c.name)).toEqual(['a']);
     expect(done).toHaveBeenCalledTimes(1);
+    expect([...(done.mock.calls[0][0] as string[])].sort()).toEqual(['prefabs/c', 'prefabs/missing']);
     expect(h.errors()).toHaveLength(3);
   });
 

@@ -41,6 +41,8 @@ export class BaseSceneManager {
   _currentScene = 0;
   private phase: ChangePhase = 'idle';
   private teardown: Tween | null = null;
+  /** The prefabs of the current screen that failed to load, until the end of its loading takes them. */
+  private failedPrefabs: readonly string[] = [];
 
   getCurrentScene(): number { return this._currentScene; }
   setCurrentScene(scene: number): void { this._currentScene = scene; }
@@ -83,10 +85,21 @@ export class BaseSceneManager {
   /** The base step: loads what was queued, shows the progress on the loading view, then ends the loading. */
   loadingCallBack(): void {
     this.phase = 'loading';
+    this.failedPrefabs = [];
     LoadingManager.getInstance().loadAll(
       (finished, total) => loadingViewOnLoaderLayer()?.setProgress(total > 0 ? finished / total : 1),
-      () => this.loadingCallBackEnd(),
+      (failed) => {
+        this.failedPrefabs = failed;
+        this.loadingCallBackEnd();
+      },
     );
+  }
+
+  /** The prefabs of the screen just loaded that failed; each failure is handed out once. */
+  protected takeFailedPrefabs(): readonly string[] {
+    const failed = this.failedPrefabs;
+    this.failedPrefabs = [];
+    return failed;
   }
 
   /** The base step of the loading end: the change is over. */

@@ -13,7 +13,8 @@ interface QueuedPreload extends PreloadItem {
  * The screen loader: the screen flow queues a screen's prefabs and preloads,
  * then `loadAll` loads them, adds the prefabs in queue order and reports when
  * everything is in. A load that fails is logged and counted as done, so a
- * screen change never hangs on it.
+ * screen change never hangs on it; the prefabs that failed are reported with
+ * the end, so the screen flow can tell a screen that could not be shown.
  */
 export class LoadingManager {
   private static _instance: LoadingManager | null = null;
@@ -50,8 +51,11 @@ export class LoadingManager {
     PreloadManager.getInstance().clear();
   }
 
-  /** Loads everything queued; `progress` hears (finished, total), `done` comes once all is in, in a later frame. */
-  loadAll(progress?: (finished: number, total: number) => void, done?: () => void): void {
+  /**
+   * Loads everything queued; `progress` hears (finished, total), `done` comes once all is in, in a
+   * later frame, with the paths of the queued prefabs that failed to load.
+   */
+  loadAll(progress?: (finished: number, total: number) => void, done?: (failedPrefabs: readonly string[]) => void): void {
     const prefabs = this.prefabs;
     const held = this.preloads.filter((p) => !p.background);
     PreloadManager.getInstance().start(this.preloads.filter((p) => p.background));
@@ -61,22 +65,23 @@ export class LoadingManager {
     const mine = this.generation;
     const total = prefabs.length + held.length;
     let finished = 0;
+    const failedPrefabs: string[] = [];
     const oneIn = () => {
       if (mine !== this.generation) return;
       finished += 1;
       if (progress) guarded('loading progress', () => progress(finished, total));
-      if (finished === total && done) guarded('loading done', done);
+      if (finished === total && done) guarded('loading done', () => done(failedPrefabs));
     };
     if (total === 0) {
-      director().scheduler.after(0, () => { if (mine === this.generation && done) guarded('loading done', done); });
+      director().scheduler.after(0, () => { if (mine === this.generation && done) guarded('loading done', () => done([])); });
       return;
     }
-    this.loadPrefabsInOrder(prefabs, mine, oneIn);
+    this.loadPrefabsInOrder(prefabs, mine, oneIn, (path) => failedPrefabs.push(path));
     for (const p of held) loadPreloadItem(p, oneIn);
   }
 
   /** Prefabs arrive in any order but are added in queue order: one waits for those queued before it. */
-  private loadPrefabsInOrder(prefabs: QueuedPrefab[], mine: number, oneIn: () => void): void {
+  private loadPrefabsInOrder(prefabs: QueuedPrefab[], mine: number, oneIn: () => void, failed: (path: string) => void): void {
     const arrived: (Node | null | undefined)[] = prefabs.map(() => undefined);
     let next = 0;
     const addReady = () => {
@@ -94,7 +99,7 @@ export class LoadingManager {
     };
     prefabs.forEach(({ path }, i) => {
       director().loader.loadPrefab(path, (node) => { arrived[i] = node; addReady(); })
-        .onFailed(() => { arrived[i] = null; addReady(); });
+        .onFailed(() => { failed(path); arrived[i] = null; addReady(); });
     });
   }
 }

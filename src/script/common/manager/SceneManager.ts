@@ -16,6 +16,7 @@ import { roomOfScene, type RoomScene } from './ROOM_SCENES';
 import { SCENE_TYPE, isRoomScene } from './SCENE_TYPE';
 import { SoundManager } from './SoundManager';
 import { daojuPrefabPath } from './daojuPrefabPath';
+import { SCREEN_PREFABS, fallbackScreen, screenPrefabOf } from './screenFallback';
 
 /** Milliseconds between two rating prompts. */
 export const REVIEW_GAP_MS = 120000;
@@ -39,6 +40,8 @@ export class SceneManager extends BaseSceneManager {
 
   /** True for 120 s after each rating prompt. */
   _isReview = false;
+  /** The screens that failed to show since the last one that did. */
+  private failedScreens = new Set<number>();
 
   override changeScene(scene: SCENE_TYPE, loading = true): void {
     if (!this.acceptsChangeTo(scene)) return;
@@ -59,6 +62,7 @@ export class SceneManager extends BaseSceneManager {
 
   /** The end of loading; the loading machinery calls it bare, the loading view with `forced` true once it has finished. */
   override loadingCallBackEnd(forced = false): void {
+    if (this.fellBackFromFailedScreen()) return;
     if (PreloadManager.getInstance().onPreload()) {
       PreloadManager.getInstance().callWhenDone(() => this.loadingCallBackEnd(forced));
       return;
@@ -149,20 +153,20 @@ export class SceneManager extends BaseSceneManager {
         reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_addLogoView);
         break;
       case SCENE_TYPE.SCENE_TYPE_HOME:
-        loading.addPrefab('prefabs/scence/kaichang', main);
+        loading.addPrefab(SCREEN_PREFABS[SCENE_TYPE.SCENE_TYPE_HOME], main);
         reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_addHomePlatform);
         loading.addPreloadPrefab('prefabs/tujian', true, false);
         break;
       case SCENE_TYPE.SCENE_TYPE_MAP:
-        loading.addPrefab('prefabs/scence/map', main);
+        loading.addPrefab(SCREEN_PREFABS[SCENE_TYPE.SCENE_TYPE_MAP], main);
         DataManager.getInstance()._changjing = SCENE_TYPE.SCENE_TYPE_MAP;
         reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_addDiTuPlatform);
         break;
       case SCENE_TYPE.SCENE_TYPE_MANHUA:
-        loading.addPrefab('prefabs/manhua', main);
+        loading.addPrefab(SCREEN_PREFABS[SCENE_TYPE.SCENE_TYPE_MANHUA], main);
         break;
       case SCENE_TYPE.SCENE_TYPE_HUANGZHUANG:
-        loading.addPrefab('prefabs/huanzhuang', main);
+        loading.addPrefab(SCREEN_PREFABS[SCENE_TYPE.SCENE_TYPE_HUANGZHUANG], main);
         loading.addPrefab('prefabs/huanzhuang_list', main);
         loading.addPrefab('prefabs/huanzhuang_ui', main);
         loading.addPreloadSpriteFrameDir('png');
@@ -186,6 +190,27 @@ export class SceneManager extends BaseSceneManager {
     this.set_Prefab(room.name);
     if (room.scene === SCENE_TYPE.SCENE_TYPE_HUAYUAN) for (const spine of HUAYUAN_SPINES) loading.addPreloadSpines(spine, false);
     if (room.event) ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo, room.event);
+  }
+
+  /** A screen whose own prefab failed would leave the player a blank screen with no way out: another one is shown. */
+  private fellBackFromFailedScreen(): boolean {
+    const failed = this.takeFailedPrefabs();
+    const scene = this.getCurrentScene();
+    const own = screenPrefabOf(scene);
+    if (own === null || !failed.includes(own)) {
+      this.failedScreens.clear();
+      return false;
+    }
+    this.failedScreens.add(scene);
+    const next = fallbackScreen(scene, this.failedScreens);
+    if (next === null) {
+      log.error(`SceneManager: screen ${scene} could not be shown ("${own}" failed to load), nor any screen to fall back on`);
+      this.failedScreens.clear();
+      return false;
+    }
+    log.warn(`SceneManager: screen ${scene} could not be shown ("${own}" failed to load); going to screen ${next}`);
+    this.changeScene(next);
+    return true;
   }
 
   /** At most one rating prompt per 120 s, asked on entering the map; the gap outlives every screen. */
