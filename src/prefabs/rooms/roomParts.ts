@@ -1,4 +1,4 @@
-import { Color, type Node } from '../../engine';
+import { Color, Skeleton, type Node } from '../../engine';
 import { DaoJuItem } from '../../script/game/item/DaoJuItem';
 import { part } from '../part';
 
@@ -78,4 +78,10 @@ export function compartments(daoju: Node, room: string, zuo: CompartmentSpot, yo
   }
   for (const [, spot] of sides) roomPiece(daoju, spot.piece, [spot.x, y], [70, 70], room);
   for (const [side, spot] of sides) part(`zhuzi_${side}`, { at: [spot.x, y + 10], size: [130, 380], picture: `${pictures(room)}zhuzi`, color: new Color(200, 190, 170) }, daoju);
+}
+
+/** A skeleton the prefab carries, with the lengths of its animations in seconds. */
+export function prefabSkeleton(node: Node, path: string, animations: Record<string, number>): Node {
+  node.addComponent(Skeleton).skeletonData = { path, animations };
+  return node;
 }

@@ -1,19 +1,15 @@
-import { Color, Skeleton, type Node } from '../../../engine';
+import { Color, type Node } from '../../../engine';
 import { SetLimit } from '../../../script/game/item/SetLimit';
 import { CHAMBER_LOOKS } from '../../../script/game/room/chamber/CHAMBER_LOOKS';
 import { part } from '../../part';
-import { roomPiece } from '../roomParts';
+import { prefabSkeleton, roomPiece } from '../roomParts';
 
 const ROOM = 'mishi';
 const P = 'png/room/mishi/';
 const STAND_START = [3, 2, 3];
 const PIECE_STEP = 34;
 
-/** A skeleton the prefab carries, with the lengths of its animations. */
-function skeleton(node: Node, name: string, animations: Record<string, number>): Node {
-  node.addComponent(Skeleton).skeletonData = { path: `${ROOM}/${name}`, animations };
-  return node;
-}
+const skeleton = (node: Node, name: string, animations: Record<string, number>): Node => prefabSkeleton(node, `${ROOM}/${name}`, animations);
 
 /** The lift with its two door leaves, what each floor shows, the gift box on floor 1 and the chest on floor 2. */
 export function buildLift(daoju: Node): void {

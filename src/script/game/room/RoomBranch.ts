@@ -20,6 +20,14 @@ export interface RoomOperationArgs {
   baoxiang: [];
   huati: [character: Node];
   mache: [character: Node];
+  /** Treasure room: the star, wing and heart key on their cabinets, the key on the small cupboard, the fragments on painting 2; the music box's lids. */
+  yaoshi_xing: [];
+  yaoshi_chibang: [];
+  yaoshi: [];
+  yaoshi_xin: [];
+  suipian_lan: [];
+  suipian_hong: [];
+  bayinhe_show: [open: boolean, animated: boolean];
   /** Leaving a room: its drawing (study easel, workshop blackboard) is put away until the room comes back. */
   save_huaban: [];
   /** Study taps: the angel figure, the unicorn, the telescope, the lift chair, the wind chime. */

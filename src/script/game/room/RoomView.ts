@@ -187,6 +187,13 @@ export class RoomView extends MyBaseView {
   baoxiang(): void { this.forward('baoxiang'); }
   huati(character: Node): void { this.forward('huati', character); }
   mache(character: Node): void { this.forward('mache', character); }
+  yaoshi_xing(): void { this.forward('yaoshi_xing'); }
+  yaoshi_chibang(): void { this.forward('yaoshi_chibang'); }
+  yaoshi(): void { this.forward('yaoshi'); }
+  yaoshi_xin(): void { this.forward('yaoshi_xin'); }
+  suipian_lan(): void { this.forward('suipian_lan'); }
+  suipian_hong(): void { this.forward('suipian_hong'); }
+  bayinhe_show(open: boolean, animated: boolean): void { this.forward('bayinhe_show', open, animated); }
 
   renyutianshi(): void { this.forward('renyutianshi'); }
   dujiaoshou(): void { this.forward('dujiaoshou'); }
