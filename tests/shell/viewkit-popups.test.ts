@@ -170,6 +170,16 @@ describe('closing a pop-up', () => {
     expect(node.getComponent(StayLoadedView)!.exits).toBe(1);
     expect(uiNode().children).toHaveLength(0);
   });
+
+  it('of a view that stays loaded, moved after its entrance: it waits where it was when its close was asked for', () => {
+    const h = stage();
+    popUpPrefab(h, 'prefabs/jinbibuzu', (root) => root.addComponent(StayLoadedView));
+    const node = openedPopUp(h, 'prefabs/jinbibuzu', true);
+    node.setPosition(-60, 25);
+    ui().removeSUINode(node);
+    h.advance(0.5);
+    expect([node.parent, node.x, node.y, node.scale]).toEqual([PreloadLayer.getInstance().getLayer(), -60, 25, 1]);
+  });
 });
 
 describe('a pop-up opened for reuse', () => {
@@ -211,6 +221,28 @@ describe('a pop-up opened for reuse', () => {
     expect([catalogue.x, catalogue.y, catalogue.scale]).toEqual([0, 20, 1]);
     expect(prefab.builds).toBe(1);
     expect(MyLayer.getInstance().getLayer().children).toHaveLength(0);
+  });
+
+  it.each([
+    ['moved and scaled after its entrance, closed and opened again', 0.5, [120, -30, 0.9]],
+    ['closed during its entrance, opened again', 0.1, [0, 0, 1]],
+  ] as [string, number, number[]][])('%s, comes back where it was when its close was asked for', (_what, beforeMove, back) => {
+    const h = stage();
+    popUpPrefab(h, 'prefabs/tujian');
+    const open = () => ui().addSUINode_noclear('prefabs/tujian', true, null, null, ADDSUI_DIR_SMALL_TO_BIG);
+    open();
+    h.advance(beforeMove);
+    const catalogue = uiNode().getChildByName('tujian')!;
+    if (beforeMove >= 0.5) {
+      catalogue.setPosition(120, -30);
+      catalogue.setScale(0.9);
+    }
+    ui().removeSUINode_noclear(catalogue);
+    h.advance(0.5);
+    expect(catalogue.scale).toBe(0);
+    open();
+    h.advance(0.5);
+    expect([catalogue.x, catalogue.y, catalogue.scale]).toEqual(back);
   });
 
   it('opened again while still closing stays one node, open', () => {

@@ -1,4 +1,4 @@
-import { director, tween, type Node } from '../../engine';
+import { director, tween, type Node, type Tween } from '../../engine';
 import { ADDSUI_DIR } from './ADDSUI_DIR';
 
 /** Seconds of a pop-up's exit; its closer takes it away 0.5 s after the exit starts. */
@@ -23,26 +23,26 @@ export function putAt(node: Node, place: PopUpPlace): void {
   node.setScale(place.scaleX, place.scaleY);
 }
 
-/** Plays the entrance toward the node's current place: from the top, from the left, or growing from nothing; `ADDSUI_DIR_NONE` appears at once. */
-export function playPopUpEntrance(node: Node, direction: ADDSUI_DIR): void {
-  if (!node?.isValid) return;
+/**
+ * Plays the entrance toward the node's current place: from the top, from the left, or growing from
+ * nothing; `ADDSUI_DIR_NONE` appears at once. Gives the entrance's tween, or null when there is none.
+ */
+export function playPopUpEntrance(node: Node, direction: ADDSUI_DIR): Tween<Node> | null {
+  if (!node?.isValid) return null;
   const home = placeOf(node);
   director().tweens.stopAllByTarget(node);
   switch (direction) {
     case ADDSUI_DIR.ADDSUI_DIR_UP:
       node.y = home.y + offscreenDistance(node).y;
-      tween(node).to(ENTRANCE_SECONDS, { y: home.y }, { easing: 'quadOut' }).start();
-      break;
+      return tween(node).to(ENTRANCE_SECONDS, { y: home.y }, { easing: 'quadOut' }).start();
     case ADDSUI_DIR.ADDSUI_DIR_LEFT:
       node.x = home.x - offscreenDistance(node).x;
-      tween(node).to(ENTRANCE_SECONDS, { x: home.x }, { easing: 'quadOut' }).start();
-      break;
+      return tween(node).to(ENTRANCE_SECONDS, { x: home.x }, { easing: 'quadOut' }).start();
     case ADDSUI_DIR.ADDSUI_DIR_NONE:
-      break;
+      return null;
     default:
       node.setScale(0, 0);
-      tween(node).to(ENTRANCE_SECONDS, { scaleX: home.scaleX, scaleY: home.scaleY }, { easing: 'backOut' }).start();
-      break;
+      return tween(node).to(ENTRANCE_SECONDS, { scaleX: home.scaleX, scaleY: home.scaleY }, { easing: 'backOut' }).start();
   }
 }
 

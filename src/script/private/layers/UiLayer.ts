@@ -1,4 +1,4 @@
-import { director, guarded, log, normalise, type Node, type TimerHandle } from '../../../engine';
+import { director, guarded, log, normalise, type Node, type TimerHandle, type Tween } from '../../../engine';
 import { registerSingleton } from '../Singletons';
 import { BaseLayer } from './BaseLayer';
 import { MyLayer } from './MyLayer';
@@ -37,8 +37,9 @@ export class UiLayer extends BaseLayer {
   private readonly reusableLoading = new Set<string>();
   /** Pop-ups being closed, with the timer that finishes the close. */
   private readonly closing = new Map<Node, TimerHandle>();
-  /** Where each pop-up rests once its entrance is over. */
+  /** Where each pop-up rests: where its entrance ends, then where it was when its close was asked for. */
   private readonly places = new WeakMap<Node, PopUpPlace>();
+  private readonly entrances = new WeakMap<Node, Tween<Node>>();
 
   /** Opens the prefab on this layer; `done` runs on `caller` with the node once it and its backdrop are here. */
   addSUINode(path: string, gray = false, caller: unknown = null, done: PopUpCallback | null = null, direction = ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG): void {
@@ -72,7 +73,7 @@ export class UiLayer extends BaseLayer {
   /** Closes a pop-up: sound, backdrops fade, exit; 0.5 s later it is gone or, when its view stays loaded, waits on the preload layer. */
   removeSUINode(node: Node, direction = ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, _a?: unknown, _b?: unknown): void {
     if (!this.beginClose(node, 'removeSUINode')) return;
-    const place = this.places.get(node) ?? placeOf(node);
+    const place = this.rememberPlaceAtClose(node);
     this.addExitAction(node, direction);
     this.finishCloseLater(node, () => {
       const view = node.getComponent(BaseView);
@@ -90,6 +91,7 @@ export class UiLayer extends BaseLayer {
   /** Closes a pop-up opened with `addSUINode_noclear`: 0.5 s later it is parked, inactive, on `MyLayer`. */
   removeSUINode_noclear(node: Node, direction = ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, _a?: unknown, _b?: unknown): void {
     if (!this.beginClose(node, 'removeSUINode_noclear')) return;
+    this.rememberPlaceAtClose(node);
     this.addExitAction(node, direction);
     this.finishCloseLater(node, () => {
       node.active = false;
@@ -136,7 +138,20 @@ export class UiLayer extends BaseLayer {
     if (done) guarded(`callback of pop-up "${node.name}"`, () => done.call(caller, node));
     if (!node.isValid || this.closing.has(node) || node.parent !== this.getLayer()) return;
     this.places.set(node, placeOf(node));
-    playPopUpEntrance(node, direction);
+    const entrance = playPopUpEntrance(node, direction);
+    if (entrance) this.entrances.set(node, entrance);
+    else this.entrances.delete(node);
+  }
+
+  /**
+   * The player may have moved or scaled the pop-up since it opened: it comes back where it was when
+   * its close was asked for. Closed during its entrance, it is only on its way: the entrance's end counts.
+   */
+  private rememberPlaceAtClose(node: Node): PopUpPlace {
+    const entering = this.entrances.get(node)?.running === true;
+    const place = (entering ? this.places.get(node) : undefined) ?? placeOf(node);
+    this.places.set(node, place);
+    return place;
   }
 
   /** False (logged) for a missing pop-up or one already closing; otherwise plays the sound and fades the backdrops. */
