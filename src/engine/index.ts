@@ -19,7 +19,7 @@ export { TouchDispatcher, type TouchReceiver, type TouchRecord } from './Touch';
 export { Touch, type TouchType } from './TouchEvent';
 export { AudioSystem, NO_SOUND, type PlayOptions, type AudioRecord, type AudioAction } from './Audio';
 export { silentBackend, type AudioBackend } from './AudioBackend';
-export type { RenderHost, RenderCapture } from './RenderHost';
+export type { RenderHost, RenderCapture, CaptureView } from './RenderHost';
 export { HeadlessRenderHost } from './HeadlessRenderHost';
 export { Sprite, type SizeMode } from './components/Sprite';
 export { Label, type HAlign, type VAlign, type Overflow, type Outline } from './components/Label';

@@ -5,6 +5,8 @@ import { registerPlatformPrefabs } from './platform/registerPlatformPrefabs';
 import { buildPrintScreen } from './common/buildPrintScreen';
 import { registerWalletPrefabs } from './wallet/registerWalletPrefabs';
 import { registerRoomPrefabs } from './rooms/registerRoomPrefabs';
+import { registerToolPrefabs } from './tools/registerToolPrefabs';
+import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -18,4 +20,6 @@ export function registerPrefabs(loader: Loader): void {
   loader.register('prefab', 'common_prefabs/print_screen', buildPrintScreen);
   registerWalletPrefabs(loader);
   registerRoomPrefabs(loader);
+  registerToolPrefabs(loader);
+  registerTutorialPrefabs(loader);
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Component, componentClassByName, registerComponent, type Node } from '../../src/engine';
 import { EventManager } from '../../src/script/common/manager/EventManager';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
@@ -10,12 +9,7 @@ import { firstHit, type HitEntry } from '../../src/script/game/room/families/hit
 import { setBusyFor } from '../../src/script/game/room/families/busyFlag';
 import { box, testRoom, type RoomGame } from './room-fixture';
 
-/** Stands in for the tool button's view until the tool button is built. */
-class ToolPanel extends Component {
-  _isZhanKai = true;
-  zhankai_no = vi.fn(() => { this._isZhanKai = false; });
-}
-if (!componentClassByName('MyButtonView')) registerComponent('MyButtonView', ToolPanel);
+import { MyButtonView } from '../../src/script/game/room/tools/MyButtonView';
 
 /** Two overlapping mechanisms, "top" guarded by a flag, "under" beneath it; taps are recorded. */
 function guardedRoom(): { r: RoomGame; taps: string[]; guardFailed: () => void } {
@@ -111,8 +105,11 @@ describe('the room view touch pipeline', () => {
   });
 });
 
-function toolPanel(): ToolPanel {
+/** The room's tool button, its folding watched. */
+function toolPanel(): MyButtonView & { zhankai_no: ReturnType<typeof vi.fn> } {
   const layer = UiLayer.getInstance().getLayer();
-  const node: Node = layer.getChildByName('jianying') ?? (() => { const n = box(layer, 'jianying', 0, 0); return n; })();
-  return (node.getComponent('MyButtonView') as ToolPanel | null) ?? (node.addComponent('MyButtonView') as ToolPanel);
+  const node = layer.getChildByName('jianying') ?? box(layer, 'jianying', 0, 0);
+  const tool = node.getComponent(MyButtonView) ?? node.addComponent(MyButtonView);
+  vi.spyOn(tool, 'zhankai_no');
+  return tool as MyButtonView & { zhankai_no: ReturnType<typeof vi.fn> };
 }

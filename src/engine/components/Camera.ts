@@ -1,9 +1,14 @@
-/** Captures what is drawn under a node (the whole screen by default) into a render texture. */
+/**
+ * Captures what is drawn under a node into a render texture: once, the whole layout (`render`), or,
+ * while it has a target texture and stands in the scene, every frame the part of its tree around
+ * itself, magnified by its zoom ratio (a lens following the camera).
+ */
 import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import { director } from '../Director';
 import { log } from '../Log';
 import type { Node } from '../Node';
+import type { CaptureView } from '../RenderHost';
 import { RenderTexture } from './RenderTexture';
 
 export { RenderTexture };
@@ -11,20 +16,45 @@ export { RenderTexture };
 export class Camera extends Component {
   /** When set, captures go into this texture; otherwise each capture makes a new one. */
   targetTexture: RenderTexture | null = null;
+  /**
+   * How much a following camera magnifies: at 1 its texture's height covers the layout's height,
+   * at n one n-th of it.
+   */
+  zoomRatio = 1;
 
   /** Draws `root` (the screen's canvas by default) as it is now, at the layout size. */
   render(root?: Node): RenderTexture {
     const d = director();
     const { width, height } = d.screen.designSize;
     const texture = this.targetTexture ?? new RenderTexture();
-    const target = root ?? d.canvas;
+    this.fill(texture, root ?? d.canvas, width, height);
+    return texture;
+  }
+
+  /** A camera with a target texture films its parent's tree (the layer it stands on), centred on itself. */
+  override update(): void {
+    const texture = this.targetTexture;
+    const root = this.node.parent;
+    if (!texture || !root || texture.width <= 0 || texture.height <= 0) return;
+    this.fill(texture, root, texture.width, texture.height, this.viewAround(texture));
+  }
+
+  /** The world rectangle around the camera that its texture shows. */
+  viewAround(texture: RenderTexture): CaptureView {
+    const zoom = Number.isFinite(this.zoomRatio) && this.zoomRatio > 0 ? this.zoomRatio : 1;
+    const height = director().screen.designSize.height / zoom;
+    const width = height * (texture.width / texture.height);
+    const centre = this.node.convertToWorldSpaceAR();
+    return { x: centre.x - width / 2, y: centre.y - height / 2, width, height, into: texture.image };
+  }
+
+  private fill(texture: RenderTexture, root: Node, width: number, height: number, view?: CaptureView): void {
     try {
-      texture.fill(d.renderHost.capture(target, width, height));
+      texture.fill(director().renderHost.capture(root, width, height, view));
     } catch (e) {
-      log.error(`camera: capture of "${target.name}" failed:`, e);
+      log.error(`camera: capture of "${root.name}" failed:`, e);
       texture.fill({ width, height, image: null, drawn: [] });
     }
-    return texture;
   }
 }
 registerComponent('Camera', Camera);

@@ -6,7 +6,6 @@ import { ROOM_PREFABS } from '../rooms/registerRoomPrefabs';
 
 const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
 const TRAY_HEIGHT = 140;
-const TOOL_SIZE = 120;
 
 /** Until the map is built, a button per room (by its display name, "jianzhu_1" onwards) and one to the dress-up screen. */
 export const MAP_WAYS: readonly PlaceholderWay[] = [
@@ -24,8 +23,5 @@ export const PLACEHOLDER_SCREENS: Readonly<Record<string, PlaceholderSpec>> = {
   'prefabs/huanzhuang_ui': { root: 'huanzhuang_ui', caption: 'Dress-up buttons', size: [300, 90], at: [0, DESIGN_HEIGHT / 2 - 60] },
   // Folded away below the bottom edge, as the tray starts, so the room is seen and reached whole.
   'prefabs/ui_di': { root: 'ui_di', caption: 'Tray', size: [DESIGN_WIDTH, TRAY_HEIGHT], at: [0, -DESIGN_HEIGHT / 2 - TRAY_HEIGHT / 2] },
-  // In the top-left corner, 10 in from both edges, where the tool button places itself.
-  'prefabs/jianying': { root: 'jianying', caption: 'Tools', size: [TOOL_SIZE, TOOL_SIZE], at: [-DESIGN_WIDTH / 2 + TOOL_SIZE / 2 + 10, DESIGN_HEIGHT / 2 - TOOL_SIZE / 2 - 10] },
-  'prefabs/magnifier_camera': { root: 'magnifier_camera', caption: '', size: [0, 0], bare: true },
   'prefabs/tujian': { root: 'tujian', caption: 'Catalogue', size: [1000, 640] },
 };

@@ -1,0 +1,56 @@
+/**
+ * Finding things in the palace in headless Chromium: a player unfolds the tool button, drags the
+ * magnifier (its lens showing the room magnified) onto a hidden sparkle, and the sparkle is found.
+ */
+import { describe, expect, it } from 'vitest';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
+import { openPalace, pixelAt } from './support/palaceFlow';
+
+const VIEWPORT = { width: 1334, height: 750 };
+const TOOL = 'ui_layer/jianying';
+const SPARKLE = 'main_layer/gongdian/New ScrollView/view/content/lizi/yemingzhu';
+const LENS = 'effect_layer/drop_view/fangdajing/mask_node';
+
+const suite = useBrowserSuite();
+
+describe('finding things in the browser', () => {
+  it('drags the magnifier over the palace, its lens showing the room, onto a sparkle that is then found', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    try {
+      await openPalace(page);
+      const button = await pagePointOf(page, `${TOOL}/button`);
+      await page.mouse.click(button.x, button.y);
+      await page.waitForTimeout(600);
+      const magnifier = await pagePointOf(page, `${TOOL}/fadajing`);
+      await page.mouse.move(magnifier.x, magnifier.y);
+      await page.mouse.down();
+      await page.waitForFunction((lens) => !!window.__game!.director.canvas.find(lens), LENS, { timeout: 5000 });
+      const lensToFinger = await page.evaluate((lens) => {
+        const area = window.__game!.director.canvas.find(lens)!;
+        return area.y;
+      }, LENS);
+      // Down over the door first, clear of every sparkle: the lens shows the room without finding anything.
+      const sparkle = await pagePointOf(page, SPARKLE);
+      const lift = lensToFinger * (VIEWPORT.height / 750);
+      await page.mouse.move(magnifier.x, 600, { steps: 6 });
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `${ARTIFACTS}/magnifier.png` });
+      const lensCentre = await pagePointOf(page, LENS);
+      const seen = await pixelAt(page, lensCentre);
+      expect(seen.reduce((a, b) => a + b, 0), `lens shows ${seen}`).toBeGreaterThan(40);
+
+      await page.mouse.move(sparkle.x, sparkle.y + lift, { steps: 4 });
+      await page.mouse.move(sparkle.x, sparkle.y + lift + 1);
+      await page.waitForFunction((s) => !window.__game!.director.canvas.find(s)!.active, SPARKLE, { timeout: 5000 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${ARTIFACTS}/magnifier-found.png` });
+      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
+      expect(pageErrors).toEqual([]);
+      expect(logErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
