@@ -7,7 +7,7 @@ import { MyScrollView } from '../../src/script/game/room/MyScrollView';
 import { buildRoomFrame } from '../../src/prefabs/rooms/roomFrame';
 import { buildJinbiTopUi } from '../../src/prefabs/wallet/buildJinbiTopUi';
 import { GameHarness } from '../../src/testing/GameHarness';
-import { visibleScreenRect } from '../../src/script/game/manager/visibleScreenRect';
+import { visibleScreenRect } from '../../src/script/common/manager/visibleScreenRect';
 import { box } from './room-fixture';
 
 /** A booted game on a screen of that size with a bare room frame on the main layer, its start hooks and loads done. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Label, Node } from '../../src/engine';
 import { EffectManager } from '../../src/script/common/manager/EffectManager';
-import { Hua } from '../../src/script/game/my_script/Hua';
+import { Hua } from '../../src/script/common/manager/Hua';
 import { Animi_Scale } from '../../src/script/game/my_script/Animi_Scale';
 import { Animi_xuanzhuan } from '../../src/script/game/my_script/Animi_xuanzhuan';
 import { EffectLayer } from '../../src/script/private/layers/EffectLayer';

@@ -1,7 +1,8 @@
 /**
  * Records on a bare engine harness: the four tables straight from the data
  * files, the save read, and small stand-ins for the screens the managers talk
- * to (a room's item controller and items, a request bubble, a sparkle, a map).
+ * to (a room's item controller and items, a request bubble, a sparkle, a map);
+ * a stand-in hears the announcements its screen listens for.
  */
 import { readFileSync } from 'node:fs';
 import { Component, MemoryBackend, Node, componentClassByName, registerComponent, type ComponentClass } from '../../src/engine';
@@ -10,6 +11,7 @@ import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { TagView } from '../../src/script/private/TagView';
+import { GameEvents } from '../../src/script/private/GameEvents';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { objinfo_huanzhuang } from '../../src/script/game/my_script/objinfo_huanzhuang';
 import { objinfo_renwu } from '../../src/script/game/my_script/objinfo_renwu';
@@ -74,6 +76,12 @@ stand('LiZiItem', FakeSparkle);
 
 export class FakeRoomView extends Component {
   fish: [boolean, Node | null][] = [];
+  override onLoad(): void {
+    GameEvents.on('huaPenFishHidden', ({ room, pot }) => {
+      if (room === this.node.name) this.xiaoyu_animi(false, this.node.find(`New ScrollView/view/content/daoju/huapen_${pot}`));
+    }, this);
+  }
+  override onDestroy(): void { GameEvents.offOwner(this); }
   xiaoyu_animi(show: boolean, pot: Node | null): void { this.fish.push([show, pot]); }
 }
 stand('RoomView', FakeRoomView);

@@ -1,7 +1,7 @@
 import { Node, Sprite, director } from '../../engine';
-import { HUA_ROW_HEIGHT } from '../../script/game/my_script/Hua';
+import { HUA_ROW_HEIGHT } from '../../script/common/manager/Hua';
 import { HUA_CELLS_PER_ROW } from '../../script/common/manager/FlowerTransition';
-import { visibleScreenRect } from '../../script/game/manager/visibleScreenRect';
+import { visibleScreenRect } from '../../script/common/manager/visibleScreenRect';
 
 /** Cells are a little wider than their share of the row so that open neighbours overlap. */
 const CELL_OVERLAP = 1.2;

@@ -1,7 +1,6 @@
 import { Node, ScrollView, Vec2, director, log, registerComponent, tween, type Touch } from '../../../engine';
 import { DropView } from '../../private/DropView';
 import { BaseListIconView } from '../../private/BaseListIconView';
-import { DaoJuManager } from '../../game/manager/DaoJuManager';
 import { LIST_DIRECTION } from './LIST_DIRECTION';
 import { ListIconView } from './ListIconView';
 
@@ -15,6 +14,8 @@ interface IconLike {
 }
 
 const SCROLL_AREA_NAME = 'quyu';
+/** Keeps the tray's order; the item records hand it in, so the list knows none of them. */
+let orderKeeper: ((icons: readonly Node[], kind: string) => void) | null = null;
 /** A finger that moves this far on either axis no longer taps. */
 const TAP_SLOP = 5;
 /** A touched icon is pressed down to this scale until the finger lifts. */
@@ -35,6 +36,9 @@ const SLIDE_TAG = 7301;
  * one of its ends. The tray's lists build on it.
  */
 export class MoveListView extends DropView {
+  /** Who keeps the order of the tray's icons once a list lays them out again. */
+  static registerOrderKeeper(keep: (icons: readonly Node[], kind: string) => void): void { orderKeeper = keep; }
+
   _contentNode: Node | null = null;
   _direction = LIST_DIRECTION.LIST_DIRECTION_INIT;
   _nodePos = new Vec2();
@@ -134,7 +138,8 @@ export class MoveListView extends DropView {
       if (inserted.parent !== root) root.addChild(inserted);
     }
     this.layOut(root, order, inserted);
-    DaoJuManager.getInstance().changeList(order, kind);
+    if (orderKeeper) orderKeeper(order, kind);
+    else log.warn('MoveListView: no keeper of the tray order is registered; the new order is not saved');
   }
 
   // ---- touches -------------------------------------------------------------------

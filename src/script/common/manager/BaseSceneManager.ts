@@ -12,7 +12,7 @@ import { UiLayer } from '../../private/layers/UiLayer';
 import { ReflectManager } from '../../../platform_script/ReflectManager';
 import { REFLECT_TYPE } from '../../../platform_script/REFLECT_TYPE';
 import type { LoadingView } from '../../../platform_script/view/LoadingView';
-import { componentOnMainLayer } from '../../game/manager/ScreenLookup';
+import { GameEvents } from '../../private/GameEvents';
 import { DrawClearManager } from './DrawClearManager';
 import { DrawMakeManager } from './DrawMakeManager';
 import { LoadingManager } from './LoadingManager';
@@ -29,7 +29,13 @@ export const TEARDOWN_QUEUE_AT = 1.5;
 type ChangePhase = 'idle' | 'tearingDown' | 'loading';
 
 interface MainButtonViewLike { setNextVisible?(visible: boolean): void }
-interface RoomViewLike { save_huaban?(): void }
+
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** The study or workshop is being left: its drawing is put away before the screen is emptied. */
+    roomDrawingPark: Record<string, never>;
+  }
+}
 
 /**
  * Holds the current screen and tears the old one down. With the loading view
@@ -148,10 +154,7 @@ function emptyOldScreen(old: number): void {
 
 /** The study easel's and the workshop blackboard's drawing waits on the game-info layer until the room comes back. */
 function parkDrawing(): void {
-  const drop = componentOnMainLayer('MyDropView');
-  if (!drop) return;
-  const room = drop.node.getComponent('RoomView') as RoomViewLike | null;
-  room?.save_huaban?.();
+  GameEvents.emit('roomDrawingPark', {});
 }
 
 function emptyLayer(layer: BaseLayer): void {

@@ -1,8 +1,15 @@
-import { Vec2, director, type Node, type TimerHandle } from '../../../engine';
+import { Vec2, director, type TimerHandle } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { LocalManager } from './LocalManager';
 import { numberText, readWhole } from './saveValues';
-import { roomViewOnMainLayer } from '../../game/manager/ScreenLookup';
+import { GameEvents } from '../../private/GameEvents';
+
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** A palace flower pot's time ran out: its fish hides, when that room is on screen. */
+    huaPenFishHidden: { room: string; pot: 1 | 2 };
+  }
+}
 
 const origin = (): Vec2 => new Vec2(0, 0);
 const filled = <T>(n: number, v: () => T): T[] => Array.from({ length: n }, v);
@@ -375,10 +382,7 @@ export class DataManager {
 
   /** Only a palace on screen has a fish to hide; elsewhere the flag alone changes. */
   private hideFish(pot: 1 | 2): void {
-    const palace = roomViewOnMainLayer(this.gongdian);
-    if (!palace) return;
-    const potNode: Node | null = palace.node.find(`New ScrollView/view/content/daoju/huapen_${pot}`);
-    palace.view.xiaoyu_animi?.(false, potNode);
+    GameEvents.emit('huaPenFishHidden', { room: this.gongdian, pot });
   }
 
   private stopCountdowns(): void {

@@ -3,7 +3,7 @@ import { registerSingleton } from '../../private/Singletons';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { SoundManager } from './SoundManager';
 import { FlowerTransition } from './FlowerTransition';
-import { visibleScreenRect } from '../../game/manager/visibleScreenRect';
+import { visibleScreenRect } from './visibleScreenRect';
 
 /** Seconds of the plain pop-in, shrink and slides when the caller names none. */
 const POP_SECONDS = 0.3;

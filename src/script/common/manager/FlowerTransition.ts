@@ -1,7 +1,6 @@
 import { Node, director, log, tween } from '../../../engine';
 import { EffectLayer } from '../../private/layers/EffectLayer';
-import { Hua, HUA_ROW_HEIGHT } from '../../game/my_script/Hua';
-import { MyNodeManager } from '../../game/manager/MyNodeManager';
+import { Hua, HUA_ROW_HEIGHT } from './Hua';
 import { ReaderManager } from './ReaderManager';
 
 /** A row of ten flower cells. */
@@ -82,7 +81,7 @@ export class FlowerTransition {
 
 /** Enough rows to cover the visible height, and one more. */
 function rowCount(): number {
-  return Math.ceil(MyNodeManager.getInstance().getSreen().height / HUA_ROW_HEIGHT) + 1;
+  return Math.ceil(director().screen.visibleSize.height / HUA_ROW_HEIGHT) + 1;
 }
 
 function rowsOf(mask: Node): Node[] {

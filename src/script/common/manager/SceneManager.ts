@@ -1,13 +1,11 @@
-import { director, log, type Component, type Node } from '../../../engine';
+import { director, log, type Node } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { MainLayer } from '../../private/layers/MainLayer';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { ReflectManager } from '../../../platform_script/ReflectManager';
 import { REFLECT_TYPE } from '../../../platform_script/REFLECT_TYPE';
-import { componentOnMainLayer } from '../../game/manager/ScreenLookup';
-import { DaoJuManager } from '../../game/manager/DaoJuManager';
+import { GameEvents } from '../../private/GameEvents';
 import { SoundAndParticleNames } from './SoundAndParticleNames';
-import { JsonLoad } from '../../game/my_script/JsonLoad';
 import { BaseSceneManager, loadingViewOnLoaderLayer } from './BaseSceneManager';
 import { DataManager } from './DataManager';
 import { LoadingManager } from './LoadingManager';
@@ -15,18 +13,23 @@ import { PreloadManager } from './PreloadManager';
 import { roomOfScene, type RoomScene } from './ROOM_SCENES';
 import { SCENE_TYPE, isRoomScene } from './SCENE_TYPE';
 import { SoundManager } from './SoundManager';
-import { daojuPrefabPath } from './daojuPrefabPath';
 import { SCREEN_PREFABS, fallbackScreen, screenPrefabOf } from './screenFallback';
 
 /** Milliseconds between two rating prompts. */
 export const REVIEW_GAP_MS = 120000;
 
-/** The heroine's outfit skeletons, preloaded with her when she stands in the room. */
-const GONGZHU_SPINES = ['long/yifu1', 'long/yifu2', 'long/yifu3', 'long/yifu4', 'long/yifu7'];
+/** Set by the item records: preloads what they place in a room. */
+let roomItemPreloads: ((room: string) => void) | null = null;
+
 /** The garden statue's steps, its fountain and the smoke. */
 const HUAYUAN_SPINES = ['long/jianying1', 'long/jianying2', 'long/jianying3', 'long/jianying4', 'long/jianying5', 'long/kaichangqipao1', 'long/penquanhuatan', 'long/yanwu'];
 
-interface Startable extends Component { _start?(): void }
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** A screen has finished loading: the room's or the map's view starts. */
+    screenLoaded: { scene: number; room: boolean };
+  }
+}
 
 /**
  * The one screen switcher: tears the old screen down, queues the new one's
@@ -78,36 +81,23 @@ export class SceneManager extends BaseSceneManager {
     if (!room && scene !== SCENE_TYPE.SCENE_TYPE_LOGO && scene !== SCENE_TYPE.SCENE_TYPE_HOME) {
       reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);
     }
-    if (room) componentOnMainLayer<Startable>('MyDropView')?._start?.();
-    if (scene === SCENE_TYPE.SCENE_TYPE_MAP) {
-      this.askForReview();
-      componentOnMainLayer<Startable>('MapView')?._start?.();
-    }
+    if (scene === SCENE_TYPE.SCENE_TYPE_MAP) this.askForReview();
+    GameEvents.emit('screenLoaded', { scene, room });
     if (isRoomOrDressUp(scene)) reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_showInterstitialLunBo);
     super.loadingCallBackEnd(forced);
   }
 
   /** Preloads the prefab of every item record placed in the room (tray, worn and elsewhere are skipped). */
   set_Prefab(room: string): void {
-    // The records are built from the item table once; made before it has arrived they would stay empty.
-    if (!JsonLoad.isSaveRead()) {
-      log.warn(`SceneManager.set_Prefab("${room}"): the item records are not loaded yet; no item preloads`);
+    if (!roomItemPreloads) {
+      log.warn(`SceneManager.set_Prefab("${room}"): the item records never registered their preloads; no item preloads`);
       return;
     }
-    const loading = LoadingManager.getInstance();
-    const records = DaoJuManager.getInstance();
-    for (const npc of records._npc_List) {
-      if (npc.fangjian !== room) continue;
-      loading.addPreloadPrefab(npc.isDongWu ? `prefabs/daoju/renwu/dongwu/${npc.name}` : `prefabs/daoju/renwu/${npc.name}`, false);
-      if (npc.name === 'gongzhu') for (const spine of GONGZHU_SPINES) loading.addPreloadSpines(spine, false);
-    }
-    for (const daoju of records._daoju_List) {
-      if (daoju.fangjian === room) loading.addPreloadPrefab(`prefabs/daoju/ui/${daojuPrefabPath(daoju.name, daoju.id)}`, false);
-    }
-    for (const food of records._food_List) {
-      if (food.fangjian === room) loading.addPreloadPrefab(`prefabs/daoju/food/${food.name}`, false);
-    }
+    roomItemPreloads(room);
   }
+
+  /** The item records know what each room holds; they hand in the preloading of it. */
+  static registerRoomItemPreloads(preload: (room: string) => void): void { roomItemPreloads = preload; }
 
   /** Shifts a node put in a screen corner out of the device's unsafe border. */
   changeNodeSafeArea_child(node: Node | null | undefined): void {

@@ -1,6 +1,7 @@
 import { log, registerComponent, type Node, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { DropView } from '../../private/DropView';
+import { GameEvents } from '../../private/GameEvents';
 import { BaseView } from '../../private/BaseView';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { DaoJuManager } from '../manager/DaoJuManager';
@@ -59,6 +60,13 @@ export class MyDropView extends DropView {
   override onTouchBegan(touch: Touch): boolean { return zoomOf(this).touchBegan(touch); }
   override onTouchMoved(touch: Touch): void { zoomOf(this).touchMoved(touch); }
   override onTouchEnd(touch: Touch): void { zoomOf(this).touchEnded(touch); }
+
+  override onLoad(): void {
+    super.onLoad();
+    GameEvents.on('screenLoaded', ({ room }) => { if (room) this._start(); }, this);
+  }
+
+  override onDestroy(): void { GameEvents.offOwner(this); }
 
   /** The room opens: its size and container, the room on screen, pearl, lamp and letters, the animals met, then the items. */
   override onRun(): void {

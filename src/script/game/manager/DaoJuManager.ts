@@ -16,6 +16,9 @@ import { showDish, showDrink } from './drinkAndDishPictures';
 import { zhanshiSeam } from './zhanshiSeam';
 import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
 import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { MoveListView } from '../../common/base/MoveListView';
+import { preloadRoomItems } from './preloadRoomItems';
 import { dropViewOnMainLayer, itemOf, tagOf, type DaoJuItemLike, type LiZiItemLike } from './ScreenLookup';
 
 type Slot = 'wangguan' | 'zuoshou' | 'youshou';
@@ -432,3 +435,5 @@ LocalManager.registerSection('daoju', {
   },
   write: (out) => writeDaoJuSection(out, DaoJuManager.getInstance()),
 });
+SceneManager.registerRoomItemPreloads((room) => preloadRoomItems(room, () => DaoJuManager.getInstance()));
+MoveListView.registerOrderKeeper((icons, kind) => DaoJuManager.getInstance().changeList(icons, kind));

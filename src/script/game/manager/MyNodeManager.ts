@@ -2,7 +2,7 @@ import { Armature, Node, Size, Skeleton, Vec2, director, log, type Component } f
 import { registerSingleton } from '../../private/Singletons';
 import { BaseView } from '../../private/BaseView';
 import { SCREEN_DIR } from './SCREEN_DIR';
-import { visibleScreenRect } from './visibleScreenRect';
+import { visibleScreenRect } from '../../common/manager/visibleScreenRect';
 
 type Point = { x: number; y: number };
 

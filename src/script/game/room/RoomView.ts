@@ -1,5 +1,6 @@
 import { log, registerComponent, type Node, type Touch, type Vec2 } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
+import { GameEvents } from '../../private/GameEvents';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { SceneManager } from '../../common/manager/SceneManager';
@@ -30,6 +31,16 @@ export class RoomView extends MyBaseView {
   /** The current touch turns a workshop crank. */
   isOk = false;
   __daoju: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    GameEvents.on('huaPenFishHidden', ({ room, pot }) => {
+      if (room === this.node.name) this.xiaoyu_animi(false, this.node.find(`${ITEM_CONTAINER_PATH}/huapen_${pot}`));
+    }, this);
+    GameEvents.on('roomDrawingPark', () => this.save_huaban(), this);
+  }
+
+  override onDestroy(): void { GameEvents.offOwner(this); }
 
   override start(): void {
     DaoJuManager.getInstance()._current_fangjian = this.node.name;
