@@ -3,6 +3,7 @@ import { registerResourceManifest } from './resourceManifest';
 import { registerScreenPrefabs } from './screens/registerScreenPrefabs';
 import { registerPlatformPrefabs } from './platform/registerPlatformPrefabs';
 import { buildPrintScreen } from './common/buildPrintScreen';
+import { buildMainButton } from './common/buildMainButton';
 import { registerWalletPrefabs } from './wallet/registerWalletPrefabs';
 import { registerRoomPrefabs } from './rooms/registerRoomPrefabs';
 import { registerToolPrefabs } from './tools/registerToolPrefabs';
@@ -18,6 +19,7 @@ export function registerPrefabs(loader: Loader): void {
   registerPlatformPrefabs(loader);
   registerScreenPrefabs(loader);
   loader.register('prefab', 'common_prefabs/print_screen', buildPrintScreen);
+  loader.register('prefab', 'common_prefabs/main_button', buildMainButton);
   registerWalletPrefabs(loader);
   registerRoomPrefabs(loader);
   registerToolPrefabs(loader);

@@ -25,7 +25,8 @@ describe('a screen whose prefab fails to load', () => {
     expect(changes()).toEqual([SCENE_TYPE.SCENE_TYPE_MANHUA, SCENE_TYPE.SCENE_TYPE_MAP]);
     expect(mainLayerNames()).toEqual(['map']);
     expect(game.errors().filter((e) => e.includes('prefabs/manhua'))).toHaveLength(1);
-    game.tap(game.mustFind('main_layer/map/back'));
+    game.tap(game.mustFind('button_layer/main_button/set_on'));
+    game.tap(game.mustFind('button_layer/main_button/button/home'));
     game.runUntilTitle();
     expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
   });

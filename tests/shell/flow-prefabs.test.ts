@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Director, Label, Loader, type Node } from '../../src/engine';
+import { describe, expect, it } from 'vitest';
+import { Director, Loader, type Node } from '../../src/engine';
 import { registerPrefabs } from '../../src/prefabs';
 import { KAICHANG_NODE_PATHS } from '../../src/prefabs/screens/buildKaichang';
 import { PRINT_SCREEN_NODE_PATHS } from '../../src/prefabs/common/buildPrintScreen';
 import { LOADING_NODE_PATHS } from '../../src/prefabs/platform/buildLoadingPrefab';
-import { MAP_WAYS, PLACEHOLDER_SCREENS } from '../../src/prefabs/screens/PLACEHOLDER_SCREENS';
+import { PLACEHOLDER_SCREENS } from '../../src/prefabs/screens/PLACEHOLDER_SCREENS';
+import { MAP_NODE_PATHS } from '../../src/prefabs/screens/buildMap';
+import { QIANDAO_NODE_PATHS } from '../../src/prefabs/screens/buildQianDao';
+import { MAIN_BUTTON_NODE_PATHS } from '../../src/prefabs/common/buildMainButton';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { youdong_animi } from '../../src/script/game/item/youdong_animi';
@@ -25,6 +28,9 @@ function built(path: string): Node {
 describe('prefabs keep their promises', () => {
   it.each([
     ['prefabs/scence/kaichang', 'kaichang', 'HomeView', KAICHANG_NODE_PATHS],
+    ['prefabs/scence/map', 'map', 'MapView', MAP_NODE_PATHS],
+    ['prefabs/qiandao', 'qiandao', 'QianDaoView', QIANDAO_NODE_PATHS],
+    ['common_prefabs/main_button', 'main_button', 'MainButtonView', MAIN_BUTTON_NODE_PATHS],
     ['common_prefabs/print_screen', 'print_screen', 'PrintScreenView', PRINT_SCREEN_NODE_PATHS],
     ['platform/loading/quillon_heng/logo', 'loading', 'LoadingView', LOADING_NODE_PATHS],
     ['platform/loading/quillon_shu/loading', 'loading', 'LoadingView', LOADING_NODE_PATHS],
@@ -76,50 +82,6 @@ describe('every screen opens', () => {
     flow.changeScene(scene);
     game.runUntilLoaded();
     expect(game.mustFind('main_layer').children.map((c) => c.name)).toEqual(roots);
-  });
-});
-
-describe('the stand-in map', () => {
-  function onMap() {
-    const { game, flow } = flowGame();
-    flow.changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
-    game.runUntilLoaded();
-    return { game, flow, button: (name: string) => game.mustFind(`main_layer/map/${name}`) };
-  }
-
-  it('names a button after each room in the display language, then one for the dress-up screen', () => {
-    const { button } = onMap();
-    expect(MAP_WAYS.map((way) => button(way.name).getComponent(Label)!.string)).toEqual(
-      ['Palace', 'Garden', 'Kitchen', 'Study', 'Secret Room', 'Treasure Room', 'Workshop', 'Dress-up'],
-    );
-  });
-
-  it.each(MAP_WAYS.map((way) => [way.name, way.scene] as const))('its "%s" button leads to screen %i', (name, scene) => {
-    const { game, flow, button } = onMap();
-    game.tap(button(name));
-    game.runUntilLoaded();
-    expect(flow.getCurrentScene()).toBe(scene);
-    expect(game.errors().filter((e) => !e.includes('"prefabs/daoju/'))).toEqual([]);
-  });
-
-  it('asks for one screen change however often a button is tapped', () => {
-    const { game, flow, button } = onMap();
-    const change = vi.spyOn(flow, 'changeScene');
-    game.tap(button('gongdian'));
-    game.tap(button('huayuan'));
-    game.tap(button('back'));
-    expect(change.mock.calls).toEqual([[SCENE_TYPE.SCENE_TYPE_GONGDIAN]]);
-    // Its own input is off too, so nothing hangs on the screen flow's gate alone.
-    expect((game.mustFind('main_layer/map').getComponent('PlaceholderScreenView') as unknown as { isTouchEnbale: boolean }).isTouchEnbale).toBe(false);
-  });
-
-  it('the dress-up stand-in leads back to the map', () => {
-    const { game, flow, button } = onMap();
-    game.tap(button('huanzhuang'));
-    game.runUntilLoaded();
-    game.tap(game.mustFind('main_layer/huanzhuang/back'));
-    game.runUntilLoaded();
-    expect(flow.getCurrentScene()).toBe(SCENE_TYPE.SCENE_TYPE_MAP);
   });
 });
 

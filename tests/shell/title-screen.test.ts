@@ -128,7 +128,7 @@ describe('from start to the title screen', () => {
     expect(game.errors()).toEqual([]);
   });
 
-  it('the stand-in comic leads on to the map, and the stand-in map back to the title screen', () => {
+  it('the stand-in comic leads on to the map, and the main button bar back to the title screen', () => {
     const game = new GameHarness().bootToTitle();
     game.tap(game.mustFind('main_layer/kaichang/start'));
     game.advance(0.6);
@@ -136,7 +136,8 @@ describe('from start to the title screen', () => {
     game.tap(game.mustFind('main_layer/manhua/back'));
     game.runUntilLoaded();
     expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_MAP);
-    game.tap(game.mustFind('main_layer/map/back'));
+    game.tap(game.mustFind('button_layer/main_button/set_on'));
+    game.tap(game.mustFind('button_layer/main_button/button/home'));
     game.runUntilTitle();
     expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
   });

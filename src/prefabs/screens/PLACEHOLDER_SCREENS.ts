@@ -1,22 +1,15 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine';
 import { ROOM_SCENES } from '../../script/common/manager/ROOM_SCENES';
 import { SCENE_TYPE } from '../../script/common/manager/SCENE_TYPE';
-import type { PlaceholderSpec, PlaceholderWay } from './buildPlaceholderScreen';
+import type { PlaceholderSpec } from './buildPlaceholderScreen';
 import { ROOM_PREFABS } from '../rooms/registerRoomPrefabs';
 
 const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
 const TRAY_HEIGHT = 140;
 
-/** Until the map is built, a button per room (by its display name, "jianzhu_1" onwards) and one to the dress-up screen. */
-export const MAP_WAYS: readonly PlaceholderWay[] = [
-  ...ROOM_SCENES.map((room, i): PlaceholderWay => ({ name: room.name, scene: room.scene, textKey: `jianzhu_${i + 1}` })),
-  { name: 'huanzhuang', scene: SCENE_TYPE.SCENE_TYPE_HUANGZHUANG, text: 'Dress-up' },
-];
-
 /** The screens and screen parts not built yet, by prefab path; each stands in until its own prefab replaces it. */
 export const PLACEHOLDER_SCREENS: Readonly<Record<string, PlaceholderSpec>> = {
   'prefabs/manhua': { root: 'manhua', caption: 'Intro comic', size: FULL, back: { scene: SCENE_TYPE.SCENE_TYPE_MAP, text: 'Continue' } },
-  'prefabs/scence/map': { root: 'map', caption: 'World map', size: FULL, back: { scene: SCENE_TYPE.SCENE_TYPE_HOME, text: 'Back' }, ways: MAP_WAYS },
   ...Object.fromEntries(ROOM_SCENES.filter((room) => !(room.prefab in ROOM_PREFABS)).map((room): [string, PlaceholderSpec] => [room.prefab, { root: room.name, caption: `Room: ${room.name}`, size: FULL }])),
   'prefabs/huanzhuang': { root: 'huanzhuang', caption: 'Dress-up', size: FULL, back: { scene: SCENE_TYPE.SCENE_TYPE_MAP, text: 'Map' } },
   'prefabs/huanzhuang_list': { root: 'huanzhuang_list', caption: 'Dress-up list', size: [360, 560], at: [DESIGN_WIDTH / 2 - 200, 0] },

@@ -11,7 +11,9 @@ export async function waitForScreen(page: Page, root: string): Promise<void> {
   }, root, { timeout: 20000 });
 }
 
-/** From the title screen to the map (the comic already watched), then the map's palace button. */
+const PALACE_BUILDING = 'main_layer/map/jianzhu/renyugongdian';
+
+/** From the title screen to the map (the comic already watched), then the palace building once it has popped in. */
 export async function openPalace(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const d = window.__game?.director;
@@ -21,8 +23,9 @@ export async function openPalace(page: Page): Promise<void> {
   const start = await pagePointOf(page, 'main_layer/kaichang/start');
   await page.mouse.click(start.x, start.y);
   await waitForScreen(page, 'map');
+  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)!.getComponent('Animi_jump')?.enabled === true, PALACE_BUILDING, { timeout: 5000 });
   await page.screenshot({ path: `${ARTIFACTS}/map.png` });
-  const palace = await pagePointOf(page, 'main_layer/map/gongdian');
+  const palace = await pagePointOf(page, PALACE_BUILDING);
   await page.mouse.click(palace.x, palace.y);
   await waitForScreen(page, 'gongdian');
 }

@@ -28,7 +28,7 @@ export const TEARDOWN_QUEUE_AT = 1.5;
 /** Where a screen change stands: tearing the old screen down, loading the new one, or done. */
 type ChangePhase = 'idle' | 'tearingDown' | 'loading';
 
-interface MainButtonViewLike { setNextVisible?(visible: boolean): void }
+interface MainButtonViewLike { setNextVisible?(visible: boolean): void; changeScene?(): void }
 
 declare module '../../private/GameEvents' {
   interface GameEventMap {
@@ -108,9 +108,10 @@ export class BaseSceneManager {
     return failed;
   }
 
-  /** The base step of the loading end: the change is over. */
+  /** The base step of the loading end: the change is over, and the main button bar shows or hides itself for the new screen. */
   loadingCallBackEnd(_forced = false): void {
     this.phase = 'idle';
+    (ButtonLayer.getInstance().getMainButtonView() as MainButtonViewLike | null)?.changeScene?.();
   }
 
   private isTearingDown(): boolean {

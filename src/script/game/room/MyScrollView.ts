@@ -6,6 +6,7 @@ import { SceneManager } from '../../common/manager/SceneManager';
 import { JinBiManager } from '../manager/JinBiManager';
 import { MyNodeManager } from '../manager/MyNodeManager';
 import { SCREEN_DIR } from '../manager/SCREEN_DIR';
+import { fixToScreen } from '../manager/fixToScreen';
 
 export const COIN_BAR_PREFAB = 'prefabs/jinbi_top_ui';
 export const HEROINE_BUTTON_PREFAB = 'prefabs/gongzhu_ui';
@@ -59,14 +60,14 @@ export class MyScrollView extends MyBaseView {
     const layer = UiLayer.getInstance().getLayer();
     ReaderManager.getInstance().addPrefab(COIN_BAR_PREFAB, layer, this, null, (bar) => {
       if (this.leftBehind(bar)) return;
-      const size = atScreen(bar, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
+      const size = fixToScreen(bar, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
       bar.x -= size.width / 2 + EDGE_GAP;
       bar.y -= size.height / 2 + EDGE_GAP;
       bar.zIndex = 1;
       JinBiManager.getInstance().Init();
       ReaderManager.getInstance().addPrefab(HEROINE_BUTTON_PREFAB, layer, this, null, (button) => {
         if (this.leftBehind(button)) return;
-        const own = atScreen(button, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
+        const own = fixToScreen(button, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
         button.x -= own.width / 2 + size.width + CONTROL_GAP;
         button.y -= own.height / 2 + EDGE_GAP;
       });
@@ -84,19 +85,9 @@ export class MyScrollView extends MyBaseView {
   private placeSlider(s: number): void {
     const slider = this.node.getChildByName('MySlider');
     if (!slider) return;
-    atScreen(slider, s, SCREEN_DIR.SCREEN_DIR_RIGHT);
+    fixToScreen(slider, s, SCREEN_DIR.SCREEN_DIR_RIGHT);
     // The bar stands upright, so its height is its width on screen.
     slider.x -= SLIDER_EDGE_GAP + (slider.height * slider.scaleY) / 2;
   }
 }
 registerComponent('MyScrollView', MyScrollView);
-
-/** Scales a screen control for the screen and centres it on that point of the screen; answers its scaled size. */
-function atScreen(control: Node, s: number, dir: SCREEN_DIR): { width: number; height: number } {
-  const nodes = MyNodeManager.getInstance();
-  control.setScale(control.scaleX * s, control.scaleY * s);
-  nodes.setAnchorPoint(control, 0.5, 0.5);
-  nodes.SetNodeAtScreen(control, dir);
-  nodes.setAnchorPoint(control, 0.5, 0.5);
-  return { width: control.width * control.scaleX, height: control.height * control.scaleY };
-}

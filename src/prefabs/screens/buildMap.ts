@@ -1,0 +1,76 @@
+import { Color, director, type Node } from '../../engine';
+import { LanguageChange } from '../../script/private/LanguageChange';
+import { LanguageChange2_label } from '../../script/private/LanguageChange2_label';
+import { Animi_jump } from '../../script/game/my_script/Animi_jump';
+import { MapView } from '../../script/game/screens/map/MapView';
+import { MAP_BUILDINGS } from '../../script/game/screens/map/MAP_BUILDINGS';
+import { part } from '../part';
+
+/** Nodes the map's view relies on. */
+export const MAP_NODE_PATHS = [
+  'bj', 'jianzhu', ...MAP_BUILDINGS.map((b) => `jianzhu/${b.name}`),
+  'tujianBtn', 'tujianBtn/hongdian', 'qiandaoBtn', 'qiandaoBtn/hongdian', 'qiandaoBtn/gq', 'huanzhuang',
+];
+
+/** Where each building stands and how big it is, clear of the corner buttons and the pearl counter. */
+const BUILDING_PLACES: Record<string, { at: [number, number]; size: [number, number] }> = {
+  renyugongdian: { at: [0, 40], size: [320, 280] },
+  qizhenhuayuan: { at: [-420, 140], size: [240, 190] },
+  paopaochufang: { at: [-440, -190], size: [240, 190] },
+  hailangshufang: { at: [420, -20], size: [240, 180] },
+  shenmimishi: { at: [-150, -255], size: [230, 170] },
+  jingqicangbaoshi: { at: [170, -255], size: [230, 170] },
+  qiqugongfang: { at: [450, -265], size: [230, 170] },
+};
+const BUTTON_SIZE: [number, number] = [110, 110];
+const RED_DOT: [number, number] = [30, 30];
+
+/**
+ * "prefabs/scence/map": the world map. The buildings wait hidden until the
+ * map has loaded and they pop in; the three buttons start at the top right
+ * and the view fixes them to the screen.
+ */
+export function buildMap(): Node {
+  const { width, height } = director().screen.designSize;
+  const root = part('map', { size: [width, height] });
+  part('bj', { size: [width, height], picture: 'png/map/bj', color: new Color(30, 120, 170) }, root);
+  const jianzhu = part('jianzhu', { size: [width, height] }, root);
+  MAP_BUILDINGS.forEach((b, i) => building(jianzhu, b.name, i));
+
+  const corner: [number, number] = [width / 2 - BUTTON_SIZE[0] / 2 - 10, height / 2 - BUTTON_SIZE[1] / 2 - 10];
+  const tujian = part('tujianBtn', { size: BUTTON_SIZE, at: corner, picture: 'png/map/tujianBtn', color: new Color(240, 180, 60) }, root);
+  redDot(tujian);
+  caption(tujian, '图鉴', 'Book');
+
+  const qiandao = part('qiandaoBtn', { size: BUTTON_SIZE, at: corner, picture: 'png/map/qiandaoBtn', color: new Color(120, 200, 120) }, root);
+  redDot(qiandao);
+  caption(qiandao, '奖励', 'Gifts');
+  // The highlight drawn over the button while a reward waits; the caption stays readable through it.
+  part('gq', { size: [BUTTON_SIZE[0] + 16, BUTTON_SIZE[1] + 16], picture: 'png/map/qiandao_gq', color: new Color(255, 240, 120), opacity: 110, active: false }, qiandao);
+
+  const huanzhuang = part('huanzhuang', { size: BUTTON_SIZE, at: corner, picture: 'png/map/huanzhuang', color: new Color(230, 130, 190) }, root);
+  caption(huanzhuang, '换装', 'Dress');
+
+  root.addComponent(MapView);
+  return root;
+}
+
+function building(jianzhu: Node, name: string, index: number): void {
+  const place = BUILDING_PLACES[name];
+  const node = part(name, { size: place.size, at: place.at, picture: `png/map/${name}`, color: new Color(250, 210, 170), active: false }, jianzhu);
+  const plate = part('name', { size: [place.size[0], 50], at: [0, -place.size[1] / 2 + 25], text: '', fontSize: 34 }, node);
+  plate.addComponent(LanguageChange2_label).key = `jianzhu_${index + 1}`;
+  node.addComponent(Animi_jump).enabled = false;
+}
+
+/** The red dot, hidden until the button has something new; always the button's first child. */
+function redDot(button: Node): void {
+  part('hongdian', { size: RED_DOT, at: [BUTTON_SIZE[0] / 2 - 12, BUTTON_SIZE[1] / 2 - 12], picture: 'png/common/hongdian', color: new Color(230, 40, 40), active: false }, button);
+}
+
+function caption(button: Node, ch: string, en: string): void {
+  const label = part('label', { size: [BUTTON_SIZE[0], 40], at: [0, -BUTTON_SIZE[1] / 2 + 18] }, button);
+  label.addComponent(LanguageChange);
+  part('ch', { size: [BUTTON_SIZE[0], 40], text: ch, fontSize: 28 }, label);
+  part('en', { size: [BUTTON_SIZE[0], 40], text: en, fontSize: 26 }, label);
+}
