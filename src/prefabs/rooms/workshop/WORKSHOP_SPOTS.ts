@@ -20,11 +20,11 @@ export const WORKSHOP_SPARKLES: RoomSparkles = {
     lapeitai: [0, -190],
     shaotaolu: [640, -140],
     yanliaojiazi: [-300, -200],
-    cailiaojiazi: [150, 220],
+    cailiaojiazi: [170, 230],
     wupinhechengji: [320, -120],
     zhuangshihua: [-850, -50],
     zhuangshideng: [-380, 220],
-    chuanduo: [820, 0],
+    chuanduo: [780, 160],
   },
   darkLetters: ['z'],
 };

@@ -1,7 +1,7 @@
 import { Color, type Node } from '../../../engine';
-import { part } from '../../part';
 import { buildRoomFrame } from '../roomFrame';
 import { nightPearl, passageButton, shadowedFurniture } from '../roomParts';
+import { buildBlackboard, buildGearLamp, buildKiln, buildMaterialShelf, buildPaintRack, buildPictures, buildPiggyBank, buildPottersWheel, buildRudder, buildSynthesiser } from './workshopMechanisms';
 import { WORKSHOP_LETTERS, WORKSHOP_PEARL_SPOTS, WORKSHOP_SPARKLES } from './WORKSHOP_SPOTS';
 
 /** Furniture whose shadows go out with the lights. */
@@ -14,7 +14,7 @@ const SHADOWED: readonly [string, [number, number], [number, number]][] = [
   ['shaotaolu', [640, -140], [220, 280]],
 ];
 
-/** "prefabs/scence/gongfang": the workshop, lit by two night pearls and, once its crank is done, the gear lamp; ways to the treasure room and the study. */
+/** "prefabs/scence/gongfang": the workshop, lit by two night pearls and, once its crank is done, the gear lamp: the blackboard and brush, two pictures, the rudder, the piggy bank, the material shelf, the synthesiser, the potter's wheel, the paint rack and the kiln; ways to the treasure room and the study. */
 export function buildGongfang(): Node {
   const { root, daoju } = buildRoomFrame({
     name: 'gongfang',
@@ -26,9 +26,17 @@ export function buildGongfang(): Node {
   });
   nightPearl(daoju, 'yemingzhu_1', [-820, 240], 'gongfang');
   nightPearl(daoju, 'yemingzhu_2', [380, 250], 'gongfang');
-  for (const [name, at, size] of SHADOWED) shadowedFurniture(daoju, name, at, size, 'gongfang');
-  const lamp = part('chilunzhuangshideng', { at: [-380, 220], size: [160, 160], picture: 'png/room/gongfang/chilunzhuangshideng', color: new Color(180, 160, 90) }, daoju);
-  part('liang', { size: [200, 200], picture: 'png/room/gongfang/liang', color: new Color(255, 240, 160), opacity: 0 }, lamp);
+  const furniture = new Map(SHADOWED.map(([name, at, size]) => [name, shadowedFurniture(daoju, name, at, size, 'gongfang')]));
+  buildBlackboard(daoju, furniture.get('heiban')!);
+  buildPaintRack(furniture.get('yanliao')!);
+  buildPottersWheel(furniture.get('lapeitai')!);
+  buildSynthesiser(furniture.get('wupinhechengji')!);
+  buildKiln(furniture.get('shaotaolu')!);
+  buildPictures(daoju);
+  buildGearLamp(daoju);
+  buildRudder(daoju);
+  buildPiggyBank(daoju);
+  buildMaterialShelf(daoju);
   passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'gongfang');
   // In from the right edge, where the zoom slider would cover it at the right end of the scroll.
   passageButton(daoju, 'nextBtn_you', [830, -250], 'gongfang');

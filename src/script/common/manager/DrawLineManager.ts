@@ -1,5 +1,13 @@
 import { Color, Graphics, type Node } from '../../../engine';
+import { GameEvents } from '../../private/GameEvents';
 import { registerSingleton } from '../../private/Singletons';
+
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** A stroke began on a drawing surface. */
+    strokeStarted: { surface: Node };
+  }
+}
 
 /** Width of a drawn stroke, in the surface's units. */
 export const LINE_WIDTH = 8;
@@ -33,6 +41,7 @@ export class DrawLineManager {
       g.stroke();
     }
     this.openStrokes.set(surface, { x: p.x, y: p.y });
+    if (!last) GameEvents.emit('strokeStarted', { surface });
   }
 
   /** Ends the surface's stroke; the next point starts a new one. */

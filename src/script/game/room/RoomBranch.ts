@@ -28,6 +28,10 @@ export interface RoomOperationArgs {
   suipian_lan: [];
   suipian_hong: [];
   bayinhe_show: [open: boolean, animated: boolean];
+  /** Workshop: a step of the gear crank and of the rudder; jar and paint N back as left. */
+  zhuanpan: [step: number];
+  zhuanpan_jinshan: [step: number];
+  yanliaoOrguanzi: [jar: Node | null, paint: Node | null];
   /** Leaving a room: its drawing (study easel, workshop blackboard) is put away until the room comes back. */
   save_huaban: [];
   /** Study taps: the angel figure, the unicorn, the telescope, the lift chair, the wind chime. */

@@ -15,6 +15,7 @@ import { applyLights } from './lights/applyLights';
 import { COMPARTMENTS } from './compartments/COMPARTMENTS';
 import { placeCompartmentPiece } from './compartments/placeCompartmentPiece';
 import type { MyScrollView } from './MyScrollView';
+import { isDaoju_hechengji, isDui_hechengji } from './workshop/synthesiser';
 
 export const ITEM_CONTAINER_PATH = 'New ScrollView/view/content/daoju';
 /** Two background taps whose ends lie closer than this fold the tool panel. */
@@ -205,6 +206,12 @@ export class RoomView extends MyBaseView {
   suipian_lan(): void { this.forward('suipian_lan'); }
   suipian_hong(): void { this.forward('suipian_hong'); }
   bayinhe_show(open: boolean, animated: boolean): void { this.forward('bayinhe_show', open, animated); }
+  zhuanpan(step: number): void { this.forward('zhuanpan', step); }
+  zhuanpan_jinshan(step: number): void { this.forward('zhuanpan_jinshan', step); }
+  yanliaoOrguanzi(jar: Node | null, paint: Node | null): void { this.forward('yanliaoOrguanzi', jar, paint); }
+  /** The workshop synthesiser's recipe check and whether a made product still lies inside (the item controller asks). */
+  isDui_hechengji(): string { return isDui_hechengji(this); }
+  isDaoju_hechengji(): boolean { return isDaoju_hechengji(this); }
 
   renyutianshi(): void { this.forward('renyutianshi'); }
   dujiaoshou(): void { this.forward('dujiaoshou'); }

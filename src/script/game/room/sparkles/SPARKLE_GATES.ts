@@ -66,6 +66,7 @@ export const SPARKLE_GATES: Readonly<Record<string, Readonly<Record<string, () =
     wupinhechengji: () => !(notYetMade('quanzhang_wangzi') && notYetMade('dunpai_wangzi')),
     zhuangshihua: () => data().gongfang_zhuangshihua_num === 0,
     zhuangshideng: () => data().gongfang_zhuanpan_num === -720,
-    chuanduo: () => data().gongfang_cailiao_jinshan_Limit !== -1,
+    // Also once the shield is made: a restart forgets the gold piece's release but not the shield.
+    chuanduo: () => data().gongfang_cailiao_jinshan_Limit !== -1 || !notYetMade('dunpai_wangzi'),
   },
 };

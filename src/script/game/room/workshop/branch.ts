@@ -1,21 +1,32 @@
-import { DataManager } from '../../../common/manager/DataManager';
-import { SCENE_TYPE } from '../../../common/manager/SCENE_TYPE';
-import { Data_Static } from '../../my_script/Data_Static';
-import { lightSwitchEntry, passageEntry } from '../families/mechanismEntries';
-import { mechanismBranch } from '../families/mechanisms';
+import type { Node, Vec2 } from '../../../../engine';
+import { firstHit } from '../families/hitTestList';
+import { putDrawingAway } from '../families/keptDrawing';
+import { dispatchTap } from '../families/mechanisms';
 import { registerRoomBranch } from '../RoomBranch';
 import type { RoomView } from '../RoomView';
+import { armCrank, onACrank, rubCrank } from './cranks';
+import { zhuanpan } from './gearLamp';
+import { yanliaoOrguanzi } from './jarsAndPaints';
+import { zhuanpan_jinshan } from './rudder';
+import { workshopMechanisms } from './WORKSHOP_MECHANISMS';
+import { restoreWorkshop } from './workshopRestore';
+import { WORKSHOP_LOOKS } from './WORKSHOP_LOOKS';
 
-/** The workshop: two night pearls, the ways to the treasure room and the study. */
-const WORKSHOP_MECHANISMS = [
-  lightSwitchEntry('yemingzhu_1', 'gongfang_isYemingzhu', Data_Static.Sound_kaiguan),
-  lightSwitchEntry('yemingzhu_2', 'gongfang_isYemingzhu', Data_Static.Sound_kaiguan),
-  passageEntry('nextBtn_zuo', SCENE_TYPE.SCENE_TYPE_CANGBAOSHI, { pause: true }),
-  passageEntry('nextBtn_you', SCENE_TYPE.SCENE_TYPE_SHUFANG),
-];
-
-function restoreWorkshop(view: RoomView): void {
-  view.dengguang(!DataManager.getInstance().gongfang_isYemingzhu);
-}
-
-registerRoomBranch('gongfang', mechanismBranch(WORKSHOP_MECHANISMS, restoreWorkshop));
+/** The workshop: its restore, its tap boxes with their taps, its two cranks turned by rubbing, and its kept drawing. */
+registerRoomBranch('gongfang', {
+  restore: restoreWorkshop,
+  hitTest: (view: RoomView, p: Vec2) => {
+    const hit = firstHit(view, workshopMechanisms(view), p);
+    armCrank(view, hit);
+    return hit;
+  },
+  onTap: (view: RoomView, node: Node) => { dispatchTap(view, node, workshopMechanisms(view)); },
+  holdsScroll: onACrank,
+  onTouchMoved: rubCrank,
+  operations: {
+    zhuanpan,
+    zhuanpan_jinshan,
+    yanliaoOrguanzi,
+    save_huaban: (view) => putDrawingAway(view, WORKSHOP_LOOKS.blackboard),
+  },
+});
