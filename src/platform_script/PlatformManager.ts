@@ -6,7 +6,14 @@ import type { PlatformViewHost } from './PlatformViewHost';
 import { RecordingPlatformViewHost } from './RecordingPlatformViewHost';
 import { KivSDKManager } from './KivSDKManager';
 import { SDKManager } from './SDKManager';
+import { AdLunBoManager } from './AdLunBoManager';
+import { AddViewManager } from './AddViewManager';
 import { nativeBridge } from './native/NativeBridge';
+
+/** The waiting overlay of a rewarded video, on the ad layer. */
+export const REWARD_VIDEO_LOADING_PATH = 'platform/rewardvideo/rewardvideo_loading';
+/** The note that a video was not watched to its end. */
+export const REWARD_VIDEO_ZHONGDUAN_PATH = 'platform/rewardvideo/rewardvideo_zhongduan';
 
 export { DEV_TYPE, PINGFEN_TYPE, PLATFORM_TYPE, type PlatformOrientation };
 
@@ -64,6 +71,42 @@ export class PlatformManager {
 
   addLoadingView(): void { this.viewHost.addLoadingView(`platform/loading/${this.brandFolder()}/loading`); }
 
+  changeLoadingViewJinDu(share: unknown): void {
+    if (typeof share !== 'number' || !Number.isFinite(share)) {
+      log.warn(`PlatformManager: changeLoadingViewJinDu needs a share of 0..1, got ${String(share)}`);
+      return;
+    }
+    this.viewHost.changeLoadingViewJinDu(share);
+  }
+
+  /** Platform start-up (after the consent dialog, or when the platform side asks for it again): runs once a run. */
+  initPlatform(): void { SDKManager.getInstance().onAllInit(); }
+
+  /**
+   * The native side's own views (its banner, its store pages) follow the
+   * display language, the screen's safe area and the end of each loading;
+   * the platform views of the game read these themselves when they open.
+   */
+  initLanguage(): void { nativeBridge().call('platform', 'initLanguage'); }
+
+  sceneLoadingEnd(): void { nativeBridge().call('platform', 'sceneLoadingEnd'); }
+
+  changeNodeSafeArea(): void { nativeBridge().call('platform', 'changeNodeSafeArea'); }
+
+  /** The more-games button, on a device whose store has other games to show. */
+  addMoreGameZhuAnNiu(): void {
+    if (!nativeBridge().offers('moreGames')) return;
+    this.viewHost.addMoreGameZhuAnNiu(AddViewManager.getInstance().getMoreGameZhuAnNiuView());
+  }
+
+  changeMoreGameZhuAnNiuLanguage(): void { nativeBridge().call('platform', 'changeMoreGameZhuAnNiuLanguage'); }
+
+  changeMoreGameZhuAnNiuSceneEnd(): void { nativeBridge().call('platform', 'changeMoreGameZhuAnNiuSceneEnd'); }
+
+  /** The title screen's extras: the more-games button. */
+  addHomePlatform(): void { this.addMoreGameZhuAnNiu(); }
+
+  /** The rating prompt of the build's kind. */
   addPingFen(): void {
     this.viewHost.addPingFen(`platform/pingfen/${PINGFEN_TYPE_FOLDER[this._app_pingfen]}/${this.getPlatformOrientation()}/pingfen`);
   }
@@ -77,14 +120,62 @@ export class PlatformManager {
     }
   }
 
+  /** Games the player may like: the more-games view. */
+  addCaiNiXiHuan(): void { this.onMore(); }
+
+  hideBanner(): void { SDKManager.getInstance().hideBanner(); }
+
+  showBanner(): void { SDKManager.getInstance().showBanner(); }
+
+  /** The dark strip behind the banner is drawn by the native side with its banner. */
+  addBannerHeiDi(): void { nativeBridge().call('platform', 'addBannerHeiDi'); }
+
+  addInterstitial(): void { SDKManager.getInstance().addInterstitial(); }
+
+  showInterstitial(): void { SDKManager.getInstance().showInterstitial(); }
+
+  /** The second interstitial kind of the rotation: the house interstitial. */
+  showInterstitialOther(): void { this.showInterstitialZiJia(); }
+
   /** A regular interstitial is prepared only once the house ads have had their turn. */
   addInterstitialZiJia(): void {
     if (KivSDKManager.getInstance().getInterstitialMax()) SDKManager.getInstance().addInterstitial();
   }
 
+  showInterstitialZiJia(): void { KivSDKManager.getInstance().showInterstitial(); }
+
+  addInterstitialLunBo(): void { AdLunBoManager.getInstance().addInterstitialLunBo(); }
+
+  showInterstitialLunBo(): void { AdLunBoManager.getInstance().showInterstitialLunBo(); }
+
+  /** A rewarded video: the waiting overlay goes up and the native side plays it; its close report pays or not. */
+  showRewardVideos(): void {
+    this.viewHost.addRewardVideoLoading(REWARD_VIDEO_LOADING_PATH);
+    nativeBridge().call('platform', 'showRewardVideos');
+  }
+
+  /** The video was not watched to its end: the player is told that nothing was earned. */
+  showRewardVideosZhongDuan(): void { this.viewHost.showRewardVideoZhongDuan(REWARD_VIDEO_ZHONGDUAN_PATH); }
+
+  /** The screenshot goes to the device's photos. */
+  savePrintScreen(): void { nativeBridge().call('platform', 'savePrintScreen'); }
+
+  /** The screenshot goes to the device's share sheet. */
+  sendPrintScreen(): void { nativeBridge().call('platform', 'sendPrintScreen'); }
+
+  /** The main button bar's extra button: the more-games view. */
+  showCommon(): void { this.onMore(); }
+
   showReview(): void { SDKManager.getInstance().showReview(); }
 
-  onMore(): void { this.viewHost.addMore(); }
+  /** The more-games view, on a device whose store has other games to show. */
+  onMore(): void {
+    if (!nativeBridge().offers('moreGames')) return;
+    this.viewHost.addMore(AddViewManager.getInstance().getMoreGameHomeGuoNeiView());
+  }
+
+  /** The exit dialog of the back key. */
+  showExit(): void { this.viewHost.addExit(AddViewManager.getInstance().getTuiChuView()); }
 
   /** One analytics event, named by the room and the object ("huayuan_jiashan") or by the screen. */
   addFirebaseInfo(eventName: unknown): void {
@@ -93,6 +184,15 @@ export class PlatformManager {
       return;
     }
     nativeBridge().call('platform', 'addFirebaseInfo', eventName);
+  }
+
+  /** A level analytics event, with the level when one is given. */
+  addFirebaseLevel(level: unknown): void {
+    if (level !== undefined && typeof level !== 'string' && typeof level !== 'number') {
+      log.warn(`PlatformManager: addFirebaseLevel takes a level name or number, got ${String(level)}; nothing sent`);
+      return;
+    }
+    nativeBridge().call('platform', 'addFirebaseLevel', ...(level === undefined ? [] : [level]));
   }
 
   private brandFolder(): string { return `${this.getPlatformName()}_${this.getPlatformOrientation()}`; }

@@ -1,53 +1,43 @@
-import { log } from '../engine';
 import type { PlatformManager } from './PlatformManager';
-import { REFLECT_TYPE } from './REFLECT_TYPE';
-import { describeArgs } from './describeArgs';
+import { REFLECT_TYPE as R } from './REFLECT_TYPE';
 
-export type PlatformRoute = (platform: PlatformManager, args: readonly unknown[], operation: REFLECT_TYPE) => void;
-
-/** Accepted, but this build has no work behind it yet: the log shows it was asked for. */
-const notBuiltYet: PlatformRoute = (_platform, args, operation) => {
-  const given = args.length ? ` (given ${describeArgs(args)})` : '';
-  log.info(`ReflectManager: platform operation "${operation}" accepted, not carried out in this build yet${given}`);
-};
+export type PlatformRoute = (platform: PlatformManager, args: readonly unknown[]) => void;
 
 /**
- * What each platform operation does. Every operation has its entry, so a new
- * one cannot be forgotten; building an operation means replacing its
- * `notBuiltYet` here.
+ * What each platform operation does: the `PlatformManager` operation of the
+ * same name. Every operation has its entry, so a new one cannot be forgotten.
  */
-export const PLATFORM_ROUTES: Readonly<Record<REFLECT_TYPE, PlatformRoute>> = {
-  [REFLECT_TYPE.REFLECT_TYPE_initPlatform]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_initLanguage]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_sceneLoadingEnd]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_changeNodeSafeArea]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addMoreGameZhuAnNiu]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_changeMoreGameZhuAnNiuLanguage]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_changeMoreGameZhuAnNiuSceneEnd]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addLogoView]: (platform) => platform.addLogoView(),
-  [REFLECT_TYPE.REFLECT_TYPE_addLoadingView]: (platform) => platform.addLoadingView(),
-  [REFLECT_TYPE.REFLECT_TYPE_changeLoadingViewJinDu]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addHomePlatform]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addDiTuPlatform]: (platform) => platform.addDiTuPlatform(),
-  [REFLECT_TYPE.REFLECT_TYPE_addCaiNiXiHuan]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addPingFen]: (platform) => platform.addPingFen(),
-  [REFLECT_TYPE.REFLECT_TYPE_hideBanner]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showBanner]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addBannerHeiDi]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addInterstitial]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showInterstitial]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addInterstitialZiJia]: (platform) => platform.addInterstitialZiJia(),
-  [REFLECT_TYPE.REFLECT_TYPE_showInterstitialZiJia]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_addInterstitialLunBo]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showInterstitialLunBo]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showRewardVideos]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showRewardVideosZhongDuan]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_savePrintScreen]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_sendPrintScreen]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showCommon]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_onMore]: (platform) => platform.onMore(),
-  [REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo]: (platform, [eventName]) => platform.addFirebaseInfo(eventName),
-  [REFLECT_TYPE.REFLECT_TYPE_addFirebaseLevel]: notBuiltYet,
-  [REFLECT_TYPE.REFLECT_TYPE_showReview]: (platform) => platform.showReview(),
+export const PLATFORM_ROUTES: Readonly<Record<R, PlatformRoute>> = {
+  [R.REFLECT_TYPE_initPlatform]: (p) => p.initPlatform(),
+  [R.REFLECT_TYPE_initLanguage]: (p) => p.initLanguage(),
+  [R.REFLECT_TYPE_sceneLoadingEnd]: (p) => p.sceneLoadingEnd(),
+  [R.REFLECT_TYPE_changeNodeSafeArea]: (p) => p.changeNodeSafeArea(),
+  [R.REFLECT_TYPE_addMoreGameZhuAnNiu]: (p) => p.addMoreGameZhuAnNiu(),
+  [R.REFLECT_TYPE_changeMoreGameZhuAnNiuLanguage]: (p) => p.changeMoreGameZhuAnNiuLanguage(),
+  [R.REFLECT_TYPE_changeMoreGameZhuAnNiuSceneEnd]: (p) => p.changeMoreGameZhuAnNiuSceneEnd(),
+  [R.REFLECT_TYPE_addLogoView]: (p) => p.addLogoView(),
+  [R.REFLECT_TYPE_addLoadingView]: (p) => p.addLoadingView(),
+  [R.REFLECT_TYPE_changeLoadingViewJinDu]: (p, [share]) => p.changeLoadingViewJinDu(share),
+  [R.REFLECT_TYPE_addHomePlatform]: (p) => p.addHomePlatform(),
+  [R.REFLECT_TYPE_addDiTuPlatform]: (p) => p.addDiTuPlatform(),
+  [R.REFLECT_TYPE_addCaiNiXiHuan]: (p) => p.addCaiNiXiHuan(),
+  [R.REFLECT_TYPE_addPingFen]: (p) => p.addPingFen(),
+  [R.REFLECT_TYPE_hideBanner]: (p) => p.hideBanner(),
+  [R.REFLECT_TYPE_showBanner]: (p) => p.showBanner(),
+  [R.REFLECT_TYPE_addBannerHeiDi]: (p) => p.addBannerHeiDi(),
+  [R.REFLECT_TYPE_addInterstitial]: (p) => p.addInterstitial(),
+  [R.REFLECT_TYPE_showInterstitial]: (p) => p.showInterstitial(),
+  [R.REFLECT_TYPE_addInterstitialZiJia]: (p) => p.addInterstitialZiJia(),
+  [R.REFLECT_TYPE_showInterstitialZiJia]: (p) => p.showInterstitialZiJia(),
+  [R.REFLECT_TYPE_addInterstitialLunBo]: (p) => p.addInterstitialLunBo(),
+  [R.REFLECT_TYPE_showInterstitialLunBo]: (p) => p.showInterstitialLunBo(),
+  [R.REFLECT_TYPE_showRewardVideos]: (p) => p.showRewardVideos(),
+  [R.REFLECT_TYPE_showRewardVideosZhongDuan]: (p) => p.showRewardVideosZhongDuan(),
+  [R.REFLECT_TYPE_savePrintScreen]: (p) => p.savePrintScreen(),
+  [R.REFLECT_TYPE_sendPrintScreen]: (p) => p.sendPrintScreen(),
+  [R.REFLECT_TYPE_showCommon]: (p) => p.showCommon(),
+  [R.REFLECT_TYPE_onMore]: (p) => p.onMore(),
+  [R.REFLECT_TYPE_addFirebaseInfo]: (p, [eventName]) => p.addFirebaseInfo(eventName),
+  [R.REFLECT_TYPE_addFirebaseLevel]: (p, [level]) => p.addFirebaseLevel(level),
+  [R.REFLECT_TYPE_showReview]: (p) => p.showReview(),
 };
-

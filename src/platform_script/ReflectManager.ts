@@ -22,7 +22,7 @@ export class ReflectManager {
       return;
     }
     const route = PLATFORM_ROUTES[operation];
-    guarded(`ReflectManager: platform operation "${operation}"`, () => route(PlatformManager.getInstance(), args, operation));
+    guarded(`ReflectManager: platform operation "${operation}"`, () => route(PlatformManager.getInstance(), args));
   }
 }
 

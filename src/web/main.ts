@@ -4,8 +4,11 @@
  * (`?scene=touch-test`, `?scene=bench`).
  */
 import { startGame } from '../game';
+import { setNativeBridge } from '../platform_script/native/NativeBridge';
+import { BrowserNativeBridge } from '../platform_script/native/BrowserNativeBridge';
 import { WebHost } from './WebHost';
 import { exposeTestHook } from './exposeTestHook';
+import { listenForBackKey } from './listenForBackKey';
 import { buildTouchTestScene } from './scenes/buildTouchTestScene';
 import { startRenderBenchmark } from './scenes/startRenderBenchmark';
 
@@ -24,6 +27,8 @@ if (scene === 'touch-test') buildTouchTestScene(host.director);
 else if (scene === 'bench') startRenderBenchmark(host.director, host.loop, window);
 else {
   if (scene) host.director.log.warn(`unknown test scene "${scene}": starting the game`);
+  setNativeBridge(new BrowserNativeBridge());
+  listenForBackKey(document);
   startGame();
 }
 exposeTestHook(window, host.director);

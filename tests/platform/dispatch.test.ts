@@ -14,35 +14,50 @@ let views: RecordingPlatformViewHost;
 beforeEach(() => { ({ bridge, views } = freshPlatform()); });
 
 const send = (operation: REFLECT_TYPE, ...args: unknown[]) => ReflectManager.getInstance().addReflect(operation, ...args);
-const accepted = (operation: string) => director().log.has(`"${operation}" accepted`);
 const nativeCalls = () => bridge.calls.map((c) => `${c.bridge}.${c.operation}(${c.args.join(',')})`);
 
-/** What each built operation does on this build, from a fresh start. */
-const built: Partial<Record<REFLECT_TYPE, { views: string[]; native: string[] }>> = {
-  [REFLECT_TYPE.REFLECT_TYPE_addLogoView]: { views: ['addLogoView platform/loading/quillon_heng/logo'], native: [] },
-  [REFLECT_TYPE.REFLECT_TYPE_addLoadingView]: { views: ['addLoadingView platform/loading/quillon_heng/loading'], native: [] },
-  [REFLECT_TYPE.REFLECT_TYPE_addPingFen]: { views: ['addPingFen platform/pingfen/jiaohu/heng/pingfen'], native: [] },
-  [REFLECT_TYPE.REFLECT_TYPE_addDiTuPlatform]: { views: [], native: [] },
-  [REFLECT_TYPE.REFLECT_TYPE_addInterstitialZiJia]: { views: [], native: [] },
-  [REFLECT_TYPE.REFLECT_TYPE_showReview]: { views: [], native: ['platform.showReview()'] },
-  [REFLECT_TYPE.REFLECT_TYPE_onMore]: { views: ['addMore '], native: [] },
-  [REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo]: { views: [], native: ['platform.addFirebaseInfo(SCENE_TYPE_HUAYUAN)'] },
-};
+/** What each operation does on this build, from a fresh start, given the one argument "SCENE_TYPE_HUAYUAN". */
+const work: Record<REFLECT_TYPE, { views?: string[]; native?: string[] }> = {
+  initPlatform: { native: ['platform.onAllInit()', 'HuaWeiSDKManager.showAuthority()'] },
+  initLanguage: { native: ['platform.initLanguage()'] },
+  sceneLoadingEnd: { native: ['platform.sceneLoadingEnd()'] },
+  changeNodeSafeArea: { native: ['platform.changeNodeSafeArea()'] },
+  addMoreGameZhuAnNiu: {},
+  changeMoreGameZhuAnNiuLanguage: { native: ['platform.changeMoreGameZhuAnNiuLanguage()'] },
+  changeMoreGameZhuAnNiuSceneEnd: { native: ['platform.changeMoreGameZhuAnNiuSceneEnd()'] },
+  addLogoView: { views: ['addLogoView platform/loading/quillon_heng/logo'] },
+  addLoadingView: { views: ['addLoadingView platform/loading/quillon_heng/loading'] },
+  changeLoadingViewJinDu: {},
+  addHomePlatform: {},
+  addDiTuPlatform: {},
+  addCaiNiXiHuan: {},
+  addPingFen: { views: ['addPingFen platform/pingfen/jiaohu/heng/pingfen'] },
+  hideBanner: { native: ['platform.hideBanner()'] },
+  showBanner: { native: ['platform.changeBanner()', 'GoogleSDKManager.showBanner()'] },
+  addBannerHeiDi: { native: ['platform.addBannerHeiDi()'] },
+  addInterstitial: { native: ['platform.addInterstitial()'] },
+  showInterstitial: { native: ['GoogleSDKManager.showAdmobInterstitial()'] },
+  addInterstitialZiJia: {},
+  showInterstitialZiJia: { native: ['KivSDKManager.showInterstitial()'] },
+  addInterstitialLunBo: {},
+  showInterstitialLunBo: {},
+  showRewardVideos: { views: ['addRewardVideoLoading platform/rewardvideo/rewardvideo_loading'], native: ['platform.showRewardVideos()'] },
+  showRewardVideosZhongDuan: { views: ['showRewardVideoZhongDuan platform/rewardvideo/rewardvideo_zhongduan'] },
+  savePrintScreen: { native: ['platform.savePrintScreen()'] },
+  sendPrintScreen: { native: ['platform.sendPrintScreen()'] },
+  showCommon: {},
+  onMore: {},
+  addFirebaseInfo: { native: ['platform.addFirebaseInfo(SCENE_TYPE_HUAYUAN)'] },
+  addFirebaseLevel: { native: ['platform.addFirebaseLevel(SCENE_TYPE_HUAYUAN)'] },
+  showReview: { native: ['platform.showReview()'] },
+} as Record<REFLECT_TYPE, { views?: string[]; native?: string[] }>;
 
 describe('addReflect routes every operation', () => {
   it.each(Object.values(REFLECT_TYPE))('%s', (operation) => {
     expect(() => send(operation, 'SCENE_TYPE_HUAYUAN')).not.toThrow();
     expect(director().log.errors()).toEqual([]);
-    const expected = built[operation];
-    if (expected) {
-      expect(accepted(operation)).toBe(false);
-      expect(views.requests.map((r) => `${r.view} ${r.path}`)).toEqual(expected.views);
-      expect(nativeCalls()).toEqual(expected.native);
-    } else {
-      expect(accepted(operation)).toBe(true);
-      expect(views.requests).toEqual([]);
-      expect(bridge.calls).toEqual([]);
-    }
+    expect(views.lines()).toEqual(work[operation].views ?? []);
+    expect(bridge.callLines()).toEqual(work[operation].native ?? []);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Label, type Node } from '../../src/engine';
 import type { GameHarness } from '../../src/testing/GameHarness';
 import { ReflectManager } from '../../src/platform_script/ReflectManager';
 import { Tag } from '../../src/script/private/Tag';
-import { JinbiBuZuView } from '../../src/script/game/screens/wallet/JinbiBuZuView';
+import { nativeEntry } from '../../src/platform_script/native/publishNativeEntry';
 import { gateOpen, showCounter, uiLayer, wallet, walletGame } from './wallet-fixture';
 
 afterEach(() => { vi.restoreAllMocks(); });
@@ -57,6 +57,8 @@ describe('the coins-short pop-up', () => {
     const requests = watchVideoRequests();
     game.tap(part('adBtn'));
     expect(requests()).toBe(1);
+    // The video closes unwatched, taking its waiting overlay with it: the pop-up is what answers next.
+    nativeEntry()!.onRewardVideoClose();
     game.tap(part('guanBtn'));
     game.advance(0.6);
     expect(popUp()).not.toBeNull();
@@ -67,7 +69,8 @@ describe('the coins-short pop-up', () => {
   it('a watched video flies 100 pearls from the video button, then the pop-up closes and the counter can be tapped again', () => {
     const { game, bar } = openedFromCounter('100');
     game.tap(part('adBtn'));
-    popUp()!.getComponent(JinbiBuZuView)!.RewardVideo();
+    nativeEntry()!.onRewardVideoSuccess();
+    nativeEntry()!.onRewardVideoClose();
     game.advance(0.7);
     expect(popUp()).not.toBeNull();
     game.advance(0.2);

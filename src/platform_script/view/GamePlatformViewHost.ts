@@ -1,22 +1,34 @@
+import { log, type Node } from '../../engine';
 import { ReaderManager } from '../../script/common/manager/ReaderManager';
+import { loadingViewOnLoaderLayer } from '../../script/common/manager/BaseSceneManager';
+import { ADLayer } from '../../script/private/layers/ADLayer';
 import { LoaderLayer } from '../../script/private/layers/LoaderLayer';
 import type { PlatformViewHost } from '../PlatformViewHost';
 import { RecordingPlatformViewHost } from '../RecordingPlatformViewHost';
 
 /**
  * Puts the platform layer's views on the game's layers: the logo and the
- * loading view on the loader layer. The rating and more-games views are not
- * built yet and are only noted.
+ * loading view on the loader layer, the rewarded video's overlays on the ad
+ * layer, and the platform dialogs on the top layer that screen changes keep.
+ * The rating views are not built and are only noted.
  */
 export class GamePlatformViewHost implements PlatformViewHost {
   private readonly notYetShown = new RecordingPlatformViewHost();
   private latestRequest = 0;
+  /** Views on their way, and which view each node on a layer is, by path. */
+  private readonly arriving = new Set<string>();
+  private readonly shown = new WeakMap<Node, string>();
 
   addLogoView(path: string): void { this.onLoaderLayer(path); }
   addLoadingView(path: string): void { this.onLoaderLayer(path); }
+  changeLoadingViewJinDu(share: number): void { loadingViewOnLoaderLayer()?.setProgress(share); }
   addPingFen(path: string): void { this.notYetShown.addPingFen(path); }
   addRatingView(path: string): void { this.notYetShown.addRatingView(path); }
-  addMore(): void { this.notYetShown.addMore(); }
+  addMore(path: string): void { this.notYetShown.addMore(path); }
+  addMoreGameZhuAnNiu(path: string): void { this.notYetShown.addMoreGameZhuAnNiu(path); }
+  addExit(path: string): void { this.notYetShown.addExit(path); }
+  addRewardVideoLoading(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
+  showRewardVideoZhongDuan(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
 
   /** Only the view asked for last stays: one that arrives after a later request would cover the screen for good. */
   private onLoaderLayer(path: string): void {
@@ -24,5 +36,18 @@ export class GamePlatformViewHost implements PlatformViewHost {
     ReaderManager.getInstance().addPrefab(path, LoaderLayer.getInstance().getLayer(), this, null, (node) => {
       if (request !== this.latestRequest) node.destroy();
     });
+  }
+
+  /** One of each view at a time: asked for again while it is up or on its way, nothing more opens. */
+  private once(path: string, layer: Node): void {
+    if (this.arriving.has(path) || layer.children.some((child) => child.isValid && this.shown.get(child) === path)) {
+      log.info(`platform view "${path}" is already up`);
+      return;
+    }
+    this.arriving.add(path);
+    ReaderManager.getInstance().addPrefab(path, layer, this, null, (node) => {
+      this.arriving.delete(path);
+      this.shown.set(node, path);
+    }).onFailed(() => this.arriving.delete(path));
   }
 }

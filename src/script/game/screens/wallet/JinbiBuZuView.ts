@@ -5,7 +5,7 @@ import { UiLayer } from '../../../private/layers/UiLayer';
 import { EffectManager } from '../../../common/manager/EffectManager';
 import { SoundManager } from '../../../common/manager/SoundManager';
 import { JinBiManager } from '../../manager/JinBiManager';
-import { rewardVideoSeam } from './rewardVideoSeam';
+import { RewardVideoManager } from '../../../../platform_script/RewardVideoManager';
 
 /** The tag name the reward routing looks for on the video button. */
 export const JINBIBUZU_TAG_NAME = 'JinbiBuZuView';
@@ -48,7 +48,7 @@ export class JinbiBuZuView extends MyBaseView {
     if (!node) return;
     SoundManager.getInstance().playClickToolDouDou();
     EffectManager.getInstance().playToFlatToInit(node);
-    if (node.name === 'adBtn') rewardVideoSeam.onClickLock(node);
+    if (node.name === 'adBtn') RewardVideoManager.getInstance().onClickLock(node);
     else this.close();
   }
 
