@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { importDirection } from './eslint-rules/import-direction.js';
 
 // Every run must replay from a seed: wall-clock time, real timers and the
 // unseeded random generator are only reachable through the engine's own
@@ -27,6 +28,11 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...realTimers],
       'no-restricted-syntax': ['error', { selector: "MemberExpression[property.name=/^set(Timeout|Interval)$/]", message: 'Use a component schedule or a game timer.' }],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { house: { rules: { 'import-direction': importDirection } } },
+    rules: { 'house/import-direction': 'error' },
   },
   {
     // The services that own time and randomness, the browser host that feeds

@@ -5,7 +5,7 @@ import { ListIconView } from '../../src/script/common/base/ListIconView';
 import { unlockSeam } from '../../src/script/common/base/unlockSeam';
 import { MoveListView } from '../../src/script/common/base/MoveListView';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
-import { MyListIconView } from '../../src/script/private/MyListIconView';
+import { MyListIconView } from '../../src/script/common/base/MyListIconView';
 import { stage } from './viewkit-fixture';
 
 afterEach(() => { vi.restoreAllMocks(); });

@@ -5,8 +5,8 @@ import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { insertWord, parseLanguageFile } from '../../src/script/common/manager/LanguageTexts';
 import { LanguageManager } from '../../src/script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE, languageFromLocale } from '../../src/script/common/manager/LANGUAGE_TYPE';
-import { LanguageChange } from '../../src/script/private/LanguageChange';
-import { LanguageChange2_label } from '../../src/script/private/LanguageChange2_label';
+import { LanguageChange } from '../../src/script/common/manager/LanguageChange';
+import { LanguageChange2_label } from '../../src/script/common/manager/LanguageChange2_label';
 
 const file = (name: string) => readFileSync(new URL(`../../assets/resources/txt/${name}.txt`, import.meta.url), 'utf8');
 const zh = parseLanguageFile(file('language_zhongwen'));

@@ -4,7 +4,7 @@ import { Harness } from '../../src/testing/Harness';
 import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { NodeManager } from '../../src/script/common/manager/NodeManager';
 import { TagView } from '../../src/script/private/TagView';
-import { MyListIconView } from '../../src/script/private/MyListIconView';
+import { MyListIconView } from '../../src/script/common/base/MyListIconView';
 
 /** A 100 x 50 button at world (300, 200), inside a box, on a running scene. */
 function scene() {

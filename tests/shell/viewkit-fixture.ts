@@ -3,6 +3,9 @@ import { Harness } from '../../src/testing/Harness';
 import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { bringUpLayers } from '../../src/script/private/layers/LayerStack';
 import { MyBaseView } from '../../src/script/private/MyBaseView';
+// The views' sounds and the backdrop's fade come from these services, as in the game.
+import '../../src/script/common/manager/SoundManager';
+import '../../src/script/common/manager/EffectManager';
 
 /** The engine with every layer up and no screen on it. */
 export function stage(): Harness {

@@ -1,5 +1,5 @@
 import { Color, type Node } from '../../engine';
-import { LanguageChange } from '../../script/private/LanguageChange';
+import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { MainButtonView } from '../../script/common/main_button/MainButtonView';
 import { part } from '../part';
 

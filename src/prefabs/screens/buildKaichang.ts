@@ -1,5 +1,5 @@
 import { Color, Node, director } from '../../engine';
-import { LanguageChange } from '../../script/private/LanguageChange';
+import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { HomeView } from '../../script/game/screens/HomeView';
 import { youdong_animi } from '../../script/game/item/youdong_animi';
 import { part } from '../part';

@@ -1,6 +1,6 @@
 import { Color, director, type Node } from '../../engine';
-import { LanguageChange } from '../../script/private/LanguageChange';
-import { LanguageChange2_label } from '../../script/private/LanguageChange2_label';
+import { LanguageChange } from '../../script/common/manager/LanguageChange';
+import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { Animi_jump } from '../../script/game/my_script/Animi_jump';
 import { MapView } from '../../script/game/screens/map/MapView';
 import { MAP_BUILDINGS } from '../../script/game/screens/map/MAP_BUILDINGS';

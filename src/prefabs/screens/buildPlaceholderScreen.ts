@@ -1,7 +1,7 @@
 import { Color, Node } from '../../engine';
 import { PlaceholderScreenView } from '../../script/game/screens/PlaceholderScreenView';
 import type { SCENE_TYPE } from '../../script/common/manager/SCENE_TYPE';
-import { LanguageChange2_label } from '../../script/private/LanguageChange2_label';
+import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { part } from '../part';
 
 /** A button of a stand-in that leads to another screen. */

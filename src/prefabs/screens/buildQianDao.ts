@@ -1,5 +1,5 @@
 import { Color, type Node } from '../../engine';
-import { LanguageChange } from '../../script/private/LanguageChange';
+import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { QianDaoView } from '../../script/game/screens/qiandao/QianDaoView';
 import { part } from '../part';
 

@@ -1,5 +1,5 @@
 import { Color, type Node } from '../../engine';
-import { LanguageChange2_label } from '../../script/private/LanguageChange2_label';
+import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { JinbiBuZuView } from '../../script/game/screens/wallet/JinbiBuZuView';
 import { part } from '../part';
 

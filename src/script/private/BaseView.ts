@@ -1,5 +1,5 @@
 import { Component, log, registerComponent, type Node, type Touch } from '../../engine';
-import { NodeManager } from '../common/manager/NodeManager';
+import { hitsNodeBox } from './nodeHitTest';
 
 type Point = { x: number; y: number };
 
@@ -95,7 +95,7 @@ export class BaseView extends Component {
 
   /** True when the world point lies on the node's box; never for a missing or inactive node. */
   getIsClickNode(node: Node | null | undefined, point: Point): boolean {
-    return NodeManager.getInstance().getIsClickNode(node, point);
+    return hitsNodeBox(node, point);
   }
 }
 registerComponent('BaseView', BaseView);

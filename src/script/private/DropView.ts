@@ -1,9 +1,9 @@
 import { instantiate, log, registerComponent, tween, type Node, type Touch } from '../../engine';
 import { MyBaseView } from './MyBaseView';
 import { EffectLayer } from './layers/EffectLayer';
-import { NodeManager } from '../common/manager/NodeManager';
-import { SoundManager } from '../common/manager/SoundManager';
-import { SpriteManager } from '../common/manager/SpriteManager';
+import { hitsNodeCircle } from './nodeHitTest';
+import { pictureNode } from './pictureNode';
+import { ViewServices } from './ViewServices';
 
 type Point = { x: number; y: number };
 type Callback = (...args: unknown[]) => void;
@@ -50,7 +50,7 @@ export class DropView extends MyBaseView {
       log.warn(`${this.constructor.name}.onDropBegan: no node to drag`);
       return;
     }
-    SoundManager.getInstance().playEffect('drop_music');
+    ViewServices.playEffect('drop_music');
     this.removeDropingView();
     const copy = path === '' ? instantiate(dragged!) : this.pictureCopy(path, caller, done);
     copy.name = DROP_VIEW_NAME;
@@ -95,7 +95,7 @@ export class DropView extends MyBaseView {
 
   /** True when the world point lies within the radius of the node's world position; never for a missing or inactive node. */
   getIsClickNodeCircle(node: Node | null | undefined, point: Point, radius: number): boolean {
-    return NodeManager.getInstance().getIsClickNodeCircle(node, point, radius);
+    return hitsNodeCircle(node, point, radius);
   }
 
   /** The copy goes, the dragged node (and the shadow the drag hid) shows again, and the drag state is cleared. */
@@ -114,7 +114,7 @@ export class DropView extends MyBaseView {
   }
 
   private pictureCopy(path: string, caller: unknown, done: Callback | null): Node {
-    return SpriteManager.getInstance().createSprite(path, DROP_VIEW_NAME, this, (copy) => {
+    return pictureNode(path, DROP_VIEW_NAME, this, (copy) => {
       // A drag that ended before the picture came has nothing left to report.
       if (copy === this._dropingView && copy.isValid) done?.call(caller);
     });

@@ -1,5 +1,5 @@
 import { Node, director, tween } from '../../engine';
-import { EffectManager } from '../common/manager/EffectManager';
+import { ViewServices } from './ViewServices';
 import { HeiDiView } from './HeiDiView';
 
 /** A pop-up's backdrop is the layer's child named this followed by the pop-up node's uuid. */
@@ -51,7 +51,7 @@ function fadeAway(backdrop: Node): void {
   if (fading.has(backdrop)) return;
   fading.add(backdrop);
   director().tweens.stopAllByTarget(backdrop);
-  EffectManager.getInstance().playFadeOut(backdrop);
+  ViewServices.playFadeOut(backdrop);
   // Still taking touches while it fades: nothing beneath reacts before the pop-up is gone.
   director().scheduler.after(BACKDROP_REMOVE_SECONDS, () => {
     if (backdrop.isValid) backdrop.destroy();

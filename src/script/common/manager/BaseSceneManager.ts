@@ -11,7 +11,6 @@ import { SoundLayer } from '../../private/layers/SoundLayer';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { ReflectManager } from '../../../platform_script/ReflectManager';
 import { REFLECT_TYPE } from '../../../platform_script/REFLECT_TYPE';
-import type { LoadingView } from '../../../platform_script/view/LoadingView';
 import { GameEvents } from '../../private/GameEvents';
 import { DrawClearManager } from './DrawClearManager';
 import { DrawMakeManager } from './DrawMakeManager';
@@ -162,8 +161,15 @@ function emptyLayer(layer: BaseLayer): void {
   layer.getLayer().destroyAllChildren();
 }
 
+/** What the screen flow asks of the loading view (a platform view, found by its class name). */
+export interface LoadingViewLike {
+  setProgress(share: number): void;
+  isShowingLogo(): boolean;
+  onLoadEnd(): void;
+}
+
 /** The loading view on the loader layer, while one is there. */
-export function loadingViewOnLoaderLayer(): LoadingView | null {
+export function loadingViewOnLoaderLayer(): LoadingViewLike | null {
   const node: Node | null = LoaderLayer.getInstance().getLayer().getChildByName('loading');
-  return (node?.getComponent('LoadingView') as LoadingView | null) ?? null;
+  return (node?.getComponent('LoadingView') as LoadingViewLike | null) ?? null;
 }

@@ -1,6 +1,7 @@
 import { Color, Label, Node, Sprite, Vec2, director, log, tween, type Tween } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { UiLayer } from '../../private/layers/UiLayer';
+import { ViewServices } from '../../private/ViewServices';
 import { SoundManager } from './SoundManager';
 import { FlowerTransition } from './FlowerTransition';
 import { visibleScreenRect } from './visibleScreenRect';
@@ -242,3 +243,4 @@ function inParentSpace(node: Node, world: Vec2): Vec2 {
 }
 
 registerSingleton(EffectManager);
+ViewServices.provide({ playFadeOut: (node) => EffectManager.getInstance().playFadeOut(node) });

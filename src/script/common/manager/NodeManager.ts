@@ -1,6 +1,7 @@
-import { Vec2, log, type Node } from '../../../engine';
+import { log, type Node } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { TagView } from '../../private/TagView';
+import { hitsNodeBox, hitsNodeCircle } from '../../private/nodeHitTest';
 
 type Point = { x: number; y: number };
 
@@ -39,17 +40,13 @@ export class NodeManager {
 
   /** True when the world point lies on the node's box; never for a missing or inactive node. */
   getIsClickNode(node: Node | null | undefined, point: Point): boolean {
-    return isTouchable(node) && node.hitTest(point);
+    return hitsNodeBox(node, point);
   }
 
   /** True when the world point lies within the radius of the node's world position; same rule. */
   getIsClickNodeCircle(node: Node | null | undefined, point: Point, radius: number): boolean {
-    return isTouchable(node) && Vec2.distance(node.convertToWorldSpaceAR(), point) <= radius;
+    return hitsNodeCircle(node, point, radius);
   }
-}
-
-function isTouchable(node: Node | null | undefined): node is Node {
-  return !!node && node.isValid && node.activeInHierarchy;
 }
 
 registerSingleton(NodeManager);

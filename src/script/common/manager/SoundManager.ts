@@ -1,6 +1,7 @@
 import { AudioSource, NO_SOUND, Node, director, log } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
 import { SoundLayer } from '../../private/layers/SoundLayer';
+import { ViewServices } from '../../private/ViewServices';
 import { LocalManager } from './LocalManager';
 import { SoundSaveState } from './SoundSaveState';
 import { flagText, readFlag } from './saveValues';
@@ -168,6 +169,10 @@ function soundPath(name: unknown, caller: string): string | null {
 }
 
 registerSingleton(SoundManager);
+ViewServices.provide({
+  playEffect: (name) => SoundManager.getInstance().playEffect(name),
+  playTanChuKuang: () => SoundManager.getInstance().playTanChuKuang(),
+});
 LocalManager.registerSection('sound', {
   read: (src) => { SoundSaveState.isSoundStop = readFlag(src.getItem(SOUND_STOP_KEY), SoundSaveState.isSoundStop); },
   write: (out) => out.setItem(SOUND_STOP_KEY, flagText(SoundSaveState.isSoundStop)),

@@ -1,5 +1,6 @@
-import { Node, Sprite, log } from '../../../engine';
+import { Sprite, log, type Node } from '../../../engine';
 import { registerSingleton } from '../../private/Singletons';
+import { pictureNode } from '../../private/pictureNode';
 
 /** Pictures on nodes, by resources path without extension. */
 export class SpriteManager {
@@ -18,11 +19,7 @@ export class SpriteManager {
 
   /** A new node of that name showing the picture at its own size; `loaded` gets the node once the picture is on it. */
   createSprite(path: string, name: string, caller?: unknown, loaded?: (node: Node) => void): Node {
-    const node = new Node(name);
-    const sprite = node.addComponent(Sprite);
-    sprite.sizeMode = 'raw';
-    sprite.setPicture(path, () => loaded?.call(caller, node));
-    return node;
+    return pictureNode(path, name, caller, loaded);
   }
 }
 

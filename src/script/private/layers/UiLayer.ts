@@ -7,8 +7,7 @@ import { ADDSUI_DIR } from '../ADDSUI_DIR';
 import { BaseView } from '../BaseView';
 import { addBackdrop, fadeBackdrops, removeBackdropsOf } from '../popUpBackdrop';
 import { placeOf, playPopUpEntrance, putAt, type PopUpPlace } from '../popUpMotion';
-import { EventManager } from '../../common/manager/EventManager';
-import { SoundManager } from '../../common/manager/SoundManager';
+import { ViewServices } from '../ViewServices';
 
 export { GRAY_LAYER_PREFIX } from '../popUpBackdrop';
 
@@ -104,7 +103,7 @@ export class UiLayer extends BaseLayer {
       failed?.();
       log.warn(`UiLayer: pop-up "${path}" is not shown`);
       // Openers shut the touch gate around an opening and open it in their callback, which will not come now.
-      EventManager.getInstance()._isTouchEnbale = true;
+      director().touch.gateOpen = true;
     });
   }
 
@@ -164,7 +163,7 @@ export class UiLayer extends BaseLayer {
       log.warn(`UiLayer.${what}: "${node.name}" is already closing`);
       return false;
     }
-    SoundManager.getInstance().playTanChuKuang();
+    ViewServices.playTanChuKuang();
     fadeBackdrops(this.getLayer(), node);
     return true;
   }

@@ -1,5 +1,5 @@
-import { Component, Label, RichText, log, registerComponent } from '../../engine';
-import { LanguageManager } from '../common/manager/LanguageManager';
+import { Component, Label, RichText, log, registerComponent } from '../../../engine';
+import { LanguageManager } from './LanguageManager';
 
 /** Shows the text of its language `key` on the node's label (or rich text), in the display language. */
 export class LanguageChange2_label extends Component {

@@ -1,5 +1,5 @@
-import { registerComponent, type Node } from '../../engine';
-import { ListIconView } from '../common/base/ListIconView';
+import { registerComponent, type Node } from '../../../engine';
+import { ListIconView } from './ListIconView';
 
 /** The icon of the tray and dress-up lists: a list icon whose `addFile` callback is handed the picture node. */
 export class MyListIconView extends ListIconView {

@@ -1,6 +1,6 @@
-import { Component, registerComponent } from '../../engine';
-import { LanguageManager } from '../common/manager/LanguageManager';
-import { LANGUAGE_TYPE } from '../common/manager/LANGUAGE_TYPE';
+import { Component, registerComponent } from '../../../engine';
+import { LanguageManager } from './LanguageManager';
+import { LANGUAGE_TYPE } from './LANGUAGE_TYPE';
 
 /** Shows the child "ch" in Chinese and the child "en" otherwise. */
 export class LanguageChange extends Component {

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { Linter } from 'eslint';
+import { importDirection } from '../../eslint-rules/import-direction.js';
+
+const config = [{
+  files: ['**/*.js'],
+  plugins: { house: { rules: { 'import-direction': importDirection } } },
+  rules: { 'house/import-direction': 'error' as const },
+}];
+
+/** The rule's complaints about one line of source in a file at that path under a `src/` folder. */
+function complaints(file: string, line: string): string[] {
+  return new Linter({ configType: 'flat' })
+    .verify(line, config, { filename: join(process.cwd(), 'case', 'src', file) })
+    .map((m) => m.message);
+}
+
+describe('the direction of imports', () => {
+  it.each([
+    ['script/common/manager/A.js', "import { DaoJuManager } from '../../game/manager/DaoJuManager';", 'script/common may not import script/game'],
+    ['script/private/A.js', "import { SoundManager } from '../common/manager/SoundManager';", 'script/private may not import script/common'],
+    ['engine/A.js', "import { x } from '../script/private/Singletons';", 'engine may not import script/private'],
+    ['script/game/A.js', "import { buildRoom } from '../../prefabs/rooms/buildRoom';", 'script/game may not import prefabs'],
+    ['script/common/manager/A.js', "import { LoadingView } from '../../../platform_script/view/LoadingView';", 'script/common may not import platform_script/view'],
+    ['platform_script/A.js', "import { SceneManager } from '../script/common/manager/SceneManager';", 'platform_script may not import script/common'],
+    ['script/common/A.js', "export * from '../game/Thing';", 'script/common may not import script/game'],
+    ['script/private/A.js', "const m = import('../game/Thing');", 'script/private may not import script/game'],
+  ])('refuses an upward import from %s: %s', (file, line, complaint) => {
+    const found = complaints(file, line);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(complaint);
+  });
+
+  it.each([
+    ['script/private/A.js', "import { log } from '../../engine';"],
+    ['script/game/room/A.js', "import { SoundManager } from '../../common/manager/SoundManager';"],
+    ['script/common/manager/A.js', "import { ReflectManager } from '../../../platform_script/ReflectManager';"],
+    ['prefabs/A.js', "import { LoadingView } from '../platform_script/view/LoadingView';"],
+    ['web/A.js', "import { startGame } from '../game';"],
+    ['script/common/manager/A.js', "import { ReaderManager } from './ReaderManager';"],
+  ])('lets a downward or sideways import through from %s: %s', (file, line) => {
+    expect(complaints(file, line)).toEqual([]);
+  });
+
+  it('leaves files outside the game source alone', () => {
+    const found = new Linter({ configType: 'flat' }).verify("import { x } from '../src/script/game/X';", config, { filename: join(process.cwd(), 'case', 'tests', 'a.js') });
+    expect(found).toEqual([]);
+  });
+});
