@@ -7,6 +7,7 @@ import { buildMainButton } from './common/buildMainButton';
 import { registerWalletPrefabs } from './wallet/registerWalletPrefabs';
 import { registerRoomPrefabs } from './rooms/registerRoomPrefabs';
 import { registerToolPrefabs } from './tools/registerToolPrefabs';
+import { registerComicPrefabs } from './comics/registerComicPrefabs';
 import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
 
 /**
@@ -23,5 +24,6 @@ export function registerPrefabs(loader: Loader): void {
   registerWalletPrefabs(loader);
   registerRoomPrefabs(loader);
   registerToolPrefabs(loader);
+  registerComicPrefabs(loader);
   registerTutorialPrefabs(loader);
 }

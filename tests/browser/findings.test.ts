@@ -1,6 +1,6 @@
 /**
  * Finding things in the palace in headless Chromium: a player unfolds the tool button, drags the
- * magnifier (its lens showing the room magnified) onto a hidden sparkle, and the sparkle is found.
+ * magnifier (its lens showing the room magnified) onto a hidden sparkle, and its showcase is shown.
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
@@ -15,7 +15,7 @@ const LENS = 'effect_layer/drop_view/fangdajing/mask_node';
 const suite = useBrowserSuite();
 
 describe('finding things in the browser', () => {
-  it('drags the magnifier over the palace, its lens showing the room, onto a sparkle that is then found', async () => {
+  it('drags the magnifier over the palace, its lens showing the room, onto a sparkle whose showcase then plays', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
     try {
       await openPalace(page);
@@ -44,8 +44,11 @@ describe('finding things in the browser', () => {
       await page.mouse.move(sparkle.x, sparkle.y + lift + 1);
       await page.waitForFunction((s) => !window.__game!.director.canvas.find(s)!.active, SPARKLE, { timeout: 5000 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `${ARTIFACTS}/magnifier-found.png` });
+      // The showcase of the new object, which flies into the tool button and gives touch back.
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/zhanshi'), undefined, { timeout: 5000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${ARTIFACTS}/showcase.png` });
+      await page.waitForFunction(() => !window.__game!.director.canvas.find('ui_layer/zhanshi') && window.__game!.director.touch.gateOpen, undefined, { timeout: 8000 });
       const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
       expect(pageErrors).toEqual([]);
       expect(logErrors).toEqual([]);

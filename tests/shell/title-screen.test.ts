@@ -128,12 +128,13 @@ describe('from start to the title screen', () => {
     expect(game.errors()).toEqual([]);
   });
 
-  it('the stand-in comic leads on to the map, and the main button bar back to the title screen', () => {
+  it('the first start opens the intro comic, and the main button bar leads from the map back to the title screen', () => {
     const game = new GameHarness().bootToTitle();
     game.tap(game.mustFind('main_layer/kaichang/start'));
     game.advance(0.6);
     game.runUntilLoaded();
-    game.tap(game.mustFind('main_layer/manhua/back'));
+    expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_MANHUA);
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
     game.runUntilLoaded();
     expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_MAP);
     game.tap(game.mustFind('button_layer/main_button/set_on'));

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { MemoryBackend, Node } from '../../src/engine';
 import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
-import { zhanshiSeam } from '../../src/script/game/manager/zhanshiSeam';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
@@ -10,14 +9,14 @@ import { FakeMapView, startRun } from './records-fixture';
 
 let storage: MemoryBackend;
 let tujian: TuJianManager;
-let showcase: MockInstance<typeof zhanshiSeam.show>;
+let showcase: MockInstance<DaoJuManager['zhanshi_data']>;
 const writes = () => { const spy = vi.spyOn(storage, 'setItem'); return () => spy.mock.calls.filter(([k]) => k === 'game_data').length; };
 
 beforeEach(() => {
   storage = new MemoryBackend();
   startRun(storage);
   tujian = TuJianManager.getInstance();
-  showcase = vi.spyOn(zhanshiSeam, 'show').mockImplementation(() => {});
+  showcase = vi.spyOn(DaoJuManager.getInstance(), 'zhanshi_data').mockImplementation(() => {});
 });
 afterEach(() => { vi.restoreAllMocks(); });
 
@@ -43,7 +42,7 @@ describe('other findings', () => {
   it('a wanted item handed again, or an item not wanted, records nothing and shows nothing, yet still saves', () => {
     const node = new Node('shiwei');
     tujian.changeRenWu('shiwei', 'jian_shiwei', node);
-    expect(showcase).toHaveBeenCalledWith(node, 'npc', '');
+    expect(showcase).toHaveBeenCalledWith(node, 'npc');
     const count = writes();
     tujian.changeRenWu('shiwei', 'jian_shiwei');
     tujian.changeRenWu('shiwei', 'wangguan_guanjia');

@@ -9,7 +9,6 @@ const TRAY_HEIGHT = 140;
 
 /** The screens and screen parts not built yet, by prefab path; each stands in until its own prefab replaces it. */
 export const PLACEHOLDER_SCREENS: Readonly<Record<string, PlaceholderSpec>> = {
-  'prefabs/manhua': { root: 'manhua', caption: 'Intro comic', size: FULL, back: { scene: SCENE_TYPE.SCENE_TYPE_MAP, text: 'Continue' } },
   ...Object.fromEntries(ROOM_SCENES.filter((room) => !(room.prefab in ROOM_PREFABS)).map((room): [string, PlaceholderSpec] => [room.prefab, { root: room.name, caption: `Room: ${room.name}`, size: FULL }])),
   'prefabs/huanzhuang': { root: 'huanzhuang', caption: 'Dress-up', size: FULL, back: { scene: SCENE_TYPE.SCENE_TYPE_MAP, text: 'Map' } },
   'prefabs/huanzhuang_list': { root: 'huanzhuang_list', caption: 'Dress-up list', size: [360, 560], at: [DESIGN_WIDTH / 2 - 200, 0] },

@@ -13,7 +13,8 @@ import { XuQiuRequests } from './XuQiuRequests';
 import { DengGuangLamps } from './DengGuangLamps';
 import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
-import { zhanshiSeam } from './zhanshiSeam';
+import { addZhanShi, buildShowcaseQueue } from './showcase/buildShowcaseQueue';
+import { playShowcase } from './showcase/playShowcase';
 import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
 import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
 import { SceneManager } from '../../common/manager/SceneManager';
@@ -423,8 +424,19 @@ export class DaoJuManager {
 
   // ---- showcase -----------------------------------------------------------
 
-  /** A new finding: the showcase shows it and grants what it completes. */
-  zhanshi_data(node: Node | null, kind: string, name = ''): void { zhanshiSeam.show(node, kind, name); }
+  /** The showcase queue: kind word, "_" and name per entry. */
+  zhanshiAnimiList: string[] = [];
+  /** The place in the queue of the showcase on screen. */
+  zhanshi_num = 0;
+
+  /** A new finding: a new queue shows it and grants what it completes, then the character (if any) pays. */
+  zhanshi_data(node: Node | null, kind: string, name = ''): void { buildShowcaseQueue(this, node, kind, name); }
+
+  /** Appends one showcase and grants the outfit or map piece it shows. */
+  addZhanShi(kind: string, name: string): void { addZhanShi(this, kind, name); }
+
+  /** Plays the queue from `zhanshi_num` on; the character of that node name pays at its end. */
+  zhanshi_animi(nodeName: string): void { playShowcase(this, nodeName); }
 }
 
 registerSingleton(DaoJuManager);

@@ -1,0 +1,63 @@
+import { Color, Graphics, RichText, Skeleton, director, type Node } from '../../engine';
+import { ManHuaView } from '../../script/game/screens/manhua/ManHuaView';
+import { TypeWriter } from '../../script/game/my_script/TypeWriter';
+import { LanguageChange2_label } from '../../script/private/LanguageChange2_label';
+import { part } from '../part';
+
+const BOX_SIZE: [number, number] = [1000, 200];
+const BOX_AT: [number, number] = [0, -250];
+
+/** The intro comic: the heroine, a book on a dark cover, the queen with her thought bubble, and the typed dialog box. */
+export function buildManhua(): Node {
+  const { width, height } = director().screen.designSize;
+  const root = part('manhua', { size: [width, height] });
+  part('bj', { size: [width, height], picture: 'png/manhua/bj', color: new Color(60, 120, 190) }, root);
+  const cover = part('mask', { size: [width, height], opacity: 0 }, root);
+  const dark = cover.addComponent(Graphics);
+  dark.fillColor = new Color(0, 0, 0);
+  dark.rect(-width / 2, -height / 2, width, height);
+  dark.fill();
+  part('shu', { size: [520, 380], at: [0, height], picture: 'png/manhua/shu', active: false }, root);
+  figure(root, 'gongzhu', [-150, -40]);
+  const queen = figure(root, 'wanghou', [-300, -40]);
+  queen.active = false;
+  const bubble = part('xiangfakuang', { size: [360, 260], at: [330, 230], scale: 0, picture: 'png/manhua/xiangfakuang' }, queen);
+  for (let i = 0; i < 4; i++) part(`tu_${i + 3}`, { size: [300, 200], opacity: 0, picture: `png/manhua/tu_${i + 3}` }, bubble);
+
+  const box = dialogBox(root);
+  box.setScale(0);
+  const text = part('label', { size: [BOX_SIZE[0] - 80, BOX_SIZE[1] - 40] }, box);
+  const rich = text.addComponent(RichText);
+  rich.fontSize = 34;
+  rich.maxWidth = BOX_SIZE[0] - 80;
+  box.addComponent(TypeWriter).dialogLabel = rich;
+  part('skipBtn', { size: [160, 70], at: [width / 2 - 100, height / 2 - 50] }, root);
+  root.addComponent(ManHuaView);
+  return root;
+}
+
+/** The ending comic: the queen congratulates the heroine in one page. */
+export function buildManhua2(): Node {
+  const { width, height } = director().screen.designSize;
+  const root = part('manhua2', { size: [width, height] });
+  part('bj', { size: [width * 0.8, height * 0.8], picture: 'png/manhua/bj2', color: new Color(90, 150, 210) }, root);
+  figure(root, 'gongzhu', [250, 0]).active = false;
+  figure(root, 'wanghou', [-250, 0]).active = false;
+  const box = dialogBox(root);
+  box.setScale(0);
+  const text = part('label', { size: [BOX_SIZE[0] - 80, BOX_SIZE[1] - 40], text: '', fontSize: 32 }, box);
+  text.addComponent(LanguageChange2_label).key = 'dh_7';
+  part('skipBtn', { size: [160, 70], at: [width / 2 - 100, height / 2 - 50] }, root);
+  root.addComponent(ManHuaView);
+  return root;
+}
+
+function figure(root: Node, name: string, at: [number, number]): Node {
+  const node = part(name, { size: [260, 420], at, picture: `png/manhua/${name}` }, root);
+  node.addComponent(Skeleton);
+  return node;
+}
+
+function dialogBox(root: Node): Node {
+  return part('dhk', { size: BOX_SIZE, at: BOX_AT, picture: 'png/manhua/dhk', color: new Color(255, 245, 225) }, root);
+}
