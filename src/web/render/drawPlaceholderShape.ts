@@ -1,14 +1,16 @@
-/** The placeholder's look, drawn top-down from (x, y): a rounded, coloured shape, a soft border and the name. */
+/**
+ * The look of a picture that has none, drawn top-down from (x, y): a rounded,
+ * coloured shape with a soft border. It never shows the node's name: the
+ * player sees shapes and pictures, not the game's names for them.
+ */
 import type { Color } from '../../engine';
 import { cssColor } from './cssColor';
 import { placeholderColor } from './placeholderColor';
 import { roundedRect } from './roundedRect';
 
 const colours = new Map<string, Color>();
-const NAME_FONT_MAX = 14;
-const NAME_FONT_MIN = 8;
 
-export function drawPlaceholderShape(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, path: string, name: string, tint: Color): void {
+export function drawPlaceholderShape(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, path: string, tint: Color): void {
   let colour = colours.get(path);
   if (!colour) { colour = placeholderColor(path); colours.set(path, colour); }
   ctx.beginPath();
@@ -18,11 +20,4 @@ export function drawPlaceholderShape(ctx: CanvasRenderingContext2D, x: number, y
   ctx.lineWidth = 1.5;
   ctx.strokeStyle = 'rgba(0,0,0,0.35)';
   ctx.stroke();
-  const size = Math.min(NAME_FONT_MAX, h * 0.3);
-  if (size < NAME_FONT_MIN || !name) return;
-  ctx.font = `${Math.round(size)}px sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = 'rgba(0,0,0,0.75)';
-  ctx.fillText(name, x + w / 2, y + h / 2, Math.max(1, w - 4));
 }

@@ -1,10 +1,9 @@
 /**
- * Skeleton and armature nodes have no rig to draw here: a framed box with the
- * node's name and the animation it is playing, so a person can follow what
- * the character is doing.
+ * Skeleton and armature nodes have no rig to draw here: a plain framed shape
+ * in the node's own colour. Like every placeholder it shows no name.
  */
 import type { Color, Mat2D, Node } from '../../engine';
-import { boxOf, useFlippedSpace, useNodeSpace } from './Paint';
+import { boxOf, useNodeSpace } from './Paint';
 import { cssColor } from './cssColor';
 import { placeholderColor } from './placeholderColor';
 import { roundedRect } from './roundedRect';
@@ -13,7 +12,7 @@ import { roundedRect } from './roundedRect';
 const RIG_WIDTH = 120;
 const RIG_HEIGHT = 160;
 
-export function paintAnimationPlaceholder(ctx: CanvasRenderingContext2D, node: Node, animation: string, m: Mat2D): void {
+export function paintAnimationPlaceholder(ctx: CanvasRenderingContext2D, node: Node, m: Mat2D): void {
   const box = boxOf(node, RIG_WIDTH, RIG_HEIGHT);
   const tint: Color = node.color;
   useNodeSpace(ctx, m);
@@ -29,16 +28,4 @@ export function paintAnimationPlaceholder(ctx: CanvasRenderingContext2D, node: N
   ctx.strokeStyle = 'rgba(0,0,0,0.6)';
   ctx.stroke();
   ctx.setLineDash([]);
-  useFlippedSpace(ctx, m);
-  const size = Math.max(8, Math.min(16, box.height * 0.12));
-  const cx = box.x + box.width / 2;
-  const cy = -(box.y + box.height / 2);
-  ctx.font = `${Math.round(size)}px sans-serif`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  ctx.fillStyle = 'rgba(0,0,0,0.8)';
-  const room = Math.max(1, box.width - 6);
-  ctx.fillText(node.name, cx, cy - size * 0.7, room);
-  ctx.font = `bold ${Math.round(size)}px sans-serif`;
-  ctx.fillText(animation || '(still)', cx, cy + size * 0.7, room);
 }

@@ -16,8 +16,7 @@ export function paintComponent(p: Paint, node: Node, c: Component, m: Mat2D): bo
   else if (c instanceof Label) paintLabel(p, node, c, m);
   else if (c instanceof RichText) paintRichText(p, node, c, m);
   else if (c instanceof Graphics) paintGraphics(p, c, m);
-  else if (c instanceof Skeleton) paintAnimationPlaceholder(p.ctx, node, c.currentAnimation(0) ?? '', m);
-  else if (c instanceof Armature) paintAnimationPlaceholder(p.ctx, node, c.currentAnimation() ?? '', m);
+  else if (c instanceof Skeleton || c instanceof Armature) paintAnimationPlaceholder(p.ctx, node, m);
   else if (c instanceof ParticleSystem) paintParticles(p.ctx, c, m);
   else return false;
   return true;

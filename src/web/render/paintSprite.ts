@@ -23,7 +23,7 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
     if (found !== 'failed') image = found;
   }
   if (!image) {
-    paintPlaceholder(p, sprite, m, box, frame.path, node.name, tint);
+    paintPlaceholder(p, sprite, m, box, frame.path, tint);
     return;
   }
   if (!isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);

@@ -16,8 +16,8 @@ export const ARTIFACTS = fileURLToPath(new URL('../../../test-artifacts', import
 export interface OpenedPage { page: Page; pageErrors: string[]; close(): Promise<void> }
 
 export interface BrowserSuite {
-  /** Opens the page with the query, in a fresh context, with the storage items set before the game boots. */
-  open(query: string, options: BrowserContextOptions, storage?: Record<string, string>): Promise<OpenedPage>;
+  /** Opens the page with the query, in a fresh context, with the storage items set (and `beforeBoot` run) before the game boots. */
+  open(query: string, options: BrowserContextOptions, storage?: Record<string, string>, beforeBoot?: () => void): Promise<OpenedPage>;
 }
 
 export function useBrowserSuite(): BrowserSuite {
@@ -42,11 +42,12 @@ export function useBrowserSuite(): BrowserSuite {
   });
 
   return {
-    async open(query, options, storage = {}) {
+    async open(query, options, storage = {}, beforeBoot) {
       const context = await browser.newContext(options);
       await context.addInitScript((items) => {
         for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
       }, storage);
+      if (beforeBoot) await context.addInitScript(beforeBoot);
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (e) => pageErrors.push(e.message));

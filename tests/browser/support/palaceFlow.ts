@@ -13,8 +13,8 @@ export async function waitForScreen(page: Page, root: string): Promise<void> {
 
 const PALACE_BUILDING = 'main_layer/map/jianzhu/renyugongdian';
 
-/** From the title screen to the map (the comic already watched), then the palace building once it has popped in. */
-export async function openPalace(page: Page): Promise<void> {
+/** From the title screen to the map (the comic already watched), then the palace building once it has popped in; `onMap` runs while the map is up. */
+export async function openPalace(page: Page, onMap?: () => Promise<void>): Promise<void> {
   await page.waitForFunction(() => {
     const d = window.__game?.director;
     const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
@@ -25,6 +25,7 @@ export async function openPalace(page: Page): Promise<void> {
   await waitForScreen(page, 'map');
   await page.waitForFunction((b) => window.__game!.director.canvas.find(b)!.getComponent('Animi_jump')?.enabled === true, PALACE_BUILDING, { timeout: 5000 });
   await page.screenshot({ path: `${ARTIFACTS}/map.png` });
+  await onMap?.();
   const palace = await pagePointOf(page, PALACE_BUILDING);
   await page.mouse.click(palace.x, palace.y);
   await waitForScreen(page, 'gongdian');
