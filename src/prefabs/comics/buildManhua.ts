@@ -1,7 +1,7 @@
 import { Color, Graphics, RichText, Skeleton, director, type Node } from '../../engine';
 import { ManHuaView } from '../../script/game/screens/manhua/ManHuaView';
 import { TypeWriter } from '../../script/game/my_script/TypeWriter';
-import { LanguageChange2_label } from '../../script/private/LanguageChange2_label';
+import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { part } from '../part';
 
 const BOX_SIZE: [number, number] = [1000, 200];
