@@ -1,27 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { AudioSource, Skeleton } from '../../src/engine';
+import { Skeleton } from '../../src/engine';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { EFFECT_NODE_PREFIX, LOOP_NODE_PREFIX } from '../../src/script/common/manager/SoundManager';
+import { EFFECT_NODE_PREFIX } from '../../src/script/common/manager/SoundManager';
 import { DrawLineManager } from '../../src/script/common/manager/DrawLineManager';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { SoundLayer } from '../../src/script/private/layers/SoundLayer';
-import { RoomGame } from './room-fixture';
+import { RoomVisit } from './room-visit';
 
 const data = () => DataManager.getInstance();
 
-/** The study, with a tap that waits out its animation and touch gate. */
+/** The study, and which of its nodes show. */
 function study() {
-  const r = RoomGame.inRoom('shufang');
+  const r = RoomVisit.of('shufang');
   return Object.assign(r, {
-    press(path: string, settle = 0.6): void {
-      r.tap(path);
-      r.game.advance(settle);
-    },
-    plays(sound: string): number { return r.game.played().filter((p) => p.path === `sound/${sound}`).length; },
-    sparkle(name: string): boolean { return r.root.find(`New ScrollView/view/content/lizi/${name}`)?.active ?? false; },
-    looping(sound: string): boolean {
-      return SoundLayer.getInstance().getLayer().getChildByName(LOOP_NODE_PREFIX + sound)?.getComponent(AudioSource)?.isPlaying ?? false;
-    },
     shown(...paths: string[]): boolean[] { return paths.map((p) => r.item(p).active); },
   });
 }
@@ -38,17 +29,17 @@ describe('the study toys', () => {
     const s = study();
     s.press('renyutianshi');
     s.press('renyutianshi');
-    expect([data().shufang_renyutianshi_num, s.item('renyutianshi/chibang').scale, s.plays(Data_Static.Sound_bianhua), s.sparkle('renyutianshi')]).toEqual([1, 1, 1, true]);
+    expect([data().shufang_renyutianshi_num, s.item('renyutianshi/chibang').scale, s.plays(Data_Static.Sound_bianhua), s.sparkle('renyutianshi').visible]).toEqual([1, 1, 1, true]);
   });
 
   it('the unicorn grows its wings, then its horn, then nothing more', () => {
     const s = study();
     const grown = () => [s.item('dujiaoshou/chibang').scale, s.item('dujiaoshou/jiao').scale];
     s.press('dujiaoshou');
-    expect([...grown(), s.sparkle('dujiaoshou')]).toEqual([1, 0, false]);
+    expect([...grown(), s.sparkle('dujiaoshou').visible]).toEqual([1, 0, false]);
     s.press('dujiaoshou');
     s.press('dujiaoshou');
-    expect([...grown(), data().shufang_dujiaoshou_num, s.sparkle('dujiaoshou')]).toEqual([1, 1, 2, true]);
+    expect([...grown(), data().shufang_dujiaoshou_num, s.sparkle('dujiaoshou').visible]).toEqual([1, 1, 2, true]);
   });
 
   it('the telescope turns 0, -30 and back to 30 degrees, grinding only while it turns; its sparkle shows at 0 degrees only', () => {
@@ -56,7 +47,7 @@ describe('the study toys', () => {
     const seen: [number, boolean][] = [];
     for (let i = 0; i < 3; i++) {
       s.press('wangyuanjing');
-      seen.push([s.item('wangyuanjing/jingtou').angle, s.sparkle('wangyuanjing')]);
+      seen.push([s.item('wangyuanjing/jingtou').angle, s.sparkle('wangyuanjing').visible]);
     }
     expect(seen).toEqual([[0, true], [-30, false], [30, false]]);
     const grinding = () => SoundLayer.getInstance().getLayer().getChildByName(EFFECT_NODE_PREFIX + Data_Static.Sound_chilun) !== null;
@@ -118,17 +109,17 @@ describe('the study puzzle chain', () => {
   it('the gramophone takes no tap before its needle; fitted, it plays and stops, and only its first tune drops the note', () => {
     const s = study();
     s.press('liushengji');
-    expect([data().shufang_isLiuShengJi, s.looping(Data_Static.Sound_liushengji)]).toEqual([false, false]);
+    expect([data().shufang_isLiuShengJi, s.loopPlaying(Data_Static.Sound_liushengji)]).toEqual([false, false]);
     s.press('hailuofengling');
     s.view.liushengjizhen();
     expect(s.shown('liushengji/wuzhen', 'liushengji/youzhen', 'liushengji/wancheng')).toEqual([false, true, false]);
     s.press('liushengji');
     const note = s.view.getDaoju('jiguan', 'yinfu')!;
-    expect([s.shown('liushengji/youzhen', 'liushengji/wancheng'), s.looping(Data_Static.Sound_liushengji), note.opacity, s.sparkle('liushengji')])
+    expect([s.shown('liushengji/youzhen', 'liushengji/wancheng'), s.loopPlaying(Data_Static.Sound_liushengji), note.opacity, s.sparkle('liushengji').visible])
       .toEqual([[false, true], true, 255, true]);
     const noteAt = note.position;
     s.press('liushengji');
-    expect([s.shown('liushengji/youzhen', 'liushengji/wancheng'), s.looping(Data_Static.Sound_liushengji)]).toEqual([[true, false], false]);
+    expect([s.shown('liushengji/youzhen', 'liushengji/wancheng'), s.loopPlaying(Data_Static.Sound_liushengji)]).toEqual([[true, false], false]);
     s.press('liushengji');
     expect([note.position, s.view.piecesNamed('yinfu')]).toEqual([noteAt, [note]]);
   });
@@ -140,7 +131,7 @@ describe('the study puzzle chain', () => {
     fitNeedleAndPlay(s);
     s.view.shufang_zhuangshihua();
     s.game.advance(0.5);
-    expect([s.item('zhuangshihua').angle, s.item('zhuangshihua/yinfu').opacity, s.item('baoxianguiyaoshi/kai').active, s.sparkle('zhuangshihua')]).toEqual([-70, 255, true, true]);
+    expect([s.item('zhuangshihua').angle, s.item('zhuangshihua/yinfu').opacity, s.item('baoxianguiyaoshi/kai').active, s.sparkle('zhuangshihua').visible]).toEqual([-70, 255, true, true]);
     expect(s.view.getDaoju('jiguan', 'yinfu')?.active ?? false).toBe(false);
     s.press('zhuangshihua');
     expect([s.item('zhuangshihua').angle, s.item('baoxianguiyaoshi/kai').active]).toEqual([0, false]);
@@ -177,7 +168,7 @@ describe('the study puzzle chain', () => {
     s.press('baoxiangui');
     expect([s.plays(Data_Static.Sound_baoxiangsuo), data().shufang_isBaoXianGui]).toEqual([1, false]);
     s.view.baoxiangui();
-    expect([data().shufang_isBaoXianGui, s.item('baoxiangui/kai').active, s.sparkle('baoxiangui')]).toEqual([true, true, true]);
+    expect([data().shufang_isBaoXianGui, s.item('baoxiangui/kai').active, s.sparkle('baoxiangui').visible]).toEqual([true, true, true]);
     const clinks = s.plays(Data_Static.Sound_boli);
     s.press('baoxiangui/kai/kai');
     expect([data().shufang_isBaoXianGui, s.item('baoxiangui/kai').active]).toEqual([false, false]);

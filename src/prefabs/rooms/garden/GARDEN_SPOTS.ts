@@ -13,16 +13,16 @@ export const GARDEN_LETTERS: Readonly<Record<string, [number, number]>> = {
 
 export const GARDEN_PEARL_SPOTS: readonly [number, number][] = [[-380, -200], [120, 200], [620, 120]];
 
-/** The eight catalogue objects: the rockery and the whale where they stand, the others where their mechanisms go. */
+/** The eight catalogue objects: each on the mechanism it belongs to (the pavilion is the catalogue's "huating", the statue its "renyujianying"). */
 export const GARDEN_SPARKLES: RoomSparkles = {
   objects: {
-    huating: [-400, 150],
-    renyuweiba: [0, 180],
+    huating: [-380, 160],
+    renyuweiba: [-120, 200],
     penquan: [0, -120],
     jiashan: [-250, -150],
-    dashanbei: [400, -250],
-    renyujianying: [-680, -150],
+    dashanbei: [430, -285],
+    renyujianying: [-685, -150],
     jingyu: [250, -140],
-    zishuijing: [700, 120],
+    zishuijing: [680, 120],
   },
 };

@@ -38,12 +38,12 @@ export class MySpineManager {
     return adopt(parent, this.makeSpine(path, false, started, DEFAULT_ANIMATION, 1, failed), path);
   }
 
-  addSpine2(parent: Node, path: string, started?: SpineStarted): Node {
-    return adopt(parent, this.createSpine2(path, false, started), path);
+  addSpine2(parent: Node, path: string, started?: SpineStarted, failed?: () => void): Node {
+    return adopt(parent, this.makeSpine(path, false, started, DEFAULT_ANIMATION, 2, failed), path);
   }
 
-  addSpine3(parent: Node, path: string, animation: string, started?: SpineStarted): Node {
-    return adopt(parent, this.createSpine3(path, false, started, animation), path);
+  addSpine3(parent: Node, path: string, animation: string, started?: SpineStarted, failed?: () => void): Node {
+    return adopt(parent, this.makeSpine(path, false, started, animation, 1, failed), path);
   }
 
   addSpineLoop(parent: Node, path: string, started?: SpineStarted): Node {

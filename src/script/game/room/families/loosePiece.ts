@@ -1,4 +1,4 @@
-import { log, type Node } from '../../../../engine';
+import { log, type Node, type Vec2 } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import type { RoomView } from '../RoomView';
 import { itemOf } from '../roomPeers';
@@ -54,14 +54,26 @@ function retiredWhenUsed(piece: Node | null | undefined, fields: PieceFields): b
 /** Under its recorded parent, at its recorded position, at its recorded sibling index. */
 function putBack(view: RoomView, piece: Node, fields: PieceFields): void {
   const data = DataManager.getInstance();
-  const parent = view.parentNodeFor(data[fields.parent]);
+  placePieceAt(view, piece, { vec: data[fields.vec], parent: data[fields.parent], limit: data[fields.limit] });
+}
+
+/** A piece's recorded place: position in its parent, the parent's path, its sibling index. */
+export interface PiecePlace {
+  vec: Vec2;
+  parent: string;
+  limit: number;
+}
+
+/** Puts the piece at a recorded place; a parent that no longer exists leaves it where the prefab has it. */
+export function placePieceAt(view: RoomView, piece: Node, place: PiecePlace): void {
+  const parent = view.parentNodeFor(place.parent);
   if (!parent) {
-    log.warn(`room "${view.current_room}": piece "${piece.name}" has no parent "${data[fields.parent]}"; left where the prefab has it`);
+    log.warn(`room "${view.current_room}": piece "${piece.name}" has no parent "${place.parent}"; left where the prefab has it`);
     return;
   }
   if (piece.parent !== parent) piece.setParent(parent);
-  piece.setPosition(data[fields.vec].x, data[fields.vec].y);
-  piece.setSiblingIndex(data[fields.limit]);
+  piece.setPosition(place.vec.x, place.vec.y);
+  piece.setSiblingIndex(place.limit);
 }
 
 /** The piece's prefab place becomes its recorded place, so a later visit can put it back. */

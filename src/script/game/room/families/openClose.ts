@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
+import type { RoomView } from '../RoomView';
 import type { BoolField } from './roomFields';
 import { playSound } from './sounds';
 
@@ -29,4 +30,12 @@ export function toggleLockedOpenClose(node: Node | null | undefined, field: Bool
   }
   toggleOpenClose(node, field, sound);
   return true;
+}
+
+/** Of two looks under the item container, the first shows while `on` is false and the second while it is true. */
+export function showLookPair(view: RoomView, offPath: string, onPath: string, on: boolean): void {
+  const off = view.item(offPath);
+  const lit = view.item(onPath);
+  if (off) off.active = !on;
+  if (lit) lit.active = on;
 }
