@@ -1,8 +1,10 @@
-import { Component, log, registerComponent, tween, type Node } from '../../../engine';
-import { UtilsManager } from '../../common/manager/UtilsManager';
+import { Component, registerComponent, tween, type Node } from '../../../engine';
+import { hasMarkers, randomSeconds, swimBetween } from './swimBetween';
 
 /** Where a crossing starts: beyond the side it swims away from. */
 const CROSSING_START_X = 1000;
+/** Seconds of one way up or down. */
+const BOB_SECONDS: readonly [number, number] = [6, 8];
 
 /**
  * The title screen's two swimmers: both bob between two heights all the
@@ -25,12 +27,13 @@ export class youdong_animi extends Component {
 
   override start(): void {
     this.current = this.node_1;
-    if (this.hasAll('crossing', ['zuo', 'you', 'zhengqueNode', 'node_1', 'node_2'])) {
-      this.scheduleOnce(() => this.cross(this.zhengqueNode!), random(0, 5));
+    if (hasMarkers(this, 'youdong_animi', 'crossing', ['zuo', 'you', 'zhengqueNode', 'node_1', 'node_2'])) {
+      this.scheduleOnce(() => this.cross(this.zhengqueNode!), randomSeconds(0, 5));
     }
-    if (this.hasAll('bobbing', ['shang', 'xia', 'node_1', 'node_2'])) {
-      this.bob(this.node_1!, this.shang!);
-      this.bob(this.node_2!, this.xia!);
+    if (hasMarkers(this, 'youdong_animi', 'bobbing', ['shang', 'xia', 'node_1', 'node_2'])) {
+      // Up to one marker's height, then to the other's, for ever.
+      swimBetween(this.node_1!, this.shang!, this.xia!, 'y', BOB_SECONDS);
+      swimBetween(this.node_2!, this.xia!, this.shang!, 'y', BOB_SECONDS);
     }
   }
 
@@ -44,31 +47,13 @@ export class youdong_animi extends Component {
     const size = Math.abs(swimmer.scaleX);
     swimmer.scaleX = target === this.zhengqueNode ? size : -size;
     tween(swimmer)
-      .to(random(13, 15), { x: target.x })
+      .to(randomSeconds(13, 15), { x: target.x })
       .call(() => {
         const next = target === this.zuo ? this.you! : this.zuo!;
-        this.scheduleOnce(() => this.cross(next), random(0, 5));
+        this.scheduleOnce(() => this.cross(next), randomSeconds(0, 5));
       })
       .start();
-  }
-
-  /** Up to one marker's height, then to the other's, for ever. */
-  private bob(swimmer: Node, marker: Node): void {
-    if (!swimmer.isValid || !marker.isValid) return;
-    tween(swimmer)
-      .to(random(6, 8), { y: marker.y })
-      .call(() => this.bob(swimmer, marker === this.shang ? this.xia! : this.shang!))
-      .start();
-  }
-
-  private hasAll(what: string, names: (keyof this & string)[]): boolean {
-    const missing = names.filter((n) => !(this[n] as Node | null)?.isValid);
-    if (missing.length) log.warn(`youdong_animi on "${this.node.name}": no ${what}, missing ${missing.join(', ')}`);
-    return !missing.length;
   }
 }
 registerComponent('youdong_animi', youdong_animi);
 
-function random(min: number, max: number): number {
-  return UtilsManager.getInstance().getRandom(min, max);
-}
