@@ -1,0 +1,96 @@
+import { instantiate, log, tween, type Node } from '../../../../engine';
+import { DataManager } from '../../../common/manager/DataManager';
+import { DaoJuManager } from '../../manager/DaoJuManager';
+import { Data_Static } from '../../my_script/Data_Static';
+import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
+import { recheckSparkle } from '../families/sparkleRecheck';
+import { starBurst } from '../families/starBurst';
+import type { RoomView } from '../RoomView';
+import { placeOf, type WorkshopDrop } from './workshopDrop';
+import type { Product } from './WORKSHOP_PIECES';
+
+const COIN_SECONDS = 0.1;
+const DOOR_SECONDS = 0.3;
+const WORK_SECONDS = 1;
+const INSIDE = 'wupinhechengji/mask';
+
+/**
+ * The coin on the synthesiser holding a recipe: the coin is spent (the piggy bank can give it
+ * again), the machine shuts, turns its three materials into the product and opens on it.
+ */
+export function craft(drop: WorkshopDrop, product: Product): void {
+  const room = drop.room;
+  const container = drop.controller.get_Daoju();
+  if (!room || !container) return;
+  DataManager.getInstance().gongfang_jinbiLimit = -1;
+  const coin = instantiate(drop.piece);
+  coin.name = drop.piece.name;
+  coin.active = true;
+  container.addChild(coin);
+  coin.setPosition(container.convertToNodeSpaceAR(drop.point));
+  playSound(Data_Static.Sound_toubi);
+  keepSpentCoin(drop, container);
+  drop.controller.dropEnd();
+  const slot = room.item('wupinhechengji/point');
+  const to = slot ? placeOf(slot, coin) : coin.position;
+  tween(coin).to(COIN_SECONDS, { x: to.x, y: to.y }).to(COIN_SECONDS, { scaleX: 0, scaleY: 0 }).call(() => {
+    coin.destroy();
+    runMachine(drop, room, product);
+  }).start();
+}
+
+/** The dragged coin stays in the room, hidden, for the piggy bank to give again. */
+function keepSpentCoin(drop: WorkshopDrop, container: Node): void {
+  const kept = instantiate(drop.piece);
+  kept.name = drop.piece.name;
+  kept.active = false;
+  container.addChild(kept);
+}
+
+function showLight(room: RoomView, on: boolean): void {
+  const light = room.item('wupinhechengji/hong');
+  if (light) light.active = on;
+}
+
+function runMachine(drop: WorkshopDrop, room: RoomView, product: Product): void {
+  showLight(room, true);
+  playSound(Data_Static.Sound_boli);
+  const door = room.item('wupinhechengji/men');
+  const shut = () => {
+    playOwnChannel(Data_Static.Sound_weibolu);
+    makeProduct(drop, room, product);
+    room.scheduleOnce(() => {
+      stopOwnChannel(Data_Static.Sound_weibolu);
+      playSound(Data_Static.Sound_boli);
+      const opened = () => {
+        playSound(Data_Static.Sound_tishi);
+        starBurst(room, room.item(INSIDE));
+        recheckSparkle('wupinhechengji');
+        showLight(room, false);
+      };
+      if (door) tween(door).to(DOOR_SECONDS, { scaleY: -1 }).call(opened).start();
+      else opened();
+    }, WORK_SECONDS);
+  };
+  if (door) tween(door).to(DOOR_SECONDS, { scaleY: 1 }).call(shut).start();
+  else shut();
+}
+
+/** The three materials go for good and the product's record is placed inside the machine, where it then appears. */
+function makeProduct(drop: WorkshopDrop, room: RoomView, product: Product): void {
+  const inside = room.item(INSIDE);
+  for (const child of [...(inside?.children ?? [])].reverse()) if (child.name.includes('cailiao')) child.destroy();
+  const items = DaoJuManager.getInstance();
+  const record = items.get_info_daoju2(product);
+  if (!record) {
+    log.error(`workshop: no prop record "${product}"; nothing made`);
+    return;
+  }
+  // A record never placed yet goes to the product's own spot inside; either way it now belongs to the room.
+  const unplaced = record.parentName === 'kong';
+  const spot = inside?.getChildByName(product);
+  if (unplaced && spot) record.pos = spot.position;
+  items.changeDaoJu(product, false, 'gongfang', unplaced ? INSIDE : record.parentName);
+  if (drop.controller.addListRole) drop.controller.addListRole('daoju', record.id, record.pos, false, record.parentName, true);
+  else log.warn(`workshop: the item controller cannot place "${product}" yet; it appears at the next visit`);
+}
