@@ -9,6 +9,7 @@ import { registerRoomPrefabs } from './rooms/registerRoomPrefabs';
 import { registerToolPrefabs } from './tools/registerToolPrefabs';
 import { registerComicPrefabs } from './comics/registerComicPrefabs';
 import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
+import { registerItemPrefabs } from './items/registerItemPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -26,4 +27,5 @@ export function registerPrefabs(loader: Loader): void {
   registerToolPrefabs(loader);
   registerComicPrefabs(loader);
   registerTutorialPrefabs(loader);
+  registerItemPrefabs(loader);
 }

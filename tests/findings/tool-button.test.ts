@@ -14,14 +14,20 @@ import { XinShouManager } from '../../src/script/common/xinshou/XinShouManager';
 import { XINSHOU_STEP } from '../../src/script/common/xinshou/XINSHOU_STEP';
 import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { RoomGame } from '../rooms/room-fixture';
 import { lensArea, lensOnto, sparkleNode, toolButton, unfold } from './tool-fixture';
 
 function palace(phase = -1): RoomGame {
   const r = RoomGame.booted();
   DataManager.getInstance().isYinDao = phase;
+  // From phase 3 on the heroine waits in the tray, put there to end phase 2.
+  if (phase === 3) DaoJuManager.getInstance().get_info_npc2('gongzhu')!.fangjian = 'ui';
   return r.enter('gongdian');
 }
+
+/** The heroine standing in the room on screen. */
+const heroine = (r: RoomGame) => r.root.getComponentsInChildren(DaoJuItem).find((i) => i.type === 'renwu' && i.node.name === 'gongzhu')!.node;
 
 const drawnByLens = (): string[] =>
   MainLayer.getInstance().getLayer().getChildByName('magnifier_camera')!.getComponent(Camera)!.targetTexture?.drawn ?? [];
@@ -123,7 +129,7 @@ describe('tool button in the tutorial', () => {
     r.game.advance(2.4);
     expect(step).not.toHaveBeenCalled();
     r.game.advance(0.2);
-    expect(step).toHaveBeenCalledWith(XINSHOU_STEP.XINSHOU_RENWU_GONGZHU1, expect.anything(), null);
+    expect(step).toHaveBeenCalledWith(XINSHOU_STEP.XINSHOU_RENWU_GONGZHU1, expect.anything(), heroine(r));
     r.game.restart();
     r.game.runUntilTitle();
     expect(DataManager.getInstance().isYinDao).toBe(2);
@@ -134,7 +140,7 @@ describe('tool button in the tutorial', () => {
     const step = vi.spyOn(XinShouManager.getInstance(), 'addXinShouStep');
     const tool = unfold(r);
     r.game.advance(0.2);
-    expect(step).toHaveBeenLastCalledWith(XINSHOU_STEP.XINSHOU_RENWU_GONGZHU1, expect.anything(), null);
+    expect(step).toHaveBeenLastCalledWith(XINSHOU_STEP.XINSHOU_RENWU_GONGZHU1, expect.anything(), heroine(r));
     XinShouManager.getInstance()._xinshouNode = tool.map;
     r.game.tap(tool.map!);
     expect(XinShouManager.getInstance()._xinshouNode).toBeNull();

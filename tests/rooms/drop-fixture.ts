@@ -9,6 +9,7 @@ import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { TagView } from '../../src/script/private/TagView';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 
 export interface FixtureRoom {
   root: Node;
@@ -44,7 +45,9 @@ export function child(parent: Node, name: string, x = 0, y = 0, size: [number, n
 /**
  * The frame of a room named `name`, built detached so the caller can add
  * nodes before it goes on screen; `show` puts it on the main layer (its start
- * hook, the set-up, runs at the next frame).
+ * hook, the set-up, runs at the next frame). The room's records are kept out
+ * of that set-up, so only the nodes the test adds are in the room; the
+ * records themselves are left as they were.
  */
 export function roomFrame(name: string): FixtureRoom & { show(h: GameHarness): void } {
   const root = new Node(name);
@@ -55,8 +58,12 @@ export function roomFrame(name: string): FixtureRoom & { show(h: GameHarness): v
   return {
     root, content, container, view,
     show(h: GameHarness) {
+      const records = DaoJuManager.getInstance();
+      const here = [...records._npc_List, ...records._daoju_List, ...records._food_List].filter((r) => r.fangjian === name);
+      for (const r of here) r.fangjian = '';
       MainLayer.getInstance().getLayer().addChild(root);
       h.frames(1);
+      for (const r of here) r.fangjian = name;
     },
   };
 }

@@ -35,10 +35,12 @@ describe('the workshop cranks', () => {
     expect([c.data.gongfang_zhuanpan_num, gears(c).map((g) => g.angle), c.item('chilunzhuangshideng/liang').opacity]).toEqual([-718, [-718, -718, -718, -718], 0]);
     rub(c, crank(c), 5, false);
     expect([c.data.gongfang_zhuanpan_num, c.view.isOk, c.item('chilunzhuangshideng/liang').opacity, c.sparkle('zhuangshideng').visible]).toEqual([-720, false, 255, true]);
+    // The room's characters landed with the same sound when the workshop opened.
+    const thuds = c.plays(Data_Static.Sound_shuluodi);
     c.game.touchUp(c.game.worldCenter(crank(c)));
     c.game.advance(0.4);
     const diamond = c.view.getDaoju('jiguan', 'cailiaozuanshi')!;
-    expect([diamond.active, diamond.getChildByName('luodi')!.active, c.data.gongfang_cailiao_zuanshi_Limit > -1, c.plays(Data_Static.Sound_shuluodi)]).toEqual([true, true, true, 1]);
+    expect([diamond.active, diamond.getChildByName('luodi')!.active, c.data.gongfang_cailiao_zuanshi_Limit > -1, c.plays(Data_Static.Sound_shuluodi) - thuds]).toEqual([true, true, true, 1]);
     expect([events(), c.plays(Data_Static.Sound_tongdian)]).toEqual([['gongfang_chilunzuanshi'], 1]);
     rub(c, crank(c), 20);
     expect([c.data.gongfang_zhuanpan_num, c.plays(Data_Static.Sound_tongdian)]).toEqual([-720, 1]);

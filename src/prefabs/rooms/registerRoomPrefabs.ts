@@ -6,6 +6,7 @@ import { buildMishi } from './chamber/buildMishi';
 import { buildCangbaoshi } from './treasure/buildCangbaoshi';
 import { buildGongfang } from './workshop/buildGongfang';
 import { buildGongdian } from './palace/buildGongdian';
+import { addItemHomes } from '../items/addItemHomes';
 
 /** The room prefabs built on the shared room frame, by resource path. */
 export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
@@ -19,5 +20,5 @@ export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
 };
 
 export function registerRoomPrefabs(loader: Loader): void {
-  for (const [path, build] of Object.entries(ROOM_PREFABS)) loader.register('prefab', path, build);
+  for (const [path, build] of Object.entries(ROOM_PREFABS)) loader.register('prefab', path, () => addItemHomes(build()));
 }

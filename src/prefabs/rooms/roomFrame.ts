@@ -1,5 +1,6 @@
 import { Color, ScrollView, Slider, director, type Node } from '../../engine';
 import { MyDropView } from '../../script/game/drop/MyDropView';
+import { SetLimit } from '../../script/game/item/SetLimit';
 import { MyScrollView } from '../../script/game/room/MyScrollView';
 import { RoomView } from '../../script/game/room/RoomView';
 import { part } from '../part';
@@ -36,7 +37,7 @@ export interface RoomFrame {
 export const ROOM_FRAME_PATHS = [
   'New ScrollView', 'New ScrollView/view', 'New ScrollView/view/content',
   'New ScrollView/view/content/bj', 'New ScrollView/view/content/daoju', 'New ScrollView/view/content/lizi',
-  'New ScrollView/view/content/daoju/zhenzhu_ui', 'New ScrollView/view/content/daoju/zimu_ui',
+  'New ScrollView/view/content/daoju/bj', 'New ScrollView/view/content/daoju/zhenzhu_ui', 'New ScrollView/view/content/daoju/zimu_ui',
   'MySlider', 'MySlider/Handle', 'MySlider/fangda_1', 'MySlider/fangda_2',
 ];
 
@@ -70,6 +71,7 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   const lizi = layer('lizi');
   if (spec.sparkles) buildRoomSparkles(lizi, spec.sparkles, spec.letters);
 
+  floorBoundary(daoju);
   const pearls = part('zhenzhu_ui', {}, daoju);
   spec.pearlSpots.forEach((at, i) => part(String(i + 1), { at, size: [60, 60] }, pearls));
   const letters = part('zimu_ui', {}, daoju);
@@ -77,6 +79,17 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
 
   zoomSlider(root);
   return { root, content, daoju };
+}
+
+/** The floor every item of the room stands within: its top edge is the back of the floor, its bottom edge the front. */
+export const FLOOR = { left: -ROOM_WIDTH / 2 + 40, right: ROOM_WIDTH / 2 - 40, top: -130, bottom: -350 };
+
+/** The room's boundary region "bj", first under the item container so it is drawn behind everything. */
+function floorBoundary(daoju: Node): void {
+  const width = FLOOR.right - FLOOR.left;
+  const height = FLOOR.top - FLOOR.bottom;
+  const bj = part('bj', { at: [(FLOOR.left + FLOOR.right) / 2, (FLOOR.top + FLOOR.bottom) / 2], size: [width, height] }, daoju);
+  bj.addComponent(SetLimit);
 }
 
 /** A horizontal bar turned upright: zoom out at the bottom, in at the top. */

@@ -1,4 +1,6 @@
-import { log, registerComponent, type Node, type Touch } from '../../../engine';
+import { log, registerComponent, type Node, type Touch, type Vec2 } from '../../../engine';
+import { SoundManager } from '../../common/manager/SoundManager';
+import { Data_Static } from '../my_script/Data_Static';
 import { DataManager } from '../../common/manager/DataManager';
 import { DropView } from '../../private/DropView';
 import { GameEvents } from '../../private/GameEvents';
@@ -10,7 +12,9 @@ import { DaoJuItem } from '../item/DaoJuItem';
 import { SetLimit } from '../item/SetLimit';
 import { restoreDrawOrder, sortByDepth, storeDrawOrder } from './drawOrder';
 import { hideFoundLetters, placeHiddenPearl, placeLampSparkle } from './roomSetUp';
-import { roomRebuildSeam } from './roomRebuildSeam';
+import { rebuildRoomItems } from './rebuild/rebuildRoomItems';
+import { addListRole } from './placing/addListRole';
+import { slotOwner } from './placing/propIntoSlot';
 import { tutorialSeam } from './tutorialSeam';
 import { zoomOf } from '../room/zoom/RoomZoom';
 
@@ -24,6 +28,9 @@ const BOUNDARY_REGION = 'bj';
 const OVEN_INSIDE = 'shiwuhechengji/nei';
 const TOOL_BUTTON = 'jianying';
 const GARDEN_CROWN_HOLDER = 'jingyu/mask';
+const FRONT_HAIR = 'toufaq';
+const GUARD_CROWN = 'wangguan_shiwei';
+const FULL_OPACITY = 255;
 
 /**
  * A room's item controller, on the room prefab's root beside the room view and
@@ -78,7 +85,7 @@ export class MyDropView extends DropView {
     this.rand_zhenzhu();
     this.rand_lizi();
     TuJianManager.getInstance().changeDongWu(this.node.name);
-    roomRebuildSeam.rebuild(this);
+    rebuildRoomItems(this);
   }
 
   /** The screen has finished loading: depth order from now on, the garden crown's look, the tutorial's hint. */
@@ -108,6 +115,35 @@ export class MyDropView extends DropView {
     let n: Node | null = container;
     for (const name of path.split('/')) n = n?.getChildByName(name) ?? null;
     return n;
+  }
+
+  /**
+   * The one way an item enters the room: a character, prop, food or mechanism piece by its record
+   * id, at a world point (a drop) or at a place in its parent's space (`restore`). The second
+   * flag is kept for callers and means nothing.
+   */
+  addListRole(kind: string, id: number, point: Vec2, _flag = false, parentPath = '', restore = false, popIn = false,
+    target: unknown = null, done: ((node: Node) => void) | null = null): void {
+    addListRole(this, { kind, id, point, parentPath, restore, popIn, target, done });
+  }
+
+  /** Shows an item in a character's hand or crown slot, with the dress sound; an empty name does nothing. */
+  showDaoJu(name: string | null | undefined, slot: Node | null, _owner: string, id: number): void {
+    if (name == null || name === '' || name === 'null' || name === 'undefined') return;
+    SoundManager.getInstance().playEffect(Data_Static.Sound_chuanyi);
+    this.addPrefab(name, slot, id);
+  }
+
+  /** The held picture of an item in the slot; a crown other than the guard's shows the wearer's front hair again. */
+  addPrefab(name: string, slot: Node | null, id: number): void {
+    const owner = slot ? slotOwner(slot)?.getComponent(DaoJuItem) : null;
+    if (!slot || !owner) {
+      log.warn(`${this.node.name}: no character holds the slot for "${name}"`);
+      return;
+    }
+    owner.addPrefab(name, slot, id);
+    const hair = slot.parent?.getChildByName(FRONT_HAIR);
+    if (hair && !slot.name.includes('zuo') && !slot.name.includes('you') && name !== GUARD_CROWN) hair.opacity = FULL_OPACITY;
   }
 
   /** An ingredient was used up: it counts as back in the kitchen, never placed, and comes back to its rack. */

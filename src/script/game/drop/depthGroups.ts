@@ -4,6 +4,7 @@ import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
 import { limit } from './limit';
+import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_FLAGS';
 
 /**
  * The items of a room that take part in the depth sort, in the groups they are
@@ -16,15 +17,6 @@ export interface DepthGroups {
   tables: limit[];
 }
 
-/** A compartment piece sorts only while it can be picked up, and only once it stands in front of the right pillar. */
-const COMPARTMENT_PIECES: Record<string, keyof DataManager> = {
-  ange_baoshi: 'gongdian_angeDrop_zuo',
-  ange_shanhu: 'gongdian_angeDrop_you',
-  ange_shitou: 'huayuan_angeDrop_zuo',
-  ange_zhuzi: 'huayuan_angeDrop_you',
-  ange_xing: 'cangbaoshi_angeDrop_zuo',
-  ange_chibang: 'cangbaoshi_angeDrop_you',
-};
 const RIGHT_PILLAR = 'zhuzi_you';
 /** Garden seeds "huayuan_15" to "huayuan_22": once planted they are gone from the rack and do not sort. */
 const SEED = /huayuan_(\d+)/;
@@ -57,7 +49,7 @@ export function depthGroups(items: readonly DaoJuItem[], container: Node, roomNa
 
 function jiguanSorts(piece: Node, pillarIndex: number): boolean {
   const data = DataManager.getInstance();
-  const dropFlag = COMPARTMENT_PIECES[piece.name];
+  const dropFlag = COMPARTMENT_PIECE_FLAGS[piece.name];
   if (dropFlag) return data[dropFlag] === true && piece.getSiblingIndex() >= pillarIndex;
   const seed = Number(SEED.exec(piece.name)?.[1]);
   if (seed >= FIRST_SEED && seed <= LAST_SEED) return !data.huayuan_15_22VecOver[seed - FIRST_SEED];

@@ -15,7 +15,9 @@ import { jiguanPiece, remembersPieces } from '../drop/jiguanPieces';
 import { tutorialSeam } from '../drop/tutorialSeam';
 import { heldItemPrefab, heldItemScaleX, slotSide, type HeldItemPrefab } from './daojuItem/heldItemPrefab';
 import { landingAnchor } from './daojuItem/landingAnchor';
-import { landingRuleFor } from './daojuItem/landingRules';
+import { clampLanding, landItem } from './daojuItem/landingDispatch';
+import { boundaryRegion, findColumn, findForThing, findLiRenwu, findLuo, findTableFront, findZuoyinei } from './daojuItem/regionFinders';
+import { SetLimit } from './SetLimit';
 import { landingSound } from './daojuItem/landingSound';
 import { showSeated } from './daojuItem/seatedLook';
 
@@ -141,13 +143,49 @@ export class DaoJuItem extends MyBaseView {
       if (receiver) callback?.call(receiver);
       return;
     }
-    const rule = landingRuleFor(this.type);
-    if (rule) rule(this, skipInner);
-    else this.restHere();
+    landItem(this, skipInner);
   }
 
-  /** The end of every landing: record or piece state, draw order, save, then the sound and the landed look. */
-  restHere(): void {
+  /** The room-boundary clamp; true when it moved the item (the end of that move finishes the landing). */
+  isBianJie(_kind: string, anchor: Node | null): boolean {
+    return !!anchor && clampLanding(this, anchor);
+  }
+
+  getNode_Limit_bj(): Node | null { return boundaryRegion()?.node ?? null; }
+  getNode_Limit_luo(x?: number, y?: number): Node | null { return this.atAnchor(x, y, findLuo); }
+  getNode_Limit_li_renwu(x?: number, y?: number): Node | null { return this.atAnchor(x, y, findLiRenwu); }
+  getNode_Limit_zuoyinei(x?: number, y?: number): Node | null { return this.atAnchor(x, y, findZuoyinei); }
+  getNode_Limit_zhuo(x?: number, y?: number): Node | null { return this.atAnchor(x, y, findTableFront); }
+
+  /** The column region under x (the anchor's by default); with `band` the anchor's height picks among several. */
+  getNode_Limit_renwu(x?: number, band = false): Node | null {
+    const a = this.getYZ()?.convertToWorldSpaceAR();
+    return findColumn(x ?? a?.x ?? 0, band && a ? a.y : null)?.node ?? null;
+  }
+
+  getNode_Limit_daoju(skipInner = false, x?: number, y?: number, band = false): Node | null {
+    const a = this.getYZ()?.convertToWorldSpaceAR();
+    return findForThing(skipInner, x ?? a?.x ?? 0, y ?? a?.y ?? 0, band && a ? a.y : null)?.node ?? null;
+  }
+
+  getNode_Limit_daoju_henei(skipInner = false, x?: number, y?: number): Node | null {
+    const a = this.getYZ()?.convertToWorldSpaceAR();
+    return findForThing(skipInner, x ?? a?.x ?? 0, y ?? a?.y ?? 0, null, true)?.node ?? null;
+  }
+
+  /** A character standing at a table's front is drawn at the table's depth. */
+  renwu_zhuoxia(): void {
+    const front = this.getNode_Limit_zhuo()?.getComponent(SetLimit);
+    const table = front?.parent_;
+    if (table?.parent && table.parent === this.node.parent) this.node.setSiblingIndex(table.getSiblingIndex());
+  }
+
+  /**
+   * The end of every landing: the record's place (the node's position in its parent) or a piece's
+   * run-time place, the draw order, the save, then the sound (a character clamped at the room's
+   * edge lands silently) and the landed look.
+   */
+  restHere(withSound = true): void {
     if (this.type === 'jiguan') {
       this.saveJiGuan();
     } else if (this.type === 'renwu' || this.type === 'daoju' || this.type === 'food') {
@@ -157,7 +195,7 @@ export class DaoJuItem extends MyBaseView {
       if (this.type === 'renwu') this.yindao();
       DaoJuManager.getInstance().changeSave();
     }
-    this.playSound();
+    if (withSound) this.playSound();
     this.showLanded();
   }
 
@@ -172,6 +210,11 @@ export class DaoJuItem extends MyBaseView {
     const carried = this.node.getChildByName('tuozhuai');
     if (landed) landed.active = true;
     if (carried) carried.active = false;
+  }
+
+  private atAnchor(x: number | undefined, y: number | undefined, find: (x: number, y: number) => SetLimit | null): Node | null {
+    const a = this.getYZ()?.convertToWorldSpaceAR();
+    return find(x ?? a?.x ?? 0, y ?? a?.y ?? 0)?.node ?? null;
   }
 
   private ownRecord(): { pos: Vec2 } | null {

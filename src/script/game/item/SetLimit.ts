@@ -36,6 +36,22 @@ export class SetLimit extends MyBaseView {
 
   /** The edges and the path are fixed once, when the region is first shown (a closed cabinet's regions wait until it opens). */
   override start(): void {
+    this.fixEdges();
+  }
+
+  /** The region's world edges: top and bottom lines, left and right edges (fixed first if the region has not started yet). */
+  edges(): { top: number; bottom: number; left: number; right: number } {
+    this.fixEdges();
+    return {
+      top: this._shang!.convertToWorldSpaceAR().y,
+      bottom: this._xia!.convertToWorldSpaceAR().y,
+      left: this._zuo!.convertToWorldSpaceAR().x,
+      right: this._you!.convertToWorldSpaceAR().x,
+    };
+  }
+
+  private fixEdges(): void {
+    if (this._shang?.isValid && this._xia?.isValid && this._zuo?.isValid && this._you?.isValid) return;
     for (const edge of EDGES) this[edge.field] = this.edgeNode(edge.name, edge.at(this.node.width, this.node.height));
     this.parent_ ??= this.node;
     this.purlName = pathBelowContainer(this.parent_);

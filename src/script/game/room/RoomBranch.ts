@@ -1,6 +1,7 @@
 import { log, type Node, type Vec2 } from '../../../engine';
 import type { RoomView } from './RoomView';
 import type { BoolField } from './families/roomFields';
+import type { MechanismTarget } from '../drop/MechanismTarget';
 
 /**
  * The operations other parts of the game call on a room's view by name, with their arguments.
@@ -90,6 +91,12 @@ export interface RoomBranch {
   onTouchMoved?(view: RoomView, p: Vec2): void;
   /** The room's named operations (target handlers and the like). */
   operations?: RoomOperations;
+  /**
+   * Where the room's mechanism pieces go when they are let go, tried in order; a piece that no
+   * row takes lands where it was let go. The shared effects (a hidden copy left behind, a fly-in,
+   * the compartments) are in "src/script/game/drop/mechanismEffects.ts".
+   */
+  dropTargets?: readonly MechanismTarget[];
 }
 
 const branches = new Map<string, RoomBranch>();

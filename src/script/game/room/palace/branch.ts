@@ -1,11 +1,12 @@
 import { mechanismBranch } from '../families/mechanisms';
 import { registerRoomBranch } from '../RoomBranch';
 import { fadeFish } from './flowerPots';
+import { PALACE_DROP_TARGETS } from './PALACE_DROP_TARGETS';
 import { PALACE_MECHANISMS } from './PALACE_MECHANISMS';
 import { restorePalace } from './palaceRestore';
 import { guowangbaozuo, yinfudiaoluo, zhuangshihua1, zhuangshihua2 } from './palaceTargets';
 
-/** The palace: its restore, its seventeen tap boxes with their taps, and its three drop targets. */
+/** The palace: its restore, its seventeen tap boxes with their taps, and its drop targets (compartments, throne, paintings). */
 registerRoomBranch('gongdian', mechanismBranch(PALACE_MECHANISMS, restorePalace, {
   operations: {
     xiaoyu_animi: (_view, show, pot) => fadeFish(pot, show),
@@ -14,4 +15,5 @@ registerRoomBranch('gongdian', mechanismBranch(PALACE_MECHANISMS, restorePalace,
     zhuangshihua2,
     yinfudiaoluo,
   },
+  dropTargets: PALACE_DROP_TARGETS,
 }));

@@ -1,0 +1,88 @@
+import { Color, type Node } from '../../engine';
+import { DaoJuItem } from '../../script/game/item/DaoJuItem';
+import { RenWuAnimi } from '../../script/game/item/RenWuAnimi';
+import { part } from '../part';
+import { itemColour } from './itemLook';
+
+const HUMAN_SIZE: [number, number] = [140, 270];
+const ANIMAL_SIZE: [number, number] = [140, 120];
+/** Characters stand on their origin: the feet and the shadow are there. */
+const FEET_ANCHOR: [number, number] = [0.5, 0.06];
+const SHADOW = new Color(0, 0, 0);
+const SHADOW_OPACITY = 90;
+/** The humans whose dress and tail have a seated variant. */
+const DRESSED_HUMANS = ['guanjia', 'guowang', 'nvwu', 'shiwei', 'wanghou', 'wangzi'];
+const P = 'png/renwu/';
+
+function shadow(node: Node, width: number): void {
+  part('yz', { size: [width, 26], color: SHADOW, opacity: SHADOW_OPACITY, picture: `${P}yz` }, node);
+}
+
+/** A layer with a standing look and a seated look "zuo" (hidden until the character sits). */
+function seatedVariants(name: string, layer: string, parent: Node, at: [number, number], size: [number, number], colour: Color): void {
+  const node = part(layer, { at }, parent);
+  part('zhan', { size, picture: `${P}${name}/${layer}_zhan`, color: colour }, node);
+  part('zuo', { size, picture: `${P}${name}/${layer}_zuo`, color: colour, active: false }, node);
+}
+
+/** An arm turning about its shoulder, with the tip "point" that its hand slot follows. */
+function arm(parent: Node, side: 'zuo' | 'you', colour: Color): Node {
+  const x = side === 'zuo' ? -58 : 58;
+  const node = part(`shou_${side}`, { at: [x, 170] }, parent);
+  part('bi', { at: [0, -35], size: [24, 80], picture: `${P}shou`, color: colour }, node);
+  part('point', { at: [0, -75] }, node);
+  return node;
+}
+
+/**
+ * The rig every character in human form is built on: "root" holding the hand slots and the body
+ * "st", whose head "tou_animi" holds the crown slot "wangguan" and the front hair "toufaq"; the
+ * shadow "yz" at the feet. The heroine has legs "tui" and a tail "weiba"; the six humans a dress
+ * and a tail layer with seated variants.
+ */
+export function buildHuman(name: string): Node {
+  const colour = itemColour(name);
+  const node = part(name, { size: HUMAN_SIZE, anchor: FEET_ANCHOR });
+  shadow(node, 120);
+  const root = part('root', {}, node);
+  const st = part('st', {}, root);
+  if (name === 'gongzhu') {
+    const tui = part('tui', { at: [0, 40] }, st);
+    part('tui_zuo', { at: [-18, 0], size: [26, 80], picture: `${P}gongzhu/tui`, color: colour }, tui);
+    part('tui_you', { at: [18, 0], size: [26, 80], picture: `${P}gongzhu/tui`, color: colour }, tui);
+    // The tail shows only when the dress-up puts it on in place of the legs.
+    const weiba = part('weiba', { at: [0, 40], opacity: 0 }, st);
+    part('zhan', { size: [70, 80], picture: `${P}gongzhu/weiba_zhan`, color: colour }, weiba);
+    part('zuo', { size: [70, 80], picture: `${P}gongzhu/weiba_zuo`, color: colour, active: false }, weiba);
+  } else if (DRESSED_HUMANS.includes(name)) {
+    seatedVariants(name, 'weiba_animi', st, [0, 40], [80, 80], colour);
+  }
+  part('shen', { at: [0, 125], size: [100, 130], picture: `${P}${name}/shen`, color: colour }, st);
+  if (DRESSED_HUMANS.includes(name)) seatedVariants(name, 'yifu_animi', st, [0, 115], [110, 110], itemColour(name, 30));
+  const left = arm(st, 'zuo', colour);
+  const right = arm(st, 'you', colour);
+  const head = part('tou_animi', { at: [0, 222], size: [90, 90] }, st);
+  part('tou', { size: [90, 90], picture: `${P}${name}/tou`, color: itemColour(name, 50) }, head);
+  part('toufaq', { at: [0, 30], size: [80, 30], picture: `${P}${name}/toufaq`, color: colour }, head);
+  part('wangguan', { at: [0, 50] }, head);
+  part('shou_zuo', { at: [-58, 95] }, root);
+  part('shou_you', { at: [58, 95] }, root);
+
+  node.addComponent(DaoJuItem).type = 'renwu';
+  const rig = node.addComponent(RenWuAnimi);
+  rig.array_zuo = [left];
+  rig.array_you = [right];
+  rig.array_tou = [head];
+  return node;
+}
+
+/** A sea animal in animal form: a body on its shadow, no hands, no crown, no rig. */
+export function buildAnimal(name: string): Node {
+  const node = part(name, { size: ANIMAL_SIZE, anchor: FEET_ANCHOR });
+  shadow(node, 110);
+  const root = part('root', {}, node);
+  const st = part('st', {}, root);
+  part('shen', { at: [0, 62], size: ANIMAL_SIZE, picture: `${P}dongwu/${name}`, color: itemColour(name) }, st);
+  node.addComponent(DaoJuItem).type = 'renwu';
+  return node;
+}

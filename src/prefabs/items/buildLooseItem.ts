@@ -1,0 +1,52 @@
+import type { Node } from '../../engine';
+import { DaoJuItem } from '../../script/game/item/DaoJuItem';
+import { part } from '../part';
+import { itemColour } from './itemLook';
+
+/** Dishes a plate can show and drinks a cup can hold, numbered from 1. */
+const DISHES = 10;
+const DRINKS = 10;
+/** The carried look is drawn a little larger, as if lifted towards the player. */
+const CARRIED_SCALE = 1.08;
+
+/** The box of an item's picture by its family: books are narrow, sceptres and the sword tall, plates flat. */
+export function itemSize(name: string): [number, number] {
+  if (name.startsWith('shu_')) return [70, 100];
+  if (name.includes('quanzhang') || name.includes('jian_')) return [44, 150];
+  if (name.includes('wangguan') || name.startsWith('ts_')) return [90, 70];
+  if (name.startsWith('szw_')) return [60, 90];
+  if (name.startsWith('panzi_')) return [110, 36];
+  if (name.startsWith('yinliao_')) return [60, 84];
+  return [90, 90];
+}
+
+/** The numbered pictures a plate shows its dish by, or a cup its drink, all hidden until one is shown. */
+function numberedPictures(look: Node, holder: 'liaoli' | 'yinliao', count: number, size: [number, number]): void {
+  const node = part(holder, { at: [0, size[1] / 2] }, look);
+  for (let n = 1; n <= count; n++) {
+    part(String(n), { size: [size[0] * 0.7, size[1] * 0.7], picture: `png/${holder}/${n}`, color: itemColour(`${holder}${n}`), active: false }, node);
+  }
+}
+
+/** One look of a loose item: its picture standing on the look's origin, the item's landing point. */
+function look(name: string, item: Node, lookName: 'luodi' | 'tuozhuai', picture: string, size: [number, number]): void {
+  const scale = lookName === 'tuozhuai' ? CARRIED_SCALE : 1;
+  const node = part(lookName, { at: [0, -size[1] / 2], size: [size[0] * scale, size[1] * scale], anchor: [0.5, 0], picture, color: itemColour(name), active: lookName === 'luodi' }, item);
+  if (name.startsWith('panzi_')) numberedPictures(node, 'liaoli', DISHES, size);
+  if (name.startsWith('yinliao_')) numberedPictures(node, 'yinliao', DRINKS, size);
+}
+
+/**
+ * The template of every prop and food (plates and cups too): a box of the family's size with the
+ * landed look "luodi" and the carried look "tuozhuai" standing on its bottom edge. `shrink`
+ * makes the smaller copy a character holds in its hand.
+ */
+export function buildLooseItem(name: string, kind: 'daoju' | 'food', picture: string, shrink = 1): Node {
+  const [w, h] = itemSize(name);
+  const size: [number, number] = [Math.round(w * shrink), Math.round(h * shrink)];
+  const item = part(name, { size });
+  look(name, item, 'luodi', picture, size);
+  look(name, item, 'tuozhuai', picture, size);
+  item.addComponent(DaoJuItem).type = kind;
+  return item;
+}

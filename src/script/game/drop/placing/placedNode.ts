@@ -1,0 +1,49 @@
+import { log, type Node, type Vec2 } from '../../../../engine';
+import { TagView } from '../../../private/TagView';
+import type { DaoJuItem } from '../../item/DaoJuItem';
+import type { MyDropView } from '../MyDropView';
+import { fitFactor } from '../fitPicture';
+import type { PlaceRequest } from './PlaceRequest';
+
+/**
+ * The node a parent path names; a path whose node is gone (a room changed since the save) falls
+ * back to the item container, and the record keeps its path.
+ */
+export function parentFor(view: MyDropView, path: string, itemName: string): Node | null {
+  const parent = view.getParentName(path);
+  if (parent) return parent;
+  log.warn(`${view.node.name}: "${itemName}" was saved under "${path}", which the room no longer has; it is placed in the item container`);
+  return view.get_Daoju();
+}
+
+/** A new item node takes its record's name and id. */
+export function bindNode(node: Node, name: string, id: number): void {
+  node.name = name;
+  TagView.of(node).tag = id;
+}
+
+/** Puts the new node at the request's point: a restore's point is in the parent's space, a drop's in the world. */
+export function putAtPoint(node: Node, req: PlaceRequest): void {
+  node.setPosition(req.restore ? req.point : toParent(node, req.point));
+}
+
+function toParent(node: Node, world: Vec2): Vec2 {
+  return node.parent ? node.parent.convertToNodeSpaceAR(world) : world;
+}
+
+/** A placed prop or food is fitted to the item box; sceptres and the sword are drawn twice as large. */
+export function fitPlaced(node: Node): void {
+  const f = fitFactor(node.width, node.height) * (/quanzhang|jian/.test(node.name) ? 2 : 1);
+  node.setScale(node.scaleX * f, node.scaleY * f);
+}
+
+/** The landed look of a restored item: its anchor shown and, where that is "luodi", the carried look hidden. */
+export function showRestored(item: DaoJuItem | null): void {
+  const anchor = item?.getYZ();
+  if (!anchor) return;
+  anchor.active = true;
+  if (anchor.name === 'luodi') {
+    const carried = anchor.parent?.getChildByName('tuozhuai');
+    if (carried) carried.active = false;
+  }
+}

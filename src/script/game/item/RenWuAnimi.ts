@@ -1,0 +1,86 @@
+import { registerComponent, type Node } from '../../../engine';
+import { MyBaseView } from '../../private/MyBaseView';
+import { MyNodeManager } from '../manager/MyNodeManager';
+
+/** An empty arm hangs out by this angle: the left arm at +15, the right at -15. */
+const HANGING_ARM = 15;
+const IDLE_DELAY_SECONDS = 0.3;
+const LEFT_SLOT = 'root/shou_zuo';
+const RIGHT_SLOT = 'root/shou_you';
+const LEFT_TIP = 'root/st/shou_zuo/point';
+const RIGHT_TIP = 'root/st/shou_you/point';
+
+/**
+ * The rig of a character in human form: its arms, head, tail and legs. At rest the empty hands
+ * hang out and the head and tail stand straight; a hand lifts when something to hold comes near;
+ * the hand slots follow the arm tips every frame, so a held item moves with its arm.
+ */
+export class RenWuAnimi extends MyBaseView {
+  array_zuo: Node[] = [];
+  array_you: Node[] = [];
+  array_tou: Node[] = [];
+  weiba: Node | null = null;
+  array_tui_zuo: Node[] = [];
+  array_tui_you: Node[] = [];
+  init_shou = HANGING_ARM;
+  /** Carried or falling: the rig follows the movement. */
+  isAnimi = false;
+  /** False after the character sat down: the next idle pose keeps the legs as they are. */
+  isAnimi2 = true;
+  _point_zuo: Node | null = null;
+  _point_you: Node | null = null;
+
+  override onLoad(): void {
+    this._point_zuo = this.node.find(LEFT_TIP);
+    this._point_you = this.node.find(RIGHT_TIP);
+  }
+
+  override start(): void {
+    this.scheduleOnce(() => this.daiji(), IDLE_DELAY_SECONDS);
+  }
+
+  override update(): void {
+    const nodes = MyNodeManager.getInstance();
+    const left = this.node.find(LEFT_SLOT);
+    const right = this.node.find(RIGHT_SLOT);
+    if (left && this._point_zuo) left.setPosition(nodes.AlignToNode2(left, this._point_zuo));
+    if (right && this._point_you) right.setPosition(nodes.AlignToNode2(right, this._point_you));
+  }
+
+  /** The idle pose: a holding arm straight down, an empty arm hanging out, head and tail straight. */
+  daiji(): void {
+    turn(this.array_zuo, this.holds(LEFT_SLOT, false) ? 0 : this.init_shou);
+    turn(this.array_you, this.holds(RIGHT_SLOT, false) ? 0 : -this.init_shou);
+    turn(this.array_tou, 0);
+    if (this.weiba) this.weiba.angle = 0;
+    if (this.isAnimi2 && this.array_tui_you.length > 0) {
+      turn(this.array_tui_zuo, 0);
+      turn(this.array_tui_you, 0);
+    } else if (!this.isAnimi2) {
+      this.isAnimi2 = true;
+    }
+  }
+
+  /** Lifts the left arm for "zuo", else the right one. */
+  shou_taiqi(side: string): void {
+    turn(side === 'zuo' ? this.array_zuo : this.array_you, 0);
+  }
+
+  /** Lets the arm hang again, unless its hand shows something. */
+  shou_luoxia(side: string): void {
+    const left = side === 'zuo';
+    const angle = this.holds(left ? LEFT_SLOT : RIGHT_SLOT, true) ? 0 : left ? this.init_shou : -this.init_shou;
+    turn(left ? this.array_zuo : this.array_you, angle);
+  }
+
+  /** Whether the hand slot holds an item (with `shownOnly`, an item that is shown). */
+  private holds(slotPath: string, shownOnly: boolean): boolean {
+    const first = this.node.find(slotPath)?.children[0];
+    return !!first && (!shownOnly || first.active);
+  }
+}
+registerComponent('RenWuAnimi', RenWuAnimi);
+
+function turn(nodes: readonly Node[], angle: number): void {
+  for (const n of nodes) n.angle = angle;
+}

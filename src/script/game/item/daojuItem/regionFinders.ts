@@ -1,0 +1,66 @@
+import { MainLayer } from '../../../private/layers/MainLayer';
+import { SetLimit } from '../SetLimit';
+
+/** Region types a thing stands on or beside, one per x: floors, obstacles, seats, table tops. */
+const COLUMN_TYPES = ['', 'wai', 'zuoyi', 'zhuo'];
+const BOUNDARY = 'bj';
+
+type Edges = ReturnType<SetLimit['edges']>;
+interface Region { limit: SetLimit; e: Edges }
+
+/** Every region of the room on screen, in room order (each node before its children); no cache, so a compartment switched on counts at once. */
+export function allRegions(): SetLimit[] {
+  return MainLayer.getInstance().getLayer().getComponentsInChildren(SetLimit);
+}
+
+function activeOf(types: readonly string[]): Region[] {
+  return allRegions().filter((r) => r.node.activeInHierarchy && types.includes(r.type)).map((limit) => ({ limit, e: limit.edges() }));
+}
+
+const inSpan = (e: Edges, x: number): boolean => e.left < x && x < e.right;
+const inBand = (e: Edges, y: number): boolean => e.bottom < y && y < e.top;
+const last = (list: Region[]): SetLimit | null => list.at(-1)?.limit ?? null;
+
+/** The boundary region: the last region on a node named "bj", shown or not. */
+export function boundaryRegion(): SetLimit | null {
+  return allRegions().filter((r) => r.node.name === BOUNDARY).at(-1) ?? null;
+}
+
+export function findLuo(x: number, y: number): SetLimit | null {
+  return last(activeOf(['luo']).filter((r) => inSpan(r.e, x) && inBand(r.e, y)));
+}
+
+export function findLiRenwu(x: number, y: number): SetLimit | null {
+  return last(activeOf(['li_renwu']).filter((r) => inSpan(r.e, x) && y > r.e.bottom));
+}
+
+export function findZuoyinei(x: number, y: number): SetLimit | null {
+  return last(activeOf(['zuoyinei']).filter((r) => inSpan(r.e, x) && inBand(r.e, y)));
+}
+
+/** A table front at the point: its edges and top line count as reached, and it has no bottom. */
+export function findTableFront(x: number, y: number): SetLimit | null {
+  return last(activeOf(['zhuo_qian', 'zhuo_qian_bian']).filter((r) => r.e.left <= x && x <= r.e.right && y <= r.e.top));
+}
+
+/**
+ * The column region under x. One candidate is taken whatever the height; of several, the highest
+ * top line wins (equal tops keep room order), unless `bandY` is given: then the first one, not the
+ * boundary, whose band holds that height.
+ */
+export function findColumn(x: number, bandY: number | null): SetLimit | null {
+  const candidates = activeOf(COLUMN_TYPES).filter((r) => inSpan(r.e, x));
+  if (candidates.length <= 1) return candidates[0]?.limit ?? null;
+  const byTop = candidates.map((r, i) => ({ r, i })).sort((a, b) => b.r.e.top - a.r.e.top || a.i - b.i).map((c) => c.r);
+  const banded = bandY === null ? undefined : byTop.find((r) => r.limit.node.name !== BOUNDARY && inBand(r.e, bandY));
+  return (banded ?? byTop[0]).limit;
+}
+
+/** The first inner region ("li", with "henei" unless `liOnly`) holding the point, unless skipped; else the column under x. */
+export function findForThing(skipInner: boolean, x: number, y: number, bandY: number | null, liOnly = false): SetLimit | null {
+  if (!skipInner) {
+    const inner = activeOf(liOnly ? ['li'] : ['li', 'henei']).find((r) => inSpan(r.e, x) && inBand(r.e, y));
+    if (inner) return inner.limit;
+  }
+  return findColumn(x, bandY);
+}

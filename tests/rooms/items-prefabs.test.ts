@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import { daojuPrefabPath } from '../../src/script/common/manager/daojuPrefabPath';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { RenWuAnimi } from '../../src/script/game/item/RenWuAnimi';
+import { heldItemPrefab } from '../../src/script/game/item/daojuItem/heldItemPrefab';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
+import { bootedGame } from './drop-fixture';
+
+const HUMAN_PATHS = ['yz', 'root/shou_zuo', 'root/shou_you', 'root/st', 'root/st/tou_animi', 'root/st/tou_animi/wangguan', 'root/st/tou_animi/toufaq'];
+const LOOSE_PATHS = ['luodi', 'tuozhuai'];
+
+describe('item prefabs', () => {
+  const h = bootedGame();
+  const prefab = (path: string): Node | null => h.director.loader.peek('prefab', path);
+  const m = DaoJuManager.getInstance();
+
+  it('every character has its human rig, and every sea animal its animal form with a shadow', () => {
+    for (const npc of m._npc_List) {
+      const human = prefab(`prefabs/daoju/renwu/${npc.name}`)!;
+      expect(HUMAN_PATHS.filter((p) => !human.find(p)), npc.name).toEqual([]);
+      expect([human.name, human.getComponent(DaoJuItem)?.type, !!human.getComponent(RenWuAnimi)]).toEqual([npc.name, 'renwu', true]);
+      if (npc.id >= 7) expect(prefab(`prefabs/daoju/renwu/dongwu/${npc.name}`)?.find('yz'), npc.name).toBeTruthy();
+    }
+    expect(prefab('prefabs/daoju/renwu/gongzhu')!.find('root/st/tui/tui_zuo')).toBeTruthy();
+    expect(prefab('prefabs/daoju/renwu/guanjia')!.find('root/st/yifu_animi/zuo')).toBeTruthy();
+  });
+
+  it('every prop and food has its room prefab, and every item a character can hold its held prefab, each with both looks', () => {
+    const missing: string[] = [];
+    for (const prop of m._daoju_List) {
+      for (const path of [`prefabs/daoju/ui/${daojuPrefabPath(prop.name, prop.id)}`, heldItemPrefab(prop.name, prop.id).path]) {
+        const node = prefab(path);
+        if (!node || LOOSE_PATHS.some((p) => !node.find(p)) || node.getComponent(DaoJuItem)?.type !== 'daoju') missing.push(path);
+      }
+    }
+    for (const food of m._food_List) {
+      const node = prefab(`prefabs/daoju/food/${food.name}`);
+      if (!node || LOOSE_PATHS.some((p) => !node.find(p)) || node.getComponent(DaoJuItem)?.type !== 'food') missing.push(food.name);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('a cup shows its drink and a plate its dish by number in both looks', () => {
+    const cup = prefab('prefabs/daoju/food/yinliao_3')!;
+    const plate = prefab('prefabs/daoju/food/panzi_2')!;
+    expect([cup.find('luodi/yinliao/4'), cup.find('tuozhuai/yinliao/4'), plate.find('luodi/liaoli/2'), plate.find('tuozhuai/liaoli/2')].every(Boolean)).toBe(true);
+  });
+});
