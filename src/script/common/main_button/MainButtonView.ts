@@ -42,7 +42,7 @@ export class MainButtonView extends BaseView {
   private toldByScreen = false;
 
   override onRun(): void {
-    for (const name of BUTTONS) this[name] = this.node.find(name) ?? this.node.find(`button/${name}`);
+    this.findButtons();
     ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_addMoreGameZhuAnNiu);
     this.placeAtTopLeft();
     this.showSoundSwitch();
@@ -53,6 +53,8 @@ export class MainButtonView extends BaseView {
 
   /** After every screen change: shown on its screens, folded, without its map and next buttons. */
   changeScene(): void {
+    // The bar may be hidden before it has ever run.
+    this.findButtons();
     this.toldByScreen = true;
     this.node.active = SHOWN_ON.includes(SceneManager.getInstance().getCurrentScene());
     if (this.map) this.map.active = false;
@@ -116,6 +118,11 @@ export class MainButtonView extends BaseView {
       case 'last': this.onLast(); break;
       default: break;
     }
+  }
+
+  private findButtons(): void {
+    if (this.set_on) return;
+    for (const name of BUTTONS) this[name] = this.node.find(name) ?? this.node.find(`button/${name}`);
   }
 
   /** Folded, only the toggle shows; unfolded, the buttons and the toggle that folds them again. */
