@@ -5,7 +5,7 @@ import type {} from '../../../src/web/exposeTestHook';
  */
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from './launchBrowser';
 import { startPageServer, type PageServer } from './startPageServer';
@@ -20,7 +20,11 @@ export interface BrowserSuite {
   open(query: string, options: BrowserContextOptions, storage?: Record<string, string>, beforeBoot?: () => void): Promise<OpenedPage>;
 }
 
+/** A whole run from the logo through several screens in a real browser, beside the rest of the suite, takes its time. */
+const BROWSER_TEST_TIMEOUT_MS = 60000;
+
 export function useBrowserSuite(): BrowserSuite {
+  vi.setConfig({ testTimeout: BROWSER_TEST_TIMEOUT_MS });
   let server: PageServer;
   let browser: Browser;
 
