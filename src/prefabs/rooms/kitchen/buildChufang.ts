@@ -1,9 +1,10 @@
 import { Color, type Node } from '../../../engine';
 import { buildRoomFrame } from '../roomFrame';
 import { door, passageButton } from '../roomParts';
+import { buildKitchenFurniture } from './kitchenFurniture';
 import { KITCHEN_LETTERS, KITCHEN_PEARL_SPOTS, KITCHEN_SPARKLES } from './KITCHEN_SPOTS';
 
-/** "prefabs/scence/chufang": the kitchen, with its door to the treasure room and its way to the garden. */
+/** "prefabs/scence/chufang": the kitchen, with its fireplace, boards, painting and oven, its door to the treasure room and its way to the garden. */
 export function buildChufang(): Node {
   const { root, daoju } = buildRoomFrame({
     name: 'chufang',
@@ -13,6 +14,7 @@ export function buildChufang(): Node {
     pearlSpots: KITCHEN_PEARL_SPOTS,
     sparkles: KITCHEN_SPARKLES,
   });
+  buildKitchenFurniture(daoju);
   door(daoju, 'menyou', [860, -60], 'chufang');
   passageButton(daoju, 'nextBtn', [-900, -200], 'chufang');
   return root;

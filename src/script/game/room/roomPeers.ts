@@ -12,6 +12,8 @@ export interface RoomDropView extends Component {
   get_Daoju(): Node | null;
   /** Re-sorts the room's items by depth and records every piece's sibling index. */
   Srot_limit2?(): void;
+  /** A kitchen ingredient used up in the oven: its record goes back to its shelf. */
+  _update_food_yongdiao?(food: string): void;
 }
 
 /** The item component on every draggable thing of a room. */

@@ -1,0 +1,51 @@
+import { Color, Skeleton, type Node } from '../../../engine';
+import { part } from '../../part';
+
+const P = 'png/room/chufang/';
+const LOOKS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+/**
+ * The fireplace with its fire (out: scale 0) and the pot standing on it, whose first child bubbles.
+ * The fireplace takes the taps inside its own box, so the pot rises above it to be reached.
+ */
+function fireplace(daoju: Node): void {
+  const bilu = part('bilu', { at: [-600, -80], size: [260, 300], picture: `${P}bilu`, color: new Color(110, 70, 60) }, daoju);
+  part('huo', { at: [0, -70], size: [160, 110], scale: 0, picture: `${P}huo`, color: new Color(250, 140, 40) }, bilu);
+  const pot = part('guo', { at: [0, 175], size: [110, 80] }, bilu);
+  part('donghua', { size: [110, 80], picture: `${P}guo`, color: new Color(70, 70, 80) }, pot).addComponent(Skeleton);
+}
+
+/** A board with its ten looks "1" to "10", the first shown. */
+function board(daoju: Node, name: string, at: [number, number]): void {
+  const node = part(name, { at, size: [160, 110], picture: `${P}${name}`, color: new Color(60, 50, 40) }, daoju);
+  for (const n of LOOKS) part(String(n), { size: [140, 90], picture: `${P}${name}/${name}_${n}`, color: new Color(90 + n * 14, 160, 120), active: n === 1 }, node);
+}
+
+/** The painting, whose open look holds the button that closes it. */
+function painting(daoju: Node): void {
+  const node = part('zhuangshihua', { at: [0, 200], size: [180, 160], picture: `${P}zhuangshihua`, color: new Color(170, 140, 90) }, daoju);
+  const kai = part('kai', { size: [180, 160], picture: `${P}zhuangshihua_kai`, color: new Color(90, 60, 40), active: false }, node);
+  part('kaiBtn', { at: [60, -50], size: [60, 50], picture: `${P}zhuangshihua_kaiBtn`, color: new Color(200, 170, 110) }, kai);
+}
+
+/**
+ * The oven in its idle look: the open door at horizontal scale 1 hinged on its right edge, the shut
+ * door at 0, the light off, and the inside where a plate and ingredients land on "point".
+ */
+function oven(daoju: Node): void {
+  const node = part('shiwuhechengji', { at: [150, -100], size: [260, 240], picture: `${P}shiwuhechengji`, color: new Color(130, 130, 140) }, daoju);
+  const inside = part('nei', { at: [0, -10], size: [200, 160], color: new Color(50, 40, 40) }, node);
+  part('point', { at: [0, -60], size: [10, 10] }, inside);
+  part('men_guan', { size: [220, 200], picture: `${P}men_guan`, color: new Color(100, 100, 110) }, node).scaleX = 0;
+  part('men_kai', { at: [-130, 0], anchor: [1, 0.5], size: [110, 200], picture: `${P}men_kai`, color: new Color(160, 160, 170) }, node);
+  part('hong', { at: [0, 105], size: [40, 24], picture: `${P}hong`, color: new Color(250, 60, 40), active: false }, node);
+}
+
+/** The kitchen's mechanisms: fireplace, the drinks and food boards, the painting and the oven. */
+export function buildKitchenFurniture(daoju: Node): void {
+  fireplace(daoju);
+  board(daoju, 'yinliaoban', [-250, 220]);
+  board(daoju, 'shiwuban', [250, 220]);
+  painting(daoju);
+  oven(daoju);
+}
