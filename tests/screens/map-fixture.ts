@@ -2,16 +2,17 @@ import { vi } from 'vitest';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { MapView } from '../../src/script/game/screens/map/MapView';
-import type { GameHarness } from '../../src/testing/GameHarness';
+import type { GameHarness, GameHarnessOptions } from '../../src/testing/GameHarness';
 import { flowGame } from '../shell/flow-fixture';
 
 /**
  * A game on the map in the frame the screen flow started it: the buildings begin to pop in. The tutorial is over unless a phase is given.
  */
-export function onMap(options: { phase?: number; before?: () => void; visibleSize?: { width: number; height: number } } = {}) {
-  const fixture = flowGame({ visibleSize: options.visibleSize });
-  DataManager.getInstance().isYinDao = options.phase ?? -1;
-  options.before?.();
+export function onMap(options: { phase?: number; before?: () => void } & GameHarnessOptions = {}) {
+  const { phase, before, ...gameOptions } = options;
+  const fixture = flowGame(gameOptions);
+  DataManager.getInstance().isYinDao = phase ?? -1;
+  before?.();
   fixture.flow.changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
   untilMapStarts(fixture.game);
   const shownAt = fixture.game.director.clock.time;

@@ -52,6 +52,9 @@ export class QianDaoManager {
       return;
     }
     this._qiandaoList = this._qiandaoList.map((_, i) => readSlot(i));
+    // An old stamp without the year is written anew, so the same date next year is a new day.
+    const today = dayStampOf(director().clock.deviceDate());
+    if (this.getDataday() !== today) this.setDataday(today);
   }
 
   /** Starts the counter, once per run; later calls change nothing. */
