@@ -55,5 +55,6 @@ describe('finding things in the browser', () => {
     } finally {
       await close();
     }
-  });
+    // A whole walk through the palace, a drag and a showcase: longer than one page check.
+  }, 60000);
 });
