@@ -8,6 +8,7 @@ import { registerWalletPrefabs } from './wallet/registerWalletPrefabs';
 import { registerRoomPrefabs } from './rooms/registerRoomPrefabs';
 import { registerToolPrefabs } from './tools/registerToolPrefabs';
 import { registerComicPrefabs } from './comics/registerComicPrefabs';
+import { registerCataloguePrefabs } from './catalogue/registerCataloguePrefabs';
 import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
 import { registerItemPrefabs } from './items/registerItemPrefabs';
 
@@ -26,6 +27,7 @@ export function registerPrefabs(loader: Loader): void {
   registerRoomPrefabs(loader);
   registerToolPrefabs(loader);
   registerComicPrefabs(loader);
+  registerCataloguePrefabs(loader);
   registerTutorialPrefabs(loader);
   registerItemPrefabs(loader);
 }

@@ -1,6 +1,7 @@
 /**
  * Finding things in the palace in headless Chromium: a player unfolds the tool button, drags the
- * magnifier (its lens showing the room magnified) onto a hidden sparkle, and its showcase is shown.
+ * magnifier (its lens showing the room magnified) onto a hidden sparkle, sees its showcase, and finds
+ * the object in colour in the catalogue.
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
@@ -11,11 +12,12 @@ const VIEWPORT = { width: 1334, height: 750 };
 const TOOL = 'ui_layer/jianying';
 const SPARKLE = 'main_layer/gongdian/New ScrollView/view/content/lizi/yemingzhu';
 const LENS = 'effect_layer/drop_view/fangdajing/mask_node';
+const ENTRY = 'ui_layer/tujian/shu/mask/daoju/gongdian/yemingzhu';
 
 const suite = useBrowserSuite();
 
 describe('finding things in the browser', () => {
-  it('drags the magnifier over the palace, its lens showing the room, onto a sparkle whose showcase then plays', async () => {
+  it('drags the magnifier over the palace, its lens showing the room, onto a sparkle; its showcase plays and the catalogue shows it', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
     try {
       await openPalace(page);
@@ -49,6 +51,16 @@ describe('finding things in the browser', () => {
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${ARTIFACTS}/showcase.png` });
       await page.waitForFunction(() => !window.__game!.director.canvas.find('ui_layer/zhanshi') && window.__game!.director.touch.gateOpen, undefined, { timeout: 8000 });
+
+      // The catalogue, on its objects tab: the night pearl is there in colour.
+      const catalogue = await pagePointOf(page, `${TOOL}/tujian`);
+      await page.mouse.click(catalogue.x, catalogue.y);
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/tujian')?.active && window.__game!.director.touch.gateOpen, undefined, { timeout: 5000 });
+      await page.waitForTimeout(700);
+      const objects = await pagePointOf(page, 'ui_layer/tujian/biaoqian/xiao/daoju');
+      await page.mouse.click(objects.x, objects.y);
+      await page.waitForFunction((entry) => window.__game!.director.canvas.find(entry)?.color.r === 255, ENTRY, { timeout: 5000 });
+      await page.screenshot({ path: `${ARTIFACTS}/catalogue.png` });
       const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
       expect(pageErrors).toEqual([]);
       expect(logErrors).toEqual([]);

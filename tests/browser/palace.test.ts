@@ -37,5 +37,6 @@ describe('the palace in the browser', () => {
     } finally {
       await close();
     }
-  });
+    // The walk from the title through the map takes its time on a busy machine.
+  }, 60000);
 });

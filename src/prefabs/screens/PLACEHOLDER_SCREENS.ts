@@ -15,5 +15,4 @@ export const PLACEHOLDER_SCREENS: Readonly<Record<string, PlaceholderSpec>> = {
   'prefabs/huanzhuang_ui': { root: 'huanzhuang_ui', caption: 'Dress-up buttons', size: [300, 90], at: [0, DESIGN_HEIGHT / 2 - 60] },
   // Folded away below the bottom edge, as the tray starts, so the room is seen and reached whole.
   'prefabs/ui_di': { root: 'ui_di', caption: 'Tray', size: [DESIGN_WIDTH, TRAY_HEIGHT], at: [0, -DESIGN_HEIGHT / 2 - TRAY_HEIGHT / 2] },
-  'prefabs/tujian': { root: 'tujian', caption: 'Catalogue', size: [1000, 640] },
 };

@@ -17,8 +17,9 @@ const SEA_ANIMALS: readonly [string, string][] = [
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz'.split('');
 
-type TabFlag = '_isRenwu_new' | '_isDongwu_new' | '_isZimu_new' | '_isDaoju_new' | '_isTaoZhuang_new' | '_isDitu_new';
-const TAB_FLAGS = new Map<string, TabFlag>([
+export type TabFlag = '_isRenwu_new' | '_isDongwu_new' | '_isZimu_new' | '_isDaoju_new' | '_isTaoZhuang_new' | '_isDitu_new';
+/** Each catalogue tab with its flag that it has something new. */
+export const TAB_FLAGS: ReadonlyMap<string, TabFlag> = new Map<string, TabFlag>([
   ['renwu', '_isRenwu_new'], ['dongwu', '_isDongwu_new'], ['zimu', '_isZimu_new'],
   ['daoju', '_isDaoju_new'], ['taozhuang', '_isTaoZhuang_new'], ['ditu', '_isDitu_new'],
 ]);
