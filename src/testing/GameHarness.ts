@@ -16,6 +16,9 @@ import { startGameScene } from '../script/game/my_script/GameBoot';
 import { setOpensFirstScreen } from '../script/game/my_script/FirstScreen';
 import { JsonLoad } from '../script/game/my_script/JsonLoad';
 import { Harness, type HarnessOptions } from './Harness';
+import { CONSENT_STORED } from './consentStored';
+
+export { CONSENT_STORED };
 
 export interface GameHarnessOptions extends HarnessOptions {
   /** Locale the display language is chosen from; English ("en") by default. */
@@ -26,17 +29,26 @@ export interface GameHarnessOptions extends HarnessOptions {
    * the first screen change; `bootToTitle` switches it on.
    */
   screenFlow?: boolean;
+  /**
+   * A first start: no privacy or consent answer is stored, so start-up shows
+   * their dialogs before the logo. Otherwise a booting screen flow finds both
+   * answers stored and goes straight on to the logo.
+   */
+  firstRun?: boolean;
 }
+
 
 export class GameHarness extends Harness {
   private readonly language: string;
   private screenFlow: boolean;
+  private readonly firstRun: boolean;
 
   /** A fresh game, not yet booted: tests may set loader switches (hold, failPath) or replace resources first. */
   constructor(options: GameHarnessOptions = {}) {
     super(options);
     this.language = options.language ?? 'en';
     this.screenFlow = options.screenFlow ?? false;
+    this.firstRun = options.firstRun ?? false;
     resetAllSingletons();
   }
 
@@ -52,8 +64,14 @@ export class GameHarness extends Harness {
   boot(): this {
     LanguageManager.locale = this.language;
     setOpensFirstScreen(this.screenFlow);
+    if (this.screenFlow && !this.firstRun) this.storeConsent();
     startGameScene(this.director);
     return this;
+  }
+
+  /** Stores the consent answers that are not stored yet. */
+  private storeConsent(): void {
+    for (const [key, value] of Object.entries(CONSENT_STORED)) if (this.storage.getItem(key) === null) this.storage.setItem(key, value);
   }
 
   /** True once this run has read the save. */

@@ -3,16 +3,22 @@ import { DEV_TYPE_FOLDER, type PlatformOrientation } from '../../platform_script
 import { REWARD_VIDEO_LOADING_PATH, REWARD_VIDEO_ZHONGDUAN_PATH } from '../../platform_script/PlatformManager';
 import { buildLoadingPrefab } from './buildLoadingPrefab';
 import { buildRewardVideoLoading, buildRewardVideoZhongDuan } from './buildRewardVideoPrefabs';
+import { buildQuanXianPrefab } from './buildQuanXianPrefab';
+import { buildYinSiPagePrefab, buildYinSiTiShiPrefab } from './buildYinSiPrefabs';
 
 const ORIENTATIONS: PlatformOrientation[] = ['heng', 'shu'];
 
-/** The platform layer's own views: the logo and loading views of every brand, landscape and portrait, and the rewarded video's overlays. */
+/** The platform layer's own views, for every brand and both orientations. */
 export function registerPlatformPrefabs(loader: Loader): void {
-  for (const brand of Object.values(DEV_TYPE_FOLDER)) {
-    for (const orientation of ORIENTATIONS) {
-      const folder = `platform/loading/${brand}_${orientation}`;
-      loader.register('prefab', `${folder}/logo`, () => buildLoadingPrefab(true));
-      loader.register('prefab', `${folder}/loading`, () => buildLoadingPrefab(false));
+  for (const orientation of ORIENTATIONS) {
+    loader.register('prefab', `platform/quanxian/${orientation}/quanxian`, () => buildQuanXianPrefab(orientation === 'shu'));
+    for (const brand of Object.values(DEV_TYPE_FOLDER)) {
+      const folder = `${brand}_${orientation}`;
+      loader.register('prefab', `platform/loading/${folder}/logo`, () => buildLoadingPrefab(true));
+      loader.register('prefab', `platform/loading/${folder}/loading`, () => buildLoadingPrefab(false));
+      loader.register('prefab', `platform/yinsi/${folder}/yinsi_tishi`, buildYinSiTiShiPrefab);
+      loader.register('prefab', `platform/yinsi/${folder}/yinsizhengce`, () => buildYinSiPagePrefab('yinsizhengce', ['用户隐私政策', 'User Privacy Policy']));
+      loader.register('prefab', `platform/yinsi/${folder}/yinsi_neizhi`, () => buildYinSiPagePrefab('yinsi_neizhi', ['儿童隐私声明', 'Children\'s Privacy Statement']));
     }
   }
   loader.register('prefab', REWARD_VIDEO_LOADING_PATH, buildRewardVideoLoading);

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, vi } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from './launchBrowser';
 import { startPageServer, type PageServer } from './startPageServer';
+import { CONSENT_STORED } from '../../../src/testing/consentStored';
 
 /** Screenshots kept for a person to look at (git-ignored). */
 export const ARTIFACTS = fileURLToPath(new URL('../../../test-artifacts', import.meta.url));
@@ -16,8 +17,11 @@ export const ARTIFACTS = fileURLToPath(new URL('../../../test-artifacts', import
 export interface OpenedPage { page: Page; pageErrors: string[]; close(): Promise<void> }
 
 export interface BrowserSuite {
-  /** Opens the page with the query, in a fresh context, with the storage items set (and `beforeBoot` run) before the game boots. */
-  open(query: string, options: BrowserContextOptions, storage?: Record<string, string>, beforeBoot?: () => void): Promise<OpenedPage>;
+  /**
+   * Opens the page with the query, in a fresh context, with the storage items set (and `beforeBoot` run) before the game boots.
+   * The privacy and consent answers are stored too, unless it is to be the player's first start.
+   */
+  open(query: string, options: BrowserContextOptions, storage?: Record<string, string>, beforeBoot?: () => void, start?: { firstRun?: boolean }): Promise<OpenedPage>;
 }
 
 /** A whole run from the logo through several screens in a real browser, beside the rest of the suite, takes its time. */
@@ -46,11 +50,12 @@ export function useBrowserSuite(): BrowserSuite {
   });
 
   return {
-    async open(query, options, storage = {}, beforeBoot) {
+    async open(query, options, storage = {}, beforeBoot, start = {}) {
       const context = await browser.newContext(options);
+      const items = start.firstRun ? storage : { ...CONSENT_STORED, ...storage };
       await context.addInitScript((items) => {
         for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
-      }, storage);
+      }, items);
       if (beforeBoot) await context.addInitScript(beforeBoot);
       const page = await context.newPage();
       const pageErrors: string[] = [];

@@ -1,7 +1,6 @@
 import { PlatformManager } from '../../../platform_script/PlatformManager';
 import { GamePlatformViewHost } from '../../../platform_script/view/GamePlatformViewHost';
-import { SceneManager } from '../../common/manager/SceneManager';
-import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
+import { openPlatformStart } from '../../../platform_script/view/openPlatformStart';
 
 let opensFirstScreen = true;
 
@@ -14,11 +13,11 @@ export function setOpensFirstScreen(open: boolean): void { opensFirstScreen = op
 /**
  * Where start-up hands over to the screen flow, once the layers are up and the
  * tables are loading: the platform layer gets the game's layers for its views,
- * and the logo screen opens, which leads on to the title screen. (The consent
- * dialog will come before the logo.)
+ * and its start-up dialogs open (privacy notice, consent), which lead on to
+ * the logo screen and from there to the title screen.
  */
 export function openFirstScreen(): void {
   PlatformManager.getInstance().setViewHost(new GamePlatformViewHost());
   if (!opensFirstScreen) return;
-  SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO, false);
+  openPlatformStart();
 }

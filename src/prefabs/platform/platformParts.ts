@@ -1,0 +1,33 @@
+import { Color, Graphics, Label, type Node } from '../../engine';
+import { part } from '../part';
+
+/** A paragraph of a platform dialog: left-aligned, wrapped at its width. */
+export function paragraph(name: string, text: string, size: [number, number], at: [number, number], fontSize: number, parent: Node): Node {
+  const node = part(name, { size, at, text, fontSize }, parent);
+  const label = node.getComponent(Label)!;
+  label.overflow = 'shrink';
+  label.horizontalAlign = 'left';
+  return node;
+}
+
+/** A plain filled box: the platform dialogs' frames and buttons are drawn, not pictures. */
+export function box(name: string, size: [number, number], at: [number, number], color: Color, parent: Node, opacity = 255): Node {
+  const node = part(name, { size, at, opacity }, parent);
+  const g = node.addComponent(Graphics);
+  g.fillColor = color;
+  g.rect(-size[0] / 2, -size[1] / 2, size[0], size[1]);
+  g.fill();
+  return node;
+}
+
+/** A button: a box with its label. */
+export function button(name: string, text: string, size: [number, number], at: [number, number], color: Color, parent: Node): Node {
+  const node = box(name, size, at, color, parent);
+  part('label', { size: [size[0] - 20, size[1] - 16], text, fontSize: Math.min(32, size[1] * 0.45) }, node);
+  return node;
+}
+
+export const PANEL = new Color(250, 244, 228);
+export const WARM = new Color(240, 150, 60);
+export const QUIET = new Color(160, 165, 175);
+export const DIM = new Color(0, 0, 0);

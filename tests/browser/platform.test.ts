@@ -1,0 +1,47 @@
+/**
+ * The platform dialogs in headless Chromium: a first start shows the privacy
+ * notice and the consent dialog before the logo, and their buttons lead on
+ * to the title screen.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
+
+const VIEWPORT = { width: 1334, height: 750 };
+
+const suite = useBrowserSuite();
+
+async function waitFor(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => !!window.__game?.director.canvas.find(p), path, { timeout: 20000 });
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const at = await pagePointOf(page, path);
+  await page.mouse.click(at.x, at.y);
+}
+
+describe('a first start in the browser', () => {
+  it('shows the privacy notice and the consent dialog, and OK leads on to the title screen', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, {}, undefined, { firstRun: true });
+    try {
+      await waitFor(page, 'my_layer/yinsi_tishi/yinsi/tongyi');
+      await page.screenshot({ path: `${ARTIFACTS}/privacy-notice.png` });
+      await click(page, 'my_layer/yinsi_tishi/yinsi/tongyi');
+      await waitFor(page, 'my_layer/quanxian/btn_ok');
+      await page.screenshot({ path: `${ARTIFACTS}/consent-dialog.png` });
+      await click(page, 'my_layer/quanxian/btn_ok');
+      await page.waitForFunction(() => {
+        const d = window.__game!.director;
+        const view = d.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
+        return !!view?.isClick && d.canvas.find('loader_layer')!.childrenCount === 0;
+      }, undefined, { timeout: 20000 });
+      const stored = await page.evaluate(() => [localStorage.getItem('yinsi_agree'), localStorage.getItem('quanxian_agree'), localStorage.getItem('isAuthority')]);
+      expect(stored).toEqual(['true', 'true', 'true']);
+      expect(pageErrors).toEqual([]);
+      expect(await page.evaluate(() => window.__game!.director.log.errors())).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
