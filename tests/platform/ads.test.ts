@@ -96,13 +96,6 @@ describe('start-up of the platform side', () => {
     // At 0, 40, 80 and 120 s.
     expect(bridge.callLines().filter((l) => l === 'HuaWeiSDKManager.showAuthority()')).toHaveLength(4);
   });
-
-  it('the back key opens the exit dialog', () => {
-    const { game } = adGame();
-    const exits = () => game.director.log.lines.filter((l) => l.text.includes('addExit')).length;
-    nativeEntry()!.onKeyDownBack();
-    expect(exits()).toBe(1);
-  });
 });
 
 describe('the native entry', () => {

@@ -3,13 +3,16 @@ import { ReaderManager } from '../../script/common/manager/ReaderManager';
 import { loadingViewOnLoaderLayer } from '../../script/common/manager/BaseSceneManager';
 import { ADLayer } from '../../script/private/layers/ADLayer';
 import { LoaderLayer } from '../../script/private/layers/LoaderLayer';
+import { MainLayer } from '../../script/private/layers/MainLayer';
+import { MyLayer } from '../../script/private/layers/MyLayer';
 import type { PlatformViewHost } from '../PlatformViewHost';
 import { RecordingPlatformViewHost } from '../RecordingPlatformViewHost';
 
 /**
  * Puts the platform layer's views on the game's layers: the logo and the
  * loading view on the loader layer, the rewarded video's overlays on the ad
- * layer, and the platform dialogs on the top layer that screen changes keep.
+ * layer, the more-games button with the title screen, and the platform
+ * dialogs on the top layer that screen changes keep.
  * The rating views are not built and are only noted.
  */
 export class GamePlatformViewHost implements PlatformViewHost {
@@ -24,9 +27,9 @@ export class GamePlatformViewHost implements PlatformViewHost {
   changeLoadingViewJinDu(share: number): void { loadingViewOnLoaderLayer()?.setProgress(share); }
   addPingFen(path: string): void { this.notYetShown.addPingFen(path); }
   addRatingView(path: string): void { this.notYetShown.addRatingView(path); }
-  addMore(path: string): void { this.notYetShown.addMore(path); }
-  addMoreGameZhuAnNiu(path: string): void { this.notYetShown.addMoreGameZhuAnNiu(path); }
-  addExit(path: string): void { this.notYetShown.addExit(path); }
+  addMore(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
+  addMoreGameZhuAnNiu(path: string): void { this.once(path, MainLayer.getInstance().getLayer()); }
+  addExit(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
   addRewardVideoLoading(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
   showRewardVideoZhongDuan(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
 

@@ -11,7 +11,7 @@ export function paragraph(name: string, text: string, size: [number, number], at
 }
 
 /** A plain filled box: the platform dialogs' frames and buttons are drawn, not pictures. */
-export function box(name: string, size: [number, number], at: [number, number], color: Color, parent: Node, opacity = 255): Node {
+export function box(name: string, size: [number, number], at: [number, number], color: Color, parent?: Node, opacity = 255): Node {
   const node = part(name, { size, at, opacity }, parent);
   const g = node.addComponent(Graphics);
   g.fillColor = color;

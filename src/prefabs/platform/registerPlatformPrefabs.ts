@@ -5,6 +5,8 @@ import { buildLoadingPrefab } from './buildLoadingPrefab';
 import { buildRewardVideoLoading, buildRewardVideoZhongDuan } from './buildRewardVideoPrefabs';
 import { buildQuanXianPrefab } from './buildQuanXianPrefab';
 import { buildYinSiPagePrefab, buildYinSiTiShiPrefab } from './buildYinSiPrefabs';
+import { buildTuiChuPrefab } from './buildTuiChuPrefab';
+import { buildMoreGameHome, buildMoreGameZhuAnNiu } from './buildMoreGamePrefabs';
 
 const ORIENTATIONS: PlatformOrientation[] = ['heng', 'shu'];
 
@@ -12,11 +14,15 @@ const ORIENTATIONS: PlatformOrientation[] = ['heng', 'shu'];
 export function registerPlatformPrefabs(loader: Loader): void {
   for (const orientation of ORIENTATIONS) {
     loader.register('prefab', `platform/quanxian/${orientation}/quanxian`, () => buildQuanXianPrefab(orientation === 'shu'));
+    loader.register('prefab', `platform/moregame/${orientation}/tuichu`, buildTuiChuPrefab);
     for (const brand of Object.values(DEV_TYPE_FOLDER)) {
       const folder = `${brand}_${orientation}`;
       loader.register('prefab', `platform/loading/${folder}/logo`, () => buildLoadingPrefab(true));
       loader.register('prefab', `platform/loading/${folder}/loading`, () => buildLoadingPrefab(false));
       loader.register('prefab', `platform/yinsi/${folder}/yinsi_tishi`, buildYinSiTiShiPrefab);
+      loader.register('prefab', `platform/moregame/${folder}/tuichu`, buildTuiChuPrefab);
+      loader.register('prefab', `platform/moregame/${folder}/moregame_zhuanniu`, buildMoreGameZhuAnNiu);
+      loader.register('prefab', `platform/moregame/${folder}/moregame_home_guonei`, buildMoreGameHome);
       loader.register('prefab', `platform/yinsi/${folder}/yinsizhengce`, () => buildYinSiPagePrefab('yinsizhengce', ['用户隐私政策', 'User Privacy Policy']));
       loader.register('prefab', `platform/yinsi/${folder}/yinsi_neizhi`, () => buildYinSiPagePrefab('yinsi_neizhi', ['儿童隐私声明', 'Children\'s Privacy Statement']));
     }

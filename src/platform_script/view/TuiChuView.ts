@@ -1,0 +1,54 @@
+import { registerComponent, type Node, type Touch } from '../../engine';
+import { BaseView } from '../../script/private/BaseView';
+import { nativeBridge } from '../native/NativeBridge';
+import { PlatformManager } from '../PlatformManager';
+import { showLanguagePairs } from './showLanguagePairs';
+
+/** The buttons and their handlers. */
+const HANDLERS: Readonly<Record<string, 'MoreGameEvent' | 'CloseEvent' | 'TuiChuEvent'>> = {
+  btngengguo: 'MoreGameEvent',
+  close: 'CloseEvent',
+  btntuichu: 'TuiChuEvent',
+};
+
+/**
+ * The exit dialog of the back key, above everything else: more games, close,
+ * or quit. A device that cannot quit the app, or has no store page of other
+ * games, gets no button for it. It takes every touch.
+ */
+export class TuiChuView extends BaseView {
+  /** The loading indicator, shown while the promoted games are being fetched. */
+  isloadData: Node | null = null;
+
+  override onRun(): void {
+    showLanguagePairs(this.node);
+    const bridge = nativeBridge();
+    const moreGames = bridge.offers('moreGames');
+    for (const name of ['btngengguo', 'app', 'ad_more']) this.show(name, moreGames);
+    this.show('btntuichu', bridge.offers('quit'));
+    if (this.isloadData) this.isloadData.active = false;
+  }
+
+  override onTouchBegan(touch: Touch): boolean {
+    const p = touch.getLocation();
+    this.clickNode = Object.keys(HANDLERS).map((n) => this.getNode(n)).find((n) => this.getIsClickNode(n, p)) ?? null;
+    return true;
+  }
+
+  override onTouchEnd(_touch: Touch): void {
+    const handler = this.clickNode ? HANDLERS[this.clickNode.name] : undefined;
+    if (handler) this[handler]();
+  }
+
+  MoreGameEvent(): void { PlatformManager.getInstance().onMore(); }
+
+  CloseEvent(): void { this.node.destroy(); }
+
+  TuiChuEvent(): void { nativeBridge().call('platform', 'exitGame'); }
+
+  private show(name: string, shown: boolean): void {
+    const node = this.getNode(name);
+    if (node) node.active = shown;
+  }
+}
+registerComponent('TuiChuView', TuiChuView);
