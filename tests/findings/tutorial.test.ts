@@ -1,0 +1,88 @@
+/**
+ * The tutorial as a new player meets it: the spotlight closing in on the map's palace and on the
+ * room's tool button, the magnifier's drag hint, the phases moving on and surviving a restart, and
+ * nothing at all once it is over.
+ */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../src/engine';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
+import { HeadLayer } from '../../src/script/private/layers/HeadLayer';
+import { XinShouLayer } from '../../src/script/private/layers/XinShouLayer';
+import { XinShouManager } from '../../src/script/common/xinshou/XinShouManager';
+import { XINSHOU_STEP } from '../../src/script/common/xinshou/XINSHOU_STEP';
+import { XinShouView } from '../../src/script/common/xinshou/XinShouView';
+import { RoomGame } from '../rooms/room-fixture';
+import { toolButton } from './tool-fixture';
+
+const spotlight = (): Node | undefined => XinShouLayer.getInstance().getLayer().getChildByName('xinshou') ?? undefined;
+const hands = () => HeadLayer.getInstance().getLayer().children.map((c) => c.name);
+
+function inPhase(phase: number): RoomGame {
+  const r = RoomGame.booted();
+  DataManager.getInstance().isYinDao = phase;
+  return r;
+}
+
+afterEach(() => { vi.restoreAllMocks(); });
+
+describe('tutorial hints', () => {
+  it.each([
+    ['the map\'s palace', SCENE_TYPE.SCENE_TYPE_MAP, 'main_layer/map/jianzhu/renyugongdian', 25, 4],
+    ['the room\'s tool button', SCENE_TYPE.SCENE_TYPE_GONGDIAN, 'ui_layer/jianying', 50, 2],
+  ])('phase 1 on %s: a tap hand, and the spotlight closing in on it', (_what, scene, target, from, to) => {
+    const startedAt: number[] = [];
+    const place = XinShouView.prototype.addXinShouStep;
+    vi.spyOn(XinShouView.prototype, 'addXinShouStep').mockImplementation(function (this: XinShouView, step, node) {
+      place.call(this, step, node);
+      startedAt.push(this.node.scaleX);
+    });
+    const r = inPhase(1).change(scene);
+    r.game.advance(0.8);
+    const spot = spotlight()!;
+    expect(startedAt).toEqual([from]);
+    expect(spot.scaleX).toBe(to);
+    // On the node (a building bobs a little on its idle jump).
+    expect(spot.convertToWorldSpaceAR().sub(r.game.mustFind(target).convertToWorldSpaceAR()).len()).toBeLessThan(20);
+    expect(hands()).toEqual(['click_head']);
+  });
+
+  it('the magnifier\'s drag hint points at the letter "a" where the room has it; elsewhere none is shown and nothing fails', () => {
+    const r = inPhase(1).enter('gongdian');
+    const tutorial = XinShouManager.getInstance();
+    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING, null, toolButton().fadajing);
+    expect(hands()).toEqual(['move_head']);
+    r.enter('chufang');
+    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING, null, toolButton().fadajing);
+    expect(hands()).toEqual([]);
+    expect(r.errors()).toEqual([]);
+  });
+
+  it('the phases go 1, 2, 3, over, each saved; once over, a stray end changes nothing and no hint is shown', () => {
+    const r = inPhase(1).enter('gongdian');
+    const tutorial = XinShouManager.getInstance();
+    const seen: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      tutorial.end();
+      seen.push(DataManager.getInstance().isYinDao);
+    }
+    expect(seen).toEqual([2, 3, -1, -1]);
+    r.game.restart();
+    r.game.runUntilTitle();
+    expect(DataManager.getInstance().isYinDao).toBe(-1);
+    r.change(SCENE_TYPE.SCENE_TYPE_MAP);
+    r.game.advance(1);
+    expect([spotlight(), hands()]).toEqual([undefined, []]);
+  });
+
+  it('a restart in phase 2 resumes it: the map points at the palace again', () => {
+    const r = inPhase(1).enter('gongdian');
+    XinShouManager.getInstance().end();
+    r.game.restart();
+    r.game.runUntilTitle();
+    expect(DataManager.getInstance().isYinDao).toBe(2);
+    r.change(SCENE_TYPE.SCENE_TYPE_MAP);
+    r.game.advance(1);
+    expect(spotlight()?.convertToWorldSpaceAR().sub(r.game.mustFind('main_layer/map/jianzhu/renyugongdian').convertToWorldSpaceAR()).len()).toBeLessThan(20);
+  });
+});
