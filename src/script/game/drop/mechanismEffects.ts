@@ -79,3 +79,17 @@ export function routeMechanismDrop(rows: readonly MechanismTarget[], drop: Mecha
   row.effect(drop);
   return true;
 }
+
+/** The room view's handler takes the piece as it is let go, and the drag ends (the dragged piece goes). */
+export function handedOver(handler: RoomHandler): (drop: MechanismDrop) => void {
+  return (drop) => {
+    runHandler(drop, handler);
+    drop.controller.dropEnd();
+  };
+}
+
+/** No target takes the piece: a copy of it is put down at the drop point and lands there, and the drag ends. */
+export function landing(drop: MechanismDrop): void {
+  drop.controller.addListRole('jiguan', 0, drop.point, false, 'kong3');
+  drop.controller.dropEnd();
+}
