@@ -48,6 +48,11 @@ function stand<T extends Component>(name: string, cls: ComponentClass<T>): Compo
 export class FakeDropView extends Component {
   lamps: [string, number][] = [];
   restocked: string[] = [];
+  override onLoad(): void {
+    GameEvents.on('dengguangPlaced', ({ room, slot }) => this.set_dengguang(room, slot), this);
+    GameEvents.on('shicaiRestocked', ({ food }) => this._update_food_show(food), this);
+  }
+  override onDestroy(): void { GameEvents.offOwner(this); }
   set_dengguang(room: string, slot: number): void { this.lamps.push([room, slot]); }
   _update_food_show(food: string): void { this.restocked.push(food); }
 }
@@ -62,6 +67,12 @@ stand('DaoJuItem', FakeItem);
 
 export class FakeBubble extends Component {
   drawn: string[] = [];
+  override onLoad(): void {
+    const mine = (character: Node) => this.node === character || this.node.isChildOf(character);
+    GameEvents.on('xuqiuShown', ({ character }) => { if (mine(character)) this.show(); }, this);
+    GameEvents.on('xuqiuAsked', ({ character, kind, name, isDongWu }) => { if (mine(character)) this.showNode(kind, name, isDongWu); }, this);
+  }
+  override onDestroy(): void { GameEvents.offOwner(this); }
   show(): void { this.drawn.push('show'); }
   showNode(kind: string, name: string, isDongWu = false): void { this.drawn.push(`${kind}:${name}${isDongWu ? ':animal' : ''}`); }
 }

@@ -71,6 +71,7 @@ export class MyDropView extends DropView {
   override onLoad(): void {
     super.onLoad();
     GameEvents.on('screenLoaded', ({ room }) => { if (room) this._start(); }, this);
+    GameEvents.on('dengguangPlaced', ({ room, slot }) => this.set_dengguang(room, slot), this);
   }
 
   override onDestroy(): void { GameEvents.offOwner(this); }

@@ -1,5 +1,13 @@
 import { UtilsManager } from '../../common/manager/UtilsManager';
+import { GameEvents } from '../../private/GameEvents';
 import { dropViewOnMainLayer } from './ScreenLookup';
+
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** A lamp room's lamp spot was drawn (slot 0 to 2) or cleared: the room on screen places its sparkle. */
+    dengguangPlaced: { room: string; slot: number };
+  }
+}
 
 /** The three rooms with a lamp sparkle, by their place in `dengguangList`. */
 const LAMP_ROOMS = ['mishi', 'shufang', 'cangbaoshi'];
@@ -20,7 +28,7 @@ export class DengGuangLamps {
     const place = LAMP_ROOMS.indexOf(room);
     if (place < 0) return;
     this.state.dengguangList[place] = on ? UtilsManager.getInstance().getRandomInt(0, 1) : -1;
-    dropViewOnMainLayer()?.set_dengguang?.(room, place);
+    GameEvents.emit('dengguangPlaced', { room, slot: place });
   }
 
   /** The lamp sparkle of the room on screen was found: off now, back on a new spot later, whatever is shown by then. */

@@ -1,4 +1,12 @@
+import { GameEvents } from '../../private/GameEvents';
 import { dropViewOnMainLayer } from './ScreenLookup';
+
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** A used-up food is back in its room, which is on screen: the room shows it in its slot. */
+    shicaiRestocked: { room: string; food: string };
+  }
+}
 import type { objinfo_FOOD } from './objinfo_FOOD';
 
 /** What the restock timers need of the item manager. */
@@ -42,8 +50,7 @@ export class FoodRestock {
    */
   private restock(food: string, room: string, homeWhenAway: boolean): void {
     this.records.after(this.records._time / 1000, () => {
-      const view = dropViewOnMainLayer();
-      if (view && view.node.name === room) { view._update_food_show?.(food); return; }
+      if (dropViewOnMainLayer()?.node.name === room) { GameEvents.emit('shicaiRestocked', { room, food }); return; }
       if (homeWhenAway && this.records.get_info_food2(food)?.fangjian === '0') this.records.changeFood(food, false, room, 'kong');
     });
   }

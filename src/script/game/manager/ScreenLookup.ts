@@ -4,21 +4,12 @@ import { UiLayer } from '../../private/layers/UiLayer';
 import { NodeManager } from '../../common/manager/NodeManager';
 
 /*
- * What the records and the catalogue need of the screens: the room, map and
- * tool button on screen, found by component class name below their layer.
- * The screens are built elsewhere; these shapes list only what is called here.
+ * What the records and the catalogue read of the screens: which room is on
+ * screen and what stands in it, the sparkles a mechanism uncovers, and the
+ * catalogue buttons' red dots, found by component class name below their layer.
+ * What a manager has to tell a view goes out on GameEvents instead.
+ * The screens are built elsewhere; these shapes list only what is used here.
  */
-
-/** The room's item controller. */
-export interface MyDropViewLike extends Component {
-  set_dengguang?(room: string, slot: number): void;
-  _update_food_show?(food: string): void;
-}
-
-/** The room view on a room prefab's root. */
-export interface RoomViewLike extends Component {
-  xiaoyu_animi?(show: boolean, pot: Node | null): void;
-}
 
 /** The world map. */
 export interface MapViewLike extends Component {
@@ -30,12 +21,6 @@ export interface DaoJuItemLike extends Component {
   type: string;
   _yinliao: number;
   _panziLiaoLi: number;
-}
-
-/** A character's request bubble. */
-export interface XuQiuItemLike extends Component {
-  show?(): void;
-  showNode?(kind: string, name: string, isDongWu?: boolean): void;
 }
 
 /** A hidden sparkle. */
@@ -52,15 +37,9 @@ export function componentOnMainLayer<T extends Component>(className: string): T 
   return (mainLayerNode().getComponentInChildren(className) as T | null) ?? null;
 }
 
-export function dropViewOnMainLayer(): MyDropViewLike | null {
-  return componentOnMainLayer<MyDropViewLike>('MyDropView');
-}
-
-/** The room view of the room of that name, when its prefab is on the main layer. */
-export function roomViewOnMainLayer(room: string): { node: Node; view: RoomViewLike } | null {
-  const node = mainLayerNode().getChildByName(room);
-  const view = (node?.getComponent('RoomView') as RoomViewLike | null) ?? null;
-  return node && view ? { node, view } : null;
+/** The room's item controller, on the root of the room on screen. */
+export function dropViewOnMainLayer(): Component | null {
+  return componentOnMainLayer('MyDropView');
 }
 
 /** The item component of a node, when it has one. */

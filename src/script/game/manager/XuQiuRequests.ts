@@ -3,7 +3,17 @@ import { DataManager } from '../../common/manager/DataManager';
 import { TuJianManager } from './TuJianManager';
 import { UtilsManager } from '../../common/manager/UtilsManager';
 import type { objinfo_NPC } from './objinfo_NPC';
-import { dropViewOnMainLayer, type XuQiuItemLike } from './ScreenLookup';
+import { GameEvents } from '../../private/GameEvents';
+import { dropViewOnMainLayer } from './ScreenLookup';
+
+declare module '../../private/GameEvents' {
+  interface GameEventMap {
+    /** The character standing in the room on screen shows its standing request again. */
+    xuqiuShown: { character: Node };
+    /** The character standing in the room on screen asks for something new: its bubble shows it. */
+    xuqiuAsked: { character: Node; kind: string; name: string; isDongWu: boolean };
+  }
+}
 
 const HUMANS = new Set(['guanjia', 'guowang', 'nvwu', 'shiwei', 'wanghou', 'wangzi']);
 const SEA_ANIMALS = new Set(['xia', 'xie', 'haixing', 'haigui', 'zhangyu', 'haima', 'shuimu', 'haitun', 'dianman', 'xiaochouyu']);
@@ -23,9 +33,6 @@ export interface RequestRecords {
 const draw = (min: number, max: number): number => UtilsManager.getInstance().getRandomInt(min, max);
 const tutorialRuns = (): boolean => DataManager.getInstance().isYinDao > 0;
 
-function bubbleOf(node: Node | null): XuQiuItemLike | null {
-  return (node?.getComponentInChildren('XuQiuItem') as XuQiuItemLike | null) ?? null;
-}
 
 /** Chooses what characters ask for and when they may ask again. */
 export class XuQiuRequests {
@@ -35,7 +42,8 @@ export class XuQiuRequests {
     const npc = this.records.get_info_npc2(name);
     if (!npc || !npc.isXuQiu) return;
     if (npc.xuqiu_name !== '') {
-      bubbleOf(this.records.get_renwuNode(name))?.show?.();
+      const character = this.records.get_renwuNode(name);
+      if (character) GameEvents.emit('xuqiuShown', { character });
       return;
     }
     if (HUMANS.has(name)) this.chooseForHuman(name);
@@ -102,12 +110,18 @@ export class XuQiuRequests {
 
   xuqiu_bianshen(name: string, isDongWu: boolean): void {
     this.records.changeRenwu_xuqiu(name, name, 'bianshen');
-    bubbleOf(this.records.get_renwuNode(name))?.showNode?.('bianshen', name, isDongWu);
+    this.announce(name, 'bianshen', name, isDongWu);
   }
 
   private ask(name: string, request: string, kind: string): void {
     this.records.changeRenwu_xuqiu(name, request, kind);
-    bubbleOf(this.records.get_renwuNode(name))?.showNode?.(kind, request);
+    this.announce(name, kind, request, false);
+  }
+
+  /** Only a character standing in the room on screen has a bubble to show it. */
+  private announce(character: string, kind: string, name: string, isDongWu: boolean): void {
+    const node = this.records.get_renwuNode(character);
+    if (node) GameEvents.emit('xuqiuAsked', { character: node, kind, name, isDongWu });
   }
 
   /** A fulfilled request: the character waits before it may ask again. */
