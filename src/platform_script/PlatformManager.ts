@@ -106,14 +106,16 @@ export class PlatformManager {
   /** The title screen's extras: the more-games button. */
   addHomePlatform(): void { this.addMoreGameZhuAnNiu(); }
 
-  /** The rating prompt of the build's kind. */
+  /** The rating prompt of the build's kind, on a device that can take a review. */
   addPingFen(): void {
+    if (!nativeBridge().offers('review')) return;
     this.viewHost.addPingFen(`platform/pingfen/${PINGFEN_TYPE_FOLDER[this._app_pingfen]}/${this.getPlatformOrientation()}/pingfen`);
   }
 
   /** The map screen's platform extras. */
   addDiTuPlatform(): void {
     if (RATING_VIEW_ON_MAP.has(this._platform)) {
+      if (!nativeBridge().offers('review')) return;
       this.viewHost.addRatingView(`platform/pingjia/${this.brandFolder()}/pingjia`);
     } else if (this._platform === PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_ZIJIE) {
       nativeBridge().call('MiniZiJieManager', 'addDiTuPlatform');

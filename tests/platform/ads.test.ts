@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
-import { nativeBridge } from '../../src/platform_script/native/NativeBridge';
-import type { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';
+import { nativeBridge, setNativeBridge } from '../../src/platform_script/native/NativeBridge';
+import { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';
 import { nativeEntry } from '../../src/platform_script/native/publishNativeEntry';
 import { SDKManager } from '../../src/platform_script/SDKManager';
 
@@ -72,6 +72,22 @@ describe('the banner', () => {
     expect(enter(SCENE_TYPE.SCENE_TYPE_MAP)).not.toContain(BANNER);
     game.advance(closedAt + 70 - game.director.clock.time);
     expect(enter(SCENE_TYPE.SCENE_TYPE_MAP)).toContain(BANNER);
+  });
+});
+
+describe('the rating prompt', () => {
+  it('comes with the map on a device that takes reviews, and its button opens the store review', () => {
+    const { game, enter } = adGame();
+    enter(SCENE_TYPE.SCENE_TYPE_MAP);
+    expect(game.find('my_layer/pingfen')).toBeNull();
+    const bridge = new RecordingNativeBridge({ review: true });
+    setNativeBridge(bridge);
+    game.advance(121);
+    enter(SCENE_TYPE.SCENE_TYPE_MAP);
+    game.frames(2);
+    game.tap(game.find('my_layer/pingfen/kuang/pingjia')!);
+    expect(bridge.callLines()).toContain('platform.showReview()');
+    expect(game.find('my_layer/pingfen')).toBeNull();
   });
 });
 

@@ -5,7 +5,8 @@ import { REFLECT_TYPE } from '../../src/platform_script/REFLECT_TYPE';
 import { PLATFORM_TYPE, PlatformManager } from '../../src/platform_script/PlatformManager';
 import { THIS_BUILD } from '../../src/platform_script/PlatformBuildSettings';
 import { KivSDKManager } from '../../src/platform_script/KivSDKManager';
-import type { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';
+import { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';
+import { setNativeBridge } from '../../src/platform_script/native/NativeBridge';
 import { RecordingPlatformViewHost } from '../../src/platform_script/RecordingPlatformViewHost';
 import { freshPlatform } from './fixture';
 
@@ -31,7 +32,7 @@ const work: Record<REFLECT_TYPE, { views?: string[]; native?: string[] }> = {
   addHomePlatform: {},
   addDiTuPlatform: {},
   addCaiNiXiHuan: {},
-  addPingFen: { views: ['addPingFen platform/pingfen/jiaohu/heng/pingfen'] },
+  addPingFen: {},
   hideBanner: { native: ['platform.hideBanner()'] },
   showBanner: { native: ['platform.changeBanner()', 'GoogleSDKManager.showBanner()'] },
   addBannerHeiDi: { native: ['platform.addBannerHeiDi()'] },
@@ -98,6 +99,7 @@ describe('analytics', () => {
 
 describe('addDiTuPlatform by platform', () => {
   const mapExtras = (platform: PLATFORM_TYPE) => {
+    setNativeBridge(bridge = new RecordingNativeBridge({ review: true }));
     const manager = new PlatformManager({ ...THIS_BUILD, _platform: platform });
     manager.setViewHost(views);
     manager.addDiTuPlatform();

@@ -6,17 +6,14 @@ import { LoaderLayer } from '../../script/private/layers/LoaderLayer';
 import { MainLayer } from '../../script/private/layers/MainLayer';
 import { MyLayer } from '../../script/private/layers/MyLayer';
 import type { PlatformViewHost } from '../PlatformViewHost';
-import { RecordingPlatformViewHost } from '../RecordingPlatformViewHost';
 
 /**
  * Puts the platform layer's views on the game's layers: the logo and the
  * loading view on the loader layer, the rewarded video's overlays on the ad
  * layer, the more-games button with the title screen, and the platform
  * dialogs on the top layer that screen changes keep.
- * The rating views are not built and are only noted.
  */
 export class GamePlatformViewHost implements PlatformViewHost {
-  private readonly notYetShown = new RecordingPlatformViewHost();
   private latestRequest = 0;
   /** Views on their way, and which view each node on a layer is, by path. */
   private readonly arriving = new Set<string>();
@@ -25,8 +22,8 @@ export class GamePlatformViewHost implements PlatformViewHost {
   addLogoView(path: string): void { this.onLoaderLayer(path); }
   addLoadingView(path: string): void { this.onLoaderLayer(path); }
   changeLoadingViewJinDu(share: number): void { loadingViewOnLoaderLayer()?.setProgress(share); }
-  addPingFen(path: string): void { this.notYetShown.addPingFen(path); }
-  addRatingView(path: string): void { this.notYetShown.addRatingView(path); }
+  addPingFen(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
+  addRatingView(path: string): void { this.once(path, MainLayer.getInstance().getLayer()); }
   addMore(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
   addMoreGameZhuAnNiu(path: string): void { this.once(path, MainLayer.getInstance().getLayer()); }
   addExit(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
