@@ -106,6 +106,24 @@ describe('playing the queue', () => {
     expect(backdrops()).toEqual([]);
   });
 
+  it('a human\'s last outfit piece: its showcase, map piece 8, and only then the human\'s pearls', () => {
+    const r = palace();
+    const npcPieces = Data_Static.GetInfosByGetType('npc').map((row) => row.name);
+    ownAllBut(npcPieces, 1, (p) => Data_Static.SetSaveList(p));
+    const pearls = vi.spyOn(JinBiManager.getInstance(), 'ChangeCoin_animi').mockImplementation(() => {});
+    const catalogue = TuJianManager.getInstance();
+    catalogue.changeRenWu('guanjia', catalogue.get_renwu('guanjia')!.xuqiu[0], new Node('guanjia'));
+    r.game.frames(3);
+    const pictures = () => popUps('zhanshi').map((p) => p.getChildByName('New Sprite')!.getComponent(Sprite)!.picturePath);
+    const last = npcPieces[npcPieces.length - 1];
+    expect(pictures()).toEqual([`png/ui/${last.slice(0, last.lastIndexOf('_'))}/${last}`]);
+    r.game.advance(2.6);
+    expect(pictures()).toEqual(['png/zhanshi/ditu/ditu_8']);
+    expect(pearls).not.toHaveBeenCalled();
+    r.game.advance(2.6);
+    expect(pearls.mock.calls).toEqual([['guanjia']]);
+  });
+
   it('a queue of two: the backdrop comes with the first only, the second follows its flight, none is left at the end', () => {
     const r = palace();
     const catalogue = TuJianManager.getInstance();

@@ -47,6 +47,14 @@ describe('tutorial hints', () => {
     expect(hands()).toEqual(['click_head']);
   });
 
+  it('a spotlight whose node has gone with its screen goes too', () => {
+    const r = inPhase(1).change(SCENE_TYPE.SCENE_TYPE_MAP);
+    r.game.advance(1);
+    expect(spotlight()).toBeDefined();
+    r.change(SCENE_TYPE.SCENE_TYPE_HUANGZHUANG);
+    expect(spotlight()).toBeUndefined();
+  });
+
   it('the magnifier\'s drag hint points at the letter "a" where the room has it; elsewhere none is shown and nothing fails', () => {
     const r = inPhase(1).enter('gongdian');
     const tutorial = XinShouManager.getInstance();

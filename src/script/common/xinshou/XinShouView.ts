@@ -16,6 +16,12 @@ export class XinShouView extends MyBaseView {
 
   getXinshouNode(): Node | null { return this._xinshouNode; }
 
+  /** The tutorial layer outlives screens: a spotlight whose node has gone with its screen goes too. */
+  override update(dt: number): void {
+    super.update(dt);
+    if (this._xinshouNode && !this._xinshouNode.isValid) this.node.destroy();
+  }
+
   addXinShouStep(step: XINSHOU_STEP, node: Node): void {
     this._xinshouNode = node;
     const parent = this.node.parent;

@@ -15,7 +15,7 @@ import { SCREEN_DIR } from '../../manager/SCREEN_DIR';
 import { TuJianManager } from '../../manager/TuJianManager';
 import { openTuJian } from '../../screens/tujian/openTuJian';
 import { LiZiItem } from '../sparkles/LiZiItem';
-import { MAGNIFIER_CAMERA } from './Magnifier';
+import { Magnifier } from './Magnifier';
 import { heroineInRoom, heroineInTray } from './heroineNodes';
 
 export const LENS_PREFAB = 'prefabs/fangdajing';
@@ -100,8 +100,8 @@ export class MyButtonView extends DropView {
     const lens = this._dropingView.children[0];
     const area = lens?.children[0];
     if (!area) return;
-    const camera = MainLayer.getInstance().getLayer().getChildByName(MAGNIFIER_CAMERA);
-    if (camera) camera.setPosition(MyNodeManager.getInstance().AlignToNode2(camera, area));
+    const camera = lens.getComponent(Magnifier)?.magnifierCamera;
+    if (camera?.isValid) camera.setPosition(MyNodeManager.getInstance().AlignToNode2(camera, area));
     const point = area.convertToWorldSpaceAR();
     this.onDropMoved(touch);
     const found = roomSparkles().find((s) => s.node.activeInHierarchy && this.getIsClickNodeCircle(s.node, point, this.lizi_circle));
