@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
-import { openPalace, pixelAt } from './support/palaceFlow';
+import { openPalace, pixelAt, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const TOOL = 'ui_layer/jianying';
@@ -18,7 +18,7 @@ const suite = useBrowserSuite();
 
 describe('finding things in the browser', () => {
   it('drags the magnifier over the palace, its lens showing the room, onto a sparkle; its showcase plays and the catalogue shows it', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openPalace(page);
       const button = await pagePointOf(page, `${TOOL}/button`);

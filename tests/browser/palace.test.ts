@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
-import { openPalace, pixelAt } from './support/palaceFlow';
+import { openPalace, pixelAt, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const DOOR = 'main_layer/gongdian/New ScrollView/view/content/daoju/menzuo';
@@ -15,7 +15,7 @@ const suite = useBrowserSuite();
 
 describe('the palace in the browser', () => {
   it('opens its left door at a click, and the open door is drawn in its place', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openPalace(page);
       // The upper part of the door, clear of the passage button that appears when it opens.

@@ -3,6 +3,12 @@ import type { Page } from 'playwright-core';
 import type {} from '../../../src/web/exposeTestHook';
 import { ARTIFACTS, pagePointOf } from './browserSuite';
 
+/** The storage of a player who has watched the intro comic and finished the tutorial (no spotlight dims the rooms). */
+export const PLAYED_BEFORE: Readonly<Record<string, string>> = {
+  frist_manhua: '1',
+  game_data: JSON.stringify(['yindao__num', '-1']),
+};
+
 /** Runs until the screen change under way has ended: the screen is up, uncovered and the touch gate open. */
 export async function waitForScreen(page: Page, root: string): Promise<void> {
   await page.waitForFunction((r) => {
