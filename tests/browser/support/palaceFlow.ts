@@ -1,4 +1,4 @@
-/** Getting a player into the palace in the browser, and reading what the page draws. */
+/** Getting a player into the palace or another room in the browser, and reading what the page draws. */
 import type { Page } from 'playwright-core';
 import type {} from '../../../src/web/exposeTestHook';
 import { ARTIFACTS, pagePointOf } from './browserSuite';
@@ -17,10 +17,14 @@ export async function waitForScreen(page: Page, root: string): Promise<void> {
   }, root, { timeout: 20000 });
 }
 
-const PALACE_BUILDING = 'main_layer/map/jianzhu/renyugongdian';
-
 /** From the title screen to the map (the comic already watched), then the palace building once it has popped in; `onMap` runs while the map is up. */
 export async function openPalace(page: Page, onMap?: () => Promise<void>): Promise<void> {
+  await openRoomFromMap(page, 'renyugongdian', 'gongdian', onMap);
+}
+
+/** From the title screen to the map, then a room's building once it has popped in, into that room. */
+export async function openRoomFromMap(page: Page, building: string, room: string, onMap?: () => Promise<void>): Promise<void> {
+  const path = `main_layer/map/jianzhu/${building}`;
   await page.waitForFunction(() => {
     const d = window.__game?.director;
     const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
@@ -29,12 +33,12 @@ export async function openPalace(page: Page, onMap?: () => Promise<void>): Promi
   const start = await pagePointOf(page, 'main_layer/kaichang/start');
   await page.mouse.click(start.x, start.y);
   await waitForScreen(page, 'map');
-  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)!.getComponent('Animi_jump')?.enabled === true, PALACE_BUILDING, { timeout: 5000 });
+  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)!.getComponent('Animi_jump')?.enabled === true, path, { timeout: 5000 });
   await page.screenshot({ path: `${ARTIFACTS}/map.png` });
   await onMap?.();
-  const palace = await pagePointOf(page, PALACE_BUILDING);
-  await page.mouse.click(palace.x, palace.y);
-  await waitForScreen(page, 'gongdian');
+  const at = await pagePointOf(page, path);
+  await page.mouse.click(at.x, at.y);
+  await waitForScreen(page, room);
 }
 
 export async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
