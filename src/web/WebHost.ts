@@ -39,9 +39,12 @@ export class WebHost {
     this.ctx = ctx;
     const { width, height } = this.director.screen.designSize;
     const measuring = win.document.createElement('canvas').getContext('2d') ?? ctx;
+    const layouts = new TextLayouts(measuring);
+    // Letters measured with a stand-in font before the game's arrived would keep their old widths.
+    win.document.fonts?.addEventListener('loadingdone', () => layouts.forget());
     this.renderer = new CanvasRenderer(
       new PictureCache((m) => this.director.log.error(m)),
-      new TextLayouts(measuring),
+      layouts,
       new PlaceholderBitmaps(),
     );
     this.director.renderHost = new WebRenderHost(this.renderer, width, height);

@@ -11,6 +11,9 @@ import { exposeTestHook } from './exposeTestHook';
 import { listenForBackKey } from './listenForBackKey';
 import { buildTouchTestScene } from './scenes/buildTouchTestScene';
 import { startRenderBenchmark } from './scenes/startRenderBenchmark';
+import { loadGameFont } from './font/loadGameFont';
+import { gameTexts } from './font/gameTexts';
+import '@fontsource/zcool-kuaile/index.css';
 
 function gameCanvas(doc: Document): HTMLCanvasElement {
   const found = doc.getElementById('game');
@@ -29,7 +32,8 @@ else {
   if (scene) host.director.log.warn(`unknown test scene "${scene}": starting the game`);
   setNativeBridge(new BrowserNativeBridge());
   listenForBackKey(document);
-  startGame();
+  // The title shows in the game's own letters: the font is in before the game starts.
+  void loadGameFont(document.fonts, gameTexts(), (...why) => host.director.log.warn(...why)).then(() => startGame());
 }
 exposeTestHook(window, host.director);
 host.start();

@@ -5,6 +5,7 @@
 import type { Label, RichText } from '../../engine';
 import { layoutRichText, type RichLayout } from './layoutRichText';
 import { wrapText } from './wrapText';
+import { fontStack } from '../font/GAME_FONT';
 
 export interface LabelLayout { font: string; fontSize: number; lines: string[]; lineHeight: number }
 
@@ -17,6 +18,13 @@ export class TextLayouts {
   private readonly riches = new Map<string, RichLayout>();
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
+
+  /** Forgets every measure: a font that has just arrived draws its letters at other widths. */
+  forget(): void {
+    this.widths.clear();
+    this.labels.clear();
+    this.riches.clear();
+  }
 
   measure(font: string, text: string): number {
     const key = `${font}\u0000${text}`;
@@ -44,7 +52,7 @@ export class TextLayouts {
     const key = [rich.string, rich.fontSize, rich.maxWidth, rich.lineHeight].join('\u0000');
     let layout = this.riches.get(key);
     if (!layout) {
-      layout = layoutRichText(rich.segments(), { fontSize: rich.fontSize, maxWidth: rich.maxWidth, lineHeight: rich.lineHeight, fontFamily: 'sans-serif' }, (f, t) => this.measure(f, t));
+      layout = layoutRichText(rich.segments(), { fontSize: rich.fontSize, maxWidth: rich.maxWidth, lineHeight: rich.lineHeight, fontFamily: fontStack('sans-serif') }, (f, t) => this.measure(f, t));
       remember(this.riches, key, layout);
     }
     return layout;
@@ -52,7 +60,7 @@ export class TextLayouts {
 
   private layoutLabel(label: Label, width: number, height: number): LabelLayout {
     const at = (size: number): LabelLayout => {
-      const font = `${label.bold ? 'bold ' : ''}${size}px ${label.fontFamily}`;
+      const font = `${label.bold ? 'bold ' : ''}${size}px ${fontStack(label.fontFamily)}`;
       const wraps = label.overflow !== 'none' && label.enableWrap && width > 0;
       const lines = wraps ? wrapText(String(label.string), width, (s) => this.measure(font, s)) : label.lines();
       return { font, fontSize: size, lines, lineHeight: label.effectiveLineHeight() * (size / label.fontSize) };

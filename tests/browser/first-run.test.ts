@@ -1,0 +1,96 @@
+/**
+ * A first run in headless Chromium, the way a child plays it: the title, the intro comic page by
+ * page, the map, the palace, and back to the map through the room's tool button. And the game's
+ * own font: Chinese texts are drawn in it from the title on, on a machine without Chinese fonts too.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
+import { waitForScreen } from './support/palaceFlow';
+
+const VIEWPORT = { width: 1334, height: 750 };
+const PALACE_BUILDING = 'main_layer/map/jianzhu/renyugongdian';
+
+const suite = useBrowserSuite();
+
+async function untilTitle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const d = window.__game?.director;
+    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
+    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
+  }, undefined, { timeout: 30000 });
+}
+
+async function click(page: Page, path: string): Promise<void> {
+  const at = await pagePointOf(page, path);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Taps the comic's dialog box until the comic gives way to the map. */
+async function readComic(page: Page): Promise<void> {
+  await waitForScreen(page, 'manhua');
+  for (let taps = 0; taps < 40; taps++) {
+    const onMap = await page.evaluate(() => !!window.__game!.director.canvas.find('main_layer/map'));
+    if (onMap) return;
+    const box = await page.evaluate(() => !!window.__game!.director.canvas.find('main_layer/manhua/dhk')?.activeInHierarchy);
+    if (box) await click(page, 'main_layer/manhua/dhk');
+    await page.waitForTimeout(700);
+  }
+}
+
+async function untilBuildingsIdle(page: Page): Promise<void> {
+  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)?.getComponent('Animi_jump')?.enabled === true, PALACE_BUILDING, { timeout: 10000 });
+}
+
+describe('a first run in the browser', () => {
+  it('goes from the title through the comic to the map, into the palace and back to the map', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT });
+    try {
+      await untilTitle(page);
+      await click(page, 'main_layer/kaichang/start');
+      await readComic(page);
+      await waitForScreen(page, 'map');
+      await untilBuildingsIdle(page);
+      await page.screenshot({ path: `${ARTIFACTS}/first-run-map.png` });
+
+      await click(page, PALACE_BUILDING);
+      await waitForScreen(page, 'gongdian');
+      await click(page, 'ui_layer/jianying/button');
+      await page.waitForTimeout(600);
+      await click(page, 'ui_layer/jianying/map');
+      await waitForScreen(page, 'map');
+      await untilBuildingsIdle(page);
+      await page.screenshot({ path: `${ARTIFACTS}/first-run-back-on-map.png` });
+
+      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
+      expect(pageErrors).toEqual([]);
+      expect(logErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('draws Chinese texts in the game\'s own font, loaded before the title shows', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT, locale: 'zh-CN' }, { frist_manhua: '1' });
+    try {
+      // Which of the font's parts had arrived at the moment the game started.
+      await page.waitForFunction(() => !!window.__game?.director.canvas.find('main_layer'), undefined, { timeout: 30000 });
+      const atStart = await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('ZCOOL KuaiLe') && f.status === 'loaded').length);
+      expect(atStart).toBeGreaterThan(0);
+      await untilTitle(page);
+      await click(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'map');
+      await untilBuildingsIdle(page);
+      await page.screenshot({ path: `${ARTIFACTS}/map-zh.png` });
+      const label = await page.evaluate(() => window.__game!.director.canvas.find('main_layer/map/jianzhu/renyugongdian/name')!.getComponent('Label') as unknown as { string: string });
+      const text = label.string;
+      expect(text).toMatch(/[\u4e00-\u9fff]/);
+      const inFont = await page.evaluate((t) => document.fonts.check('32px "ZCOOL KuaiLe"', t), text);
+      expect(inFont).toBe(true);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
