@@ -1,11 +1,13 @@
 /**
- * Plays the engine's clips through WebAudio. A clip without a file stays
- * silent (the engine keeps its timing either way). Browsers keep audio
+ * Plays the engine's clips through WebAudio. A clip without a file plays the
+ * synthesised sound of its path when a synth is given, else stays silent
+ * (the engine keeps its timing either way). Browsers keep audio
  * suspended until the player first touches the page: `resume()` is called
  * from that gesture. Loops asked for before it start sounding then; a one-off
  * effect asked for before it is dropped, as it would only sound late.
  */
 import type { AudioBackend, AudioClipData } from '../engine';
+import type { SoundSynth } from './audio/SoundSynth';
 
 /** The part of an AudioContext this backend uses (tests pass a fake). */
 export type AudioContextLike = Pick<AudioContext, 'state' | 'destination' | 'resume' | 'createGain' | 'createBufferSource' | 'decodeAudioData'>;
@@ -20,6 +22,8 @@ export class WebAudioBackend implements AudioBackend {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly voices = new Map<number, Voice>();
   private readonly lengthsTold = new Set<string>();
+  /** Paths of the sounds that really started on the device, latest last (tests read it). */
+  readonly heard: string[] = [];
 
   /**
    * `onClipLength` hears each file's real length once it is decoded, so the
@@ -30,6 +34,7 @@ export class WebAudioBackend implements AudioBackend {
     private readonly fetchBytes: (url: string) => Promise<ArrayBuffer>,
     private readonly report: (message: string, error: unknown) => void,
     private readonly onClipLength: (path: string, seconds: number) => void = () => {},
+    private readonly synth: Pick<SoundSynth, 'buffer'> | null = null,
   ) {}
 
   /** Call from a user gesture: lets the suspended context play. */
@@ -42,14 +47,15 @@ export class WebAudioBackend implements AudioBackend {
 
   start(id: number, clip: AudioClipData, loop: boolean, volume: number): void {
     this.stop(id);
-    if (!clip.url) return;
+    if (!clip.url && !this.synth) return;
     if (!loop && this.context.state !== 'running') return;
     const gain = this.context.createGain();
     gain.gain.value = unitVolume(volume);
     gain.connect(this.context.destination);
     const voice: Voice = { gain, source: null, stopped: false };
     this.voices.set(id, voice);
-    void this.buffer(clip.url).then((buffer) => {
+    const sound = clip.url ? this.buffer(clip.url) : this.synth!.buffer(clip.path);
+    void sound.then((buffer) => {
       if (buffer && !this.lengthsTold.has(clip.path)) {
         this.lengthsTold.add(clip.path);
         this.onClipLength(clip.path, buffer.duration);
@@ -63,6 +69,8 @@ export class WebAudioBackend implements AudioBackend {
       source.onended = () => { if (this.voices.get(id) === voice) this.stop(id); };
       source.start();
       voice.source = source;
+      this.heard.push(clip.path);
+      if (this.heard.length > 200) this.heard.splice(0, 100);
     });
   }
 

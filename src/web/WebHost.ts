@@ -12,6 +12,7 @@ import { FrameLoop } from './FrameLoop';
 import { PointerInput } from './PointerInput';
 import { ScreenFitter } from './ScreenFitter';
 import { WebAudioBackend } from './WebAudioBackend';
+import { SoundSynth, loadZzfx } from './audio/SoundSynth';
 import { WebRenderHost } from './WebRenderHost';
 import { guardPage } from './guardPage';
 import { openBrowserStorage } from './openBrowserStorage';
@@ -81,8 +82,10 @@ export class WebHost {
     const Context = scope.AudioContext ?? scope.webkitAudioContext;
     if (!Context) { log.warn('this browser has no WebAudio: the game plays without sound'); return null; }
     try {
-      return new WebAudioBackend(new Context(), fetchBytes, (message, error) => log.error(message, error),
-        (path, seconds) => this.director.loader.registerClipLength(path, seconds));
+      const context = new Context();
+      const report = (message: string, error?: unknown) => (error === undefined ? log.error(message) : log.error(message, error));
+      return new WebAudioBackend(context, fetchBytes, report,
+        (path, seconds) => this.director.loader.registerClipLength(path, seconds), new SoundSynth(context, loadZzfx, report));
     } catch (e) {
       log.error('audio could not be set up: the game plays without sound:', e);
       return null;

@@ -6,8 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
-import { openPalace } from './support/palaceFlow';
+import { ARTIFACTS, pagePointOf, useBrowserSuite } from './support/browserSuite';
+import { openPalace, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -72,6 +72,18 @@ async function colourCount(page: Page): Promise<number> {
   });
 }
 
+async function waitForTitle(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const view = window.__game?.director.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
+    return !!view?.isClick && window.__game!.director.canvas.find('loader_layer')!.childrenCount === 0;
+  }, undefined, { timeout: 20000 });
+}
+
+/** The sound paths the page's audio device has really started. */
+async function heard(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window.__game!.director.audio.backend as unknown as { heard?: string[] }).heard ?? [])]);
+}
+
 /** Forgets the texts drawn so far. */
 async function forgetDrawnTexts(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __drawnTexts: Set<string> }).__drawnTexts.clear());
@@ -88,10 +100,7 @@ describe('the game looks like a picture book', () => {
   it('the title screen draws no node name', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, {}, recordDrawnTexts);
     try {
-      await page.waitForFunction(() => {
-        const view = window.__game?.director.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
-        return !!view?.isClick && window.__game!.director.canvas.find('loader_layer')!.childrenCount === 0;
-      }, undefined, { timeout: 20000 });
+      await waitForTitle(page);
       const words = await wordsOnScreen(page);
       await page.screenshot({ path: `${ARTIFACTS}/looks-title.png` });
       expectOnlyLabelTexts(words);
@@ -103,7 +112,7 @@ describe('the game looks like a picture book', () => {
   });
 
   it('the palace draws no node name and many colours', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' }, recordDrawnTexts);
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE, recordDrawnTexts);
     try {
       // The map's own buttons are labelled; what matters is what is drawn from the palace's start on.
       let mapLabels: string[] = [];
@@ -117,6 +126,23 @@ describe('the game looks like a picture book', () => {
       expectOnlyLabelTexts(words);
       expect(words.pictureNames.length).toBeGreaterThan(20);
       expect(await colourCount(page)).toBeGreaterThanOrEqual(12);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('plays the music and, at a tap, the start button\'s sound through the page\'s audio', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    try {
+      await waitForTitle(page);
+      expect(await heard(page)).not.toContain('sound/renyu/3play');
+      const start = await pagePointOf(page, 'main_layer/kaichang/start');
+      await page.mouse.click(start.x, start.y);
+      await page.waitForFunction(() => ((window.__game!.director.audio.backend as unknown as { heard: string[] }).heard.includes('sound/renyu/3play')), undefined, { timeout: 10000 });
+      expect(await heard(page)).toEqual(expect.arrayContaining(['sound/renyu/1beijing', 'sound/renyu/3play']));
+      const logErrors = await page.evaluate(() => window.__game!.director.log.errors());
+      expect(logErrors).toEqual([]);
       expect(pageErrors).toEqual([]);
     } finally {
       await close();

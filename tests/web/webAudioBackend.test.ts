@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WebAudioBackend, type AudioContextLike } from '../../src/web/WebAudioBackend';
 
 /** Just enough of WebAudio to see which sources start and stop. */
-function fakeAudio(state: AudioContextState = 'running') {
+function fakeAudio(state: AudioContextState = 'running', synth: { buffer(path: string): Promise<AudioBuffer | null> } | null = null) {
   const started: { loop: boolean; stopped: boolean }[] = [];
   const gains: { value: number; disconnected: boolean }[] = [];
   const context = {
@@ -34,7 +34,7 @@ function fakeAudio(state: AudioContextState = 'running') {
     fetches += 1;
     if (failing.has(url)) throw new Error('HTTP 404');
     return new ArrayBuffer(8);
-  }, (m) => reports.push(m), (path, seconds) => lengths.push([path, seconds]));
+  }, (m) => reports.push(m), (path, seconds) => lengths.push([path, seconds]), synth);
   return { backend, context, started, gains, reports, lengths, failing, get fetches() { return fetches; } };
 }
 
@@ -60,6 +60,18 @@ describe('WebAudio backend', () => {
     await settle();
     expect(a.started).toEqual([]);
     expect(a.backend.playingCount).toBe(0);
+  });
+
+  it('plays the made sound of a clip without a file, and a real file in its place where there is one', async () => {
+    const made: string[] = [];
+    const a = fakeAudio('running', { buffer: async (path) => { made.push(path); return { duration: 0.4 } as AudioBuffer; } });
+    a.backend.start(1, clip(null), false, 1);
+    a.backend.start(2, { path: 'sound/y', duration: 1, url: '/y.mp3' }, false, 1);
+    await settle();
+    expect(made).toEqual(['sound/x']);
+    expect(a.fetches).toBe(1);
+    expect(a.backend.heard).toEqual(['sound/x', 'sound/y']);
+    expect(a.lengths).toEqual([['sound/x', 0.4], ['sound/y', 2.5]]);
   });
 
   it('never starts a sound stopped while its file was still on its way', async () => {
