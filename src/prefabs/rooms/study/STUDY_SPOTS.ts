@@ -17,16 +17,16 @@ export const STUDY_PEARL_SPOTS: readonly [number, number][] = [[-450, -180], [50
  */
 export const STUDY_SPARKLES: RoomSparkles = {
   objects: {
-    shujia: [-170, 150],
+    shujia: [-170, 200],
     wangyuanjing: [580, -120],
-    zhuangshihua: [150, 170],
+    zhuangshihua: [520, 170],
     shengjiangzuoyi: [-360, -150],
     liushengji: [220, -100],
     renyutianshi: [700, -140],
     fengling: [-420, 200],
     dujiaoshou: [-530, -150],
     huajia: [-720, -120],
-    baoxiangui: [-170, -10],
+    baoxiangui: [-170, 110],
   },
   darkLetters: ['l'],
   lampSpots: [[-480, 40], [400, 150]],

@@ -9,7 +9,7 @@ const P = 'png/room/shufang/';
 const WOOD = new Color(150, 100, 60);
 
 /** The bookshelf's frame and the letter tiles on its row, in the prefab's order "p", "o", "n", "e". */
-const SHELF: [number, number] = [380, 380];
+const SHELF: [number, number] = [380, 280];
 const TILE = 80;
 const START_ORDER = ['p', 'o', 'n', 'e'];
 
@@ -18,15 +18,15 @@ const START_ORDER = ['p', 'o', 'n', 'e'];
  * inside "mask" with the pearl's spot "point2" and the king's prop's spot.
  */
 function safe(daoju: Node, at: [number, number]): void {
-  const node = part('baoxiangui', { at, size: [240, 260], picture: `${P}baoxiangui_guan`, color: new Color(90, 90, 110) }, daoju);
-  const kai = part('kai', { size: [240, 260], picture: `${P}baoxiangui_kai`, color: new Color(40, 40, 60), active: false }, node);
-  part('kai', { at: [-170, 0], size: [100, 240], picture: `${P}baoxiangui_men`, color: new Color(110, 110, 130) }, kai);
-  const mask = part('mask', { size: [200, 220] }, kai);
+  const node = part('baoxiangui', { at, size: [240, 240], picture: `${P}baoxiangui_guan`, color: new Color(90, 90, 110) }, daoju);
+  const kai = part('kai', { size: [240, 240], picture: `${P}baoxiangui_kai`, color: new Color(40, 40, 60), active: false }, node);
+  part('kai', { at: [-170, 0], size: [100, 220], picture: `${P}baoxiangui_men`, color: new Color(110, 110, 130) }, kai);
+  const mask = part('mask', { size: [200, 200] }, kai);
   part('point2', { at: [50, -60], size: [40, 40] }, mask);
   part('fadian_guowang', { at: [-30, -40], size: [60, 60] }, mask);
 }
 
-/** The bookshelf, whose row's bounds are its four "Limit_" markers, and whose row holds the four letter tiles. */
+/** The bookshelf: the letter tiles on its top row (bounded by the four "Limit_" marks), its books' boards "mask_1" and "mask_2" below. */
 function bookshelf(daoju: Node, at: [number, number]): void {
   const shelf = part('shujia', { at, size: SHELF, picture: `${P}shujia`, color: WOOD }, daoju);
   const mask = part('mask_0', { size: SHELF }, shelf);
@@ -34,8 +34,10 @@ function bookshelf(daoju: Node, at: [number, number]): void {
   part('Limit_xia', { at: [0, -SHELF[1] / 2] }, mask);
   part('Limit_zuo', { at: [-SHELF[0] / 2, 0] }, mask);
   part('Limit_you', { at: [SHELF[0] / 2, 0] }, mask);
-  // Centred so the four slots sit evenly inside the frame.
-  const row = part('open', { at: [-(tileX(0) + tileX(3)) / 2, 60], size: [SHELF[0], TILE] }, mask);
+  // Centred so the four slots sit evenly inside the frame, on the top board, above the two boards of books.
+  const row = part('open', { at: [-(tileX(0) + tileX(3)) / 2, 90], size: [SHELF[0], TILE] }, mask);
+  part('mask_1', { at: [0, 0], size: [SHELF[0], 90] }, shelf);
+  part('mask_2', { at: [0, -90], size: [SHELF[0], 90] }, shelf);
   START_ORDER.forEach((letter, slot) => {
     const tile = roomPiece(row, letter, [tileX(slot), 0], [TILE, TILE], ROOM);
     tile.addComponent(Tag).tagNum = slot;
@@ -111,9 +113,10 @@ function easel(daoju: Node): void {
  * painting, then the furniture and toys, and the loose pieces.
  */
 export function buildStudyFurniture(daoju: Node): void {
-  safe(daoju, [-170, -10]);
-  bookshelf(daoju, [-170, 40]);
-  paintingAndNiche(daoju, [150, 170]);
+  // The bookshelf slides 400 to the right into the open wall above the desk.
+  safe(daoju, [-170, 110]);
+  bookshelf(daoju, [-170, 120]);
+  paintingAndNiche(daoju, [520, 170]);
   easel(daoju);
   toys(daoju);
   statues(daoju);
