@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { Vec2 } from '../../src/engine';
+import { Harness } from '../../src/testing/Harness';
+import { buildChufang } from '../../src/prefabs/rooms/kitchen/buildChufang';
+import { KITCHEN_NODE_PATHS } from '../../src/prefabs/rooms/kitchen/KITCHEN_NODE_PATHS';
+import { buildHuayuan } from '../../src/prefabs/rooms/garden/buildHuayuan';
+import { GARDEN_NODE_PATHS } from '../../src/prefabs/rooms/garden/GARDEN_NODE_PATHS';
+import { buildShufang } from '../../src/prefabs/rooms/study/buildShufang';
+import { STUDY_NODE_PATHS } from '../../src/prefabs/rooms/study/STUDY_NODE_PATHS';
+import { entryNode, firstHit } from '../../src/script/game/room/families/hitTestList';
+import type { Mechanism } from '../../src/script/game/room/families/mechanisms';
+import { GARDEN_MECHANISMS } from '../../src/script/game/room/garden/GARDEN_MECHANISMS';
+import { KITCHEN_MECHANISMS } from '../../src/script/game/room/kitchen/KITCHEN_MECHANISMS';
+import { studyMechanisms } from '../../src/script/game/room/study/STUDY_MECHANISMS';
+import type { RoomView } from '../../src/script/game/room/RoomView';
+import { CONTAINER } from './room-fixture';
+import { RoomVisit } from './room-visit';
+
+const ROOMS = [
+  { room: 'shufang', build: buildShufang, paths: STUDY_NODE_PATHS, mechanisms: (view: RoomView) => studyMechanisms(view), open: ['menyou'] },
+  { room: 'huayuan', build: buildHuayuan, paths: GARDEN_NODE_PATHS, mechanisms: () => [...GARDEN_MECHANISMS], open: ['menzuo', 'menyou'] },
+  { room: 'chufang', build: buildChufang, paths: KITCHEN_NODE_PATHS, mechanisms: () => [...KITCHEN_MECHANISMS], open: ['menyou'] },
+];
+
+describe.each(ROOMS)('the $room prefab', ({ room, build, paths, mechanisms, open }) => {
+  it('has every node its mechanisms rely on', () => {
+    new Harness();
+    const root = build();
+    expect(root.name).toBe(room);
+    expect(paths.filter((p) => !root.find(`${CONTAINER}/${p}`))).toEqual([]);
+  });
+
+  it('lets a finger reach every mechanism whose guard allows it, with its doors open', () => {
+    const r = RoomVisit.of(room);
+    for (const door of open) r.press(door, 0.4);
+    const list: Mechanism[] = mechanisms(r.view);
+    const unreachable = list.filter((m) => (!m.guard || m.guard()) && entryNode(r.view, m)?.activeInHierarchy).filter((m) => {
+      const node = entryNode(r.view, m)!;
+      const box = node.getBoundingBoxToWorld();
+      for (let i = 1; i < 8; i++) {
+        for (let j = 1; j < 8; j++) {
+          if (firstHit(r.view, list, new Vec2(box.xMin + (box.width * i) / 8, box.yMin + (box.height * j) / 8)) === node) return false;
+        }
+      }
+      return true;
+    });
+    expect(unreachable.map((m) => (typeof m.node === 'string' ? m.node : entryNode(r.view, m)?.name))).toEqual([]);
+  });
+});
