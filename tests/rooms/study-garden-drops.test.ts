@@ -1,38 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Touch, Vec2, type Node } from '../../src/engine';
 import { DrawLineManager } from '../../src/script/common/manager/DrawLineManager';
-import { routeMechanismDrop } from '../../src/script/game/drop/mechanismEffects';
-import type { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { ReflectManager } from '../../src/platform_script/ReflectManager';
-import { roomBranch } from '../../src/script/game/room/RoomBranch';
+import { over, release } from './drop-release';
 import { RoomVisit } from './room-visit';
-
-/**
- * The piece picked up and let go at the world point, the way the item controller hands a released
- * mechanism piece to the room's targets; a piece no target takes is put down there. Answers
- * whether a target took it.
- */
-function release(r: RoomVisit, piece: Node, at: Vec2): boolean {
-  const controller = r.view.dropView as MyDropView;
-  const touch = new Touch(1, at);
-  controller.dropNode = piece;
-  controller.onDropBegan(touch);
-  controller.onDropMoved(touch);
-  const drop = { controller, room: r.view, piece, point: at, touch };
-  const taken = routeMechanismDrop(roomBranch(r.room)?.dropTargets ?? [], drop);
-  if (!taken) {
-    controller.addListRole('jiguan', 0, at, false, 'kong3');
-    controller.dropEnd();
-  }
-  r.game.advance(0.05);
-  return taken;
-}
-
-const over = (r: RoomVisit, path: string, dx = 0, dy = 0) => {
-  const c = r.game.worldCenter(r.item(path));
-  return new Vec2(c.x + dx, c.y + dy);
-};
 
 function analytics(): unknown[] {
   const reflect = ReflectManager.getInstance() as unknown as { addReflect: (...a: unknown[]) => void };

@@ -1,28 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
-import { backToClay } from '../../src/script/game/room/workshop/backToClay';
-import { craft } from '../../src/script/game/room/workshop/crafting';
-import { glaze, kilnGlazes } from '../../src/script/game/room/workshop/glazing';
-import { materialIn, synthesiserTakes } from '../../src/script/game/room/workshop/materialIn';
-import { slotFlyIn } from '../../src/script/game/room/workshop/slotFlyIn';
-import type { WorkshopDrop } from '../../src/script/game/room/workshop/workshopDrop';
 import { itemOf } from '../../src/script/game/room/roomPeers';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
+import { over, release } from './drop-release';
 import { RoomVisit } from './room-visit';
 
 const workshop = () => RoomVisit.of('gongfang');
-
-/** The piece let go over the node, as the item controller hands it on: the drag's end takes the dragged piece away. */
-function dropOn(c: RoomVisit, piece: Node, over: string): WorkshopDrop {
-  const controller = c.view.dropView!;
-  return {
-    controller: { get_Daoju: () => controller.get_Daoju(), getParentName: (p) => controller.getParentName(p), dropEnd: () => piece.destroy() },
-    room: c.view,
-    piece,
-    point: c.game.worldCenter(c.item(over)),
-  };
-}
 
 function putInto(c: RoomVisit, piece: Node, holder: string): Node {
   piece.active = true;
@@ -37,9 +21,7 @@ const named = (c: RoomVisit, holder: string, name: string) => c.item(holder).chi
 describe('the synthesiser', () => {
   it('takes a material in: it slides onto the inside\'s floor, lands and records its place', () => {
     const c = workshop();
-    const drop = dropOn(c, c.item('cailiao/mask/mask1/cailiaotie'), 'wupinhechengji');
-    expect(synthesiserTakes(drop)).toBe(true);
-    materialIn(drop);
+    expect(release(c, c.item('cailiao/mask/mask1/cailiaotie'), over(c, 'wupinhechengji'))).toBe(true);
     c.game.advance(0.35);
     const inside = named(c, 'wupinhechengji/mask', 'cailiaotie')!;
     expect([inside.getChildByName('luodi')!.active, c.data.gongfang_cailiao_tie_Parent, c.plays(Data_Static.Sound_daiziluodi)]).toEqual([true, 'wupinhechengji/mask', 1]);
@@ -47,14 +29,13 @@ describe('the synthesiser', () => {
 
   it('takes nothing while it runs or while a made product lies inside', () => {
     const c = workshop();
-    const drop = dropOn(c, c.item('cailiao/mask/mask1/cailiaotie'), 'wupinhechengji');
     c.item('wupinhechengji/hong').active = true;
-    expect(synthesiserTakes(drop)).toBe(false);
+    expect(release(c, c.item('cailiao/mask/mask1/cailiaotie'), over(c, 'wupinhechengji'))).toBe(false);
     c.item('wupinhechengji/hong').active = false;
     const product = c.view.getDaoju('jiguan', 'cailiaoyin')!;
     itemOf(product)!.type = 'daoju';
     putInto(c, product, 'wupinhechengji/mask');
-    expect(synthesiserTakes(drop)).toBe(false);
+    expect(release(c, c.item('cailiao/mask/mask1/cailiaotong'), over(c, 'wupinhechengji'))).toBe(false);
   });
 
   it('the coin on a recipe spends the coin and turns the three materials into the product, then opens on it', () => {
@@ -66,9 +47,9 @@ describe('the synthesiser', () => {
     c.press('cunqianguan', 1);
     const coin = c.view.getDaoju('jiguan', 'bi')!;
     expect(c.view.isDui_hechengji()).toBe('quanzhang_wangzi');
-    craft(dropOn(c, coin, 'wupinhechengji'), 'quanzhang_wangzi');
+    release(c, coin, over(c, 'wupinhechengji'));
     expect([c.data.gongfang_jinbiLimit, c.plays(Data_Static.Sound_toubi)]).toEqual([-1, 1]);
-    c.game.advance(0.25);
+    c.game.advance(0.2);
     expect(c.item('wupinhechengji/hong').active).toBe(true);
     c.game.advance(0.35);
     const record = DaoJuManager.getInstance().get_info_daoju2('quanzhang_wangzi')!;
@@ -90,22 +71,22 @@ describe('the kiln', () => {
     c.press('lapeitai/lapeitaizi', 1.3);
     putInto(c, c.item('lapeitai/2').children[0], 'shaotaolu/mask');
     const paint = (k: number) => c.item(`yanliao/parent/${5 - k}`).children[0];
-    expect([kilnGlazes(dropOn(c, paint(3), 'shaotaolu')), kilnGlazes(dropOn(c, paint(2), 'shaotaolu'))]).toEqual([false, true]);
-    glaze(dropOn(c, paint(2), 'shaotaolu'));
-    c.game.advance(0.15);
+    expect(release(c, paint(3), over(c, 'shaotaolu'))).toBe(false);
+    expect(release(c, paint(2), over(c, 'shaotaolu'))).toBe(true);
+    c.game.advance(0.1);
     expect([c.touchGateOpen, c.data.gongfang_yanliao2_Over]).toEqual([false, true]);
     c.game.advance(0.55);
     expect([c.item('shaotaolu/guan').active, c.item('shaotaolu/kai').active]).toEqual([true, false]);
     c.game.advance(1);
     const jar = c.item('shaotaolu/mask').children[1];
     expect([jar.getChildByName('tuozhuai')!.children.map((l) => l.active), c.touchGateOpen, c.item('shaotaolu/kai').active, c.sparkle('shaotaolu').visible]).toEqual([[false, true], true, true, true]);
-    expect(kilnGlazes(dropOn(c, c.view.getDaoju('jiguan', 'yanliao_2')!, 'shaotaolu'))).toBe(false);
+    expect(release(c, c.view.getDaoju('jiguan', 'yanliao_2')!, over(c, 'shaotaolu'))).toBe(false);
   });
 
   it('a jar flies into the empty kiln onto its spot', () => {
     const c = workshop();
     c.press('lapeitai/lapeitaizi', 1.3);
-    slotFlyIn(dropOn(c, c.item('lapeitai/1').children[0], 'shaotaolu'), c.item('shaotaolu/mask'), c.item('shaotaolu/mask/point'));
+    expect(release(c, c.item('lapeitai/1').children[0], over(c, 'shaotaolu'))).toBe(true);
     c.game.advance(0.2);
     const jar = c.item('shaotaolu/mask').children[1];
     expect([jar.name, jar.y, c.data.gongfang_guanzi1_Parent, jar.getChildByName('luodi')!.active]).toEqual(['guanzi_1', c.item('shaotaolu/mask/point').y, 'shaotaolu/mask', true]);
@@ -118,7 +99,7 @@ describe('the wheel', () => {
     c.press('lapeitai/lapeitaizi', 1.3);
     const jar = putInto(c, c.item('lapeitai/1').children[0], 'shaotaolu/mask');
     c.data.gongfang_yanliao1_Over = true;
-    backToClay(dropOn(c, jar, 'lapeitai/lapeitaizi'));
+    release(c, jar, over(c, 'lapeitai/lapeitaizi'));
     const clay = c.item('lapeitai/1').children[0];
     expect([clay.active, clay.x, clay.y, c.data.gongfang_guanzi1_Limit, c.data.gongfang_guanzi1_Parent, c.data.gongfang_yanliao1_Over]).toEqual([false, 0, 0, -1, 'lapeitai/1', false]);
     c.game.advance(0.7);

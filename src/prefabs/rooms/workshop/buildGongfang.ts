@@ -8,7 +8,7 @@ import { WORKSHOP_LETTERS, WORKSHOP_PEARL_SPOTS, WORKSHOP_SPARKLES } from './WOR
 const SHADOWED: readonly [string, [number, number], [number, number]][] = [
   ['heiban', [-620, 60], [300, 220]],
   ['yanliao', [-300, -200], [200, 120]],
-  ['lapeitai', [0, -190], [220, 160]],
+  ['lapeitai', [0, -190], [300, 160]],
   ['wupinhechengji', [320, -120], [240, 300]],
   ['qianggua', [-100, 200], [260, 120]],
   ['shaotaolu', [640, -140], [220, 280]],

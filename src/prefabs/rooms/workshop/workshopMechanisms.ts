@@ -84,26 +84,30 @@ export function buildSynthesiser(machine: Node): void {
 
 /** A jar: carried look with a plain and a coloured child, landed look whose second child holds the plain and coloured bodies. */
 function jarPiece(slot: Node, n: number): Node {
-  const jar = part(`guanzi_${n}`, { size: [40, 50], active: false }, slot);
+  const jar = part(`guanzi_${n}`, { size: [30, 40], active: false }, slot);
   jar.addComponent(DaoJuItem).type = 'jiguan';
-  const landed = part('luodi', { size: [40, 50] }, jar);
-  part('yz', { at: [0, -25], size: [40, 10], picture: `${P}guanzi_yz`, color: new Color(0, 0, 0), opacity: 80 }, landed);
-  const body = part('guanzi', { size: [40, 50] }, landed);
-  part('su', { size: [40, 50], picture: `${P}guanzi_su`, color: new Color(190, 150, 110) }, body);
-  part('cai', { size: [40, 50], picture: `${P}guanzi_${n}`, color: new Color(60 + n * 35, 90, 220 - n * 30), active: false }, body);
-  const carried = part('tuozhuai', { size: [44, 55], active: false }, jar);
-  part('su', { size: [44, 55], picture: `${P}guanzi_su`, color: new Color(190, 150, 110) }, carried);
-  part('cai', { size: [44, 55], picture: `${P}guanzi_${n}`, color: new Color(60 + n * 35, 90, 220 - n * 30), active: false }, carried);
+  const landed = part('luodi', { size: [30, 40] }, jar);
+  part('yz', { at: [0, -20], size: [30, 8], picture: `${P}guanzi_yz`, color: new Color(0, 0, 0), opacity: 80 }, landed);
+  const body = part('guanzi', { size: [30, 40] }, landed);
+  part('su', { size: [30, 40], picture: `${P}guanzi_su`, color: new Color(190, 150, 110) }, body);
+  part('cai', { size: [30, 40], picture: `${P}guanzi_${n}`, color: new Color(60 + n * 35, 90, 220 - n * 30), active: false }, body);
+  const carried = part('tuozhuai', { size: [33, 44], active: false }, jar);
+  part('su', { size: [33, 44], picture: `${P}guanzi_su`, color: new Color(190, 150, 110) }, carried);
+  part('cai', { size: [33, 44], picture: `${P}guanzi_${n}`, color: new Color(60 + n * 35, 90, 220 - n * 30), active: false }, carried);
   return jar;
 }
 
-/** The potter's wheel: its table with the five jar slots, the wheel, where a new jar comes out, and the hint. */
+/**
+ * The potter's wheel: its table with the five jar slots, the wheel, where a new jar comes out,
+ * and the hint. The wheel stands well clear of the table, so a jar let go on the wheel is not
+ * taken for one put back on the table.
+ */
 export function buildPottersWheel(wheel: Node): void {
-  part('zhuozi', { at: [0, -30], size: [220, 60], picture: `${P}lapeitai_zhuozi`, color: new Color(120, 90, 60) }, wheel);
-  part('lapeitaizi', { at: [-60, 25], size: [90, 40], picture: `${P}lapeitaizi`, color: new Color(160, 130, 100) }, wheel);
-  for (let n = 1; n <= WORKSHOP_LOOKS.jars; n++) jarPiece(part(String(n), { at: [-80 + (n - 1) * 40, 5] }, wheel), n);
-  part('point', { at: [-60, 65] }, wheel);
-  part('point copy', { at: [-60, 65], size: [40, 40], picture: `${P}tishi`, color: new Color(255, 255, 160), opacity: 160 }, wheel);
+  part('zhuozi', { at: [60, -40], size: [170, 50], picture: `${P}lapeitai_zhuozi`, color: new Color(120, 90, 60) }, wheel);
+  part('lapeitaizi', { at: [-95, 25], size: [90, 40], picture: `${P}lapeitaizi`, color: new Color(160, 130, 100) }, wheel);
+  for (let n = 1; n <= WORKSHOP_LOOKS.jars; n++) jarPiece(part(String(n), { at: [60 + (n - 3) * 32, -5] }, wheel), n);
+  part('point', { at: [-95, 65] }, wheel);
+  part('point copy', { at: [-95, 65], size: [40, 40], picture: `${P}tishi`, color: new Color(255, 255, 160), opacity: 160 }, wheel);
 }
 
 /** The paint rack: five holders; holder 5 - N holds paint N, whose carried look starts with its spray. */

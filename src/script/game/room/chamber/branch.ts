@@ -1,5 +1,6 @@
 import { mechanismBranch } from '../families/mechanisms';
 import { registerRoomBranch } from '../RoomBranch';
+import { CHAMBER_DROP_TARGETS } from './CHAMBER_DROP_TARGETS';
 import { CHAMBER_MECHANISMS } from './CHAMBER_MECHANISMS';
 import { restoreChamber } from './chamberRestore';
 import { huati, mache } from './chamberRides';
@@ -9,4 +10,5 @@ import { baoxiang } from './chamberTargets';
 registerRoomBranch('mishi', mechanismBranch(CHAMBER_MECHANISMS, restoreChamber, {
   busyFlags: ['mishi_ispingfeng_animi', 'mishi_isMuBu_animi', 'mishi_islouceng_animi', 'mishi_ismache_animi'],
   operations: { baoxiang, huati, mache },
+  dropTargets: CHAMBER_DROP_TARGETS,
 }));

@@ -1,4 +1,3 @@
-import { instantiate } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { showLanded } from '../families/loosePiece';
@@ -8,7 +7,8 @@ import { itemOf } from '../roomPeers';
 import { showJarColoured } from './jarsAndPaints';
 import { showWheelHint } from './pottersWheel';
 import { jarColoured, jarFields, pieceNumber } from './WORKSHOP_PIECES';
-import type { WorkshopDrop } from './workshopDrop';
+import type { MechanismDrop } from '../../drop/MechanismTarget';
+import { pieceCopy } from '../../drop/mechanismEffects';
 
 const HINT_AFTER_SECONDS = 0.5;
 
@@ -16,7 +16,7 @@ const HINT_AFTER_SECONDS = 0.5;
  * A jar put on the wheel turns back to clay: a plain, hidden jar waits in its own slot (its
  * record names that slot), its colour is forgotten, and the wheel can make it anew.
  */
-export function backToClay(drop: WorkshopDrop): void {
+export function backToClay(drop: MechanismDrop): void {
   const room = drop.room;
   const n = pieceNumber(drop.piece.name);
   const slot = n === null ? null : room?.item(`lapeitai/${n}`);
@@ -24,12 +24,11 @@ export function backToClay(drop: WorkshopDrop): void {
     drop.controller.dropEnd();
     return;
   }
-  const clay = instantiate(drop.piece);
+  const clay = pieceCopy(drop, false);
   // The drag ends first: the dragged jar, still in the room, must not lend its draw order to the clay's record.
   drop.controller.dropEnd();
-  clay.name = drop.piece.name;
-  clay.active = false;
-  slot.addChild(clay);
+  if (!clay) return;
+  clay.setParent(slot);
   clay.setSiblingIndex(0);
   clay.setPosition(0, 0);
   showLanded(clay);

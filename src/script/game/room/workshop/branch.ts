@@ -3,6 +3,7 @@ import { firstHit } from '../families/hitTestList';
 import { putDrawingAway } from '../families/keptDrawing';
 import { dispatchTap } from '../families/mechanisms';
 import { registerRoomBranch } from '../RoomBranch';
+import { WORKSHOP_DROP_TARGETS } from './WORKSHOP_DROP_TARGETS';
 import type { RoomView } from '../RoomView';
 import { armCrank, onACrank, rubCrank } from './cranks';
 import { zhuanpan } from './gearLamp';
@@ -29,4 +30,5 @@ registerRoomBranch('gongfang', {
     yanliaoOrguanzi,
     save_huaban: (view) => putDrawingAway(view, WORKSHOP_LOOKS.blackboard),
   },
+  dropTargets: WORKSHOP_DROP_TARGETS,
 });

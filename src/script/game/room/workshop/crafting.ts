@@ -1,4 +1,4 @@
-import { instantiate, log, tween, type Node } from '../../../../engine';
+import { log, tween } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { Data_Static } from '../../my_script/Data_Static';
@@ -6,7 +6,9 @@ import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
 import { recheckSparkle } from '../families/sparkleRecheck';
 import { starBurst } from '../families/starBurst';
 import type { RoomView } from '../RoomView';
-import { placeOf, type WorkshopDrop } from './workshopDrop';
+import type { MechanismDrop } from '../../drop/MechanismTarget';
+import { pieceCopy } from '../../drop/mechanismEffects';
+import { placeOf } from './workshopDrop';
 import type { Product } from './WORKSHOP_PIECES';
 
 const COIN_SECONDS = 0.1;
@@ -18,19 +20,20 @@ const INSIDE = 'wupinhechengji/mask';
  * The coin on the synthesiser holding a recipe: the coin is spent (the piggy bank can give it
  * again), the machine shuts, turns its three materials into the product and opens on it.
  */
-export function craft(drop: WorkshopDrop, product: Product): void {
+export function craft(drop: MechanismDrop, product: Product): void {
   const room = drop.room;
-  const container = drop.controller.get_Daoju();
-  if (!room || !container) return;
+  if (!room) return;
   DataManager.getInstance().gongfang_jinbiLimit = -1;
-  const coin = instantiate(drop.piece);
-  coin.name = drop.piece.name;
-  coin.active = true;
-  container.addChild(coin);
-  coin.setPosition(container.convertToNodeSpaceAR(drop.point));
+  const coin = pieceCopy(drop, true);
+  if (coin?.parent) coin.setPosition(coin.parent.convertToNodeSpaceAR(drop.point));
   playSound(Data_Static.Sound_toubi);
-  keepSpentCoin(drop, container);
+  // The dragged coin stays in the room, hidden, for the piggy bank to give again.
+  pieceCopy(drop, false);
   drop.controller.dropEnd();
+  if (!coin) {
+    runMachine(drop, room, product);
+    return;
+  }
   const slot = room.item('wupinhechengji/point');
   const to = slot ? placeOf(slot, coin) : coin.position;
   tween(coin).to(COIN_SECONDS, { x: to.x, y: to.y }).to(COIN_SECONDS, { scaleX: 0, scaleY: 0 }).call(() => {
@@ -39,20 +42,12 @@ export function craft(drop: WorkshopDrop, product: Product): void {
   }).start();
 }
 
-/** The dragged coin stays in the room, hidden, for the piggy bank to give again. */
-function keepSpentCoin(drop: WorkshopDrop, container: Node): void {
-  const kept = instantiate(drop.piece);
-  kept.name = drop.piece.name;
-  kept.active = false;
-  container.addChild(kept);
-}
-
 function showLight(room: RoomView, on: boolean): void {
   const light = room.item('wupinhechengji/hong');
   if (light) light.active = on;
 }
 
-function runMachine(drop: WorkshopDrop, room: RoomView, product: Product): void {
+function runMachine(drop: MechanismDrop, room: RoomView, product: Product): void {
   showLight(room, true);
   playSound(Data_Static.Sound_boli);
   const door = room.item('wupinhechengji/men');
@@ -77,7 +72,7 @@ function runMachine(drop: WorkshopDrop, room: RoomView, product: Product): void 
 }
 
 /** The three materials go for good and the product's record is placed inside the machine, where it then appears. */
-function makeProduct(drop: WorkshopDrop, room: RoomView, product: Product): void {
+function makeProduct(drop: MechanismDrop, room: RoomView, product: Product): void {
   const inside = room.item(INSIDE);
   for (const child of [...(inside?.children ?? [])].reverse()) if (child.name.includes('cailiao')) child.destroy();
   const items = DaoJuManager.getInstance();
@@ -91,6 +86,5 @@ function makeProduct(drop: WorkshopDrop, room: RoomView, product: Product): void
   const spot = inside?.getChildByName(product);
   if (unplaced && spot) record.pos = spot.position;
   items.changeDaoJu(product, false, 'gongfang', unplaced ? INSIDE : record.parentName);
-  if (drop.controller.addListRole) drop.controller.addListRole('daoju', record.id, record.pos, false, record.parentName, true);
-  else log.warn(`workshop: the item controller cannot place "${product}" yet; it appears at the next visit`);
+  drop.controller.addListRole('daoju', record.id, record.pos, false, record.parentName, true);
 }

@@ -8,7 +8,8 @@ import type { RoomView } from '../RoomView';
 import { itemOf } from '../roomPeers';
 import { showJarColoured } from './jarsAndPaints';
 import { jarColoured, pieceNumber, type JarNumber } from './WORKSHOP_PIECES';
-import { carriedCopy, placeOf, type WorkshopDrop } from './workshopDrop';
+import type { MechanismDrop } from '../../drop/MechanismTarget';
+import { carriedCopy, placeOf } from './workshopDrop';
 
 const FLY_SECONDS = 0.1;
 const SPRAY_SECONDS = 0.5;
@@ -21,7 +22,7 @@ const GATE_BACKSTOP_SECONDS = 2;
 export const jarInKiln = (room: RoomView): Node | null => room.item('shaotaolu/mask')?.children[1] ?? null;
 
 /** Paint k glazes jar k only, once: that jar stands in the kiln and is still plain. */
-export function kilnGlazes(drop: WorkshopDrop): boolean {
+export function kilnGlazes(drop: MechanismDrop): boolean {
   const inside = drop.room?.item('shaotaolu/mask');
   const jar = inside?.children[1];
   const k = pieceNumber(drop.piece.name);
@@ -42,7 +43,7 @@ function kilnShut(room: RoomView, shut: boolean): void {
  * The paint flies to the kiln and sprays, the kiln shuts and fires, and the jar inside comes out
  * in its colours. Input is held throughout, and always given back.
  */
-export function glaze(drop: WorkshopDrop): void {
+export function glaze(drop: MechanismDrop): void {
   const room = drop.room;
   const paint = carriedCopy(drop);
   drop.controller.dropEnd();

@@ -4,18 +4,19 @@ import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { showLanded } from '../families/loosePiece';
 import { playSound } from '../families/sounds';
-import { carriedCopy, placeOf, type WorkshopDrop } from './workshopDrop';
+import type { MechanismDrop } from '../../drop/MechanismTarget';
+import { carriedCopy, placeOf } from './workshopDrop';
 
 const SLIDE_SECONDS = 0.3;
 
 /** The synthesiser is idle (its light off) and holds no made product. */
-export function synthesiserTakes(drop: WorkshopDrop): boolean {
+export function synthesiserTakes(drop: MechanismDrop): boolean {
   const room = drop.room;
   return !!room && !(room.item('wupinhechengji/hong')?.active ?? true) && !room.isDaoju_hechengji();
 }
 
 /** A material goes into the synthesiser: it slides in until it stands on the inside's floor, and lands there. */
-export function materialIn(drop: WorkshopDrop): void {
+export function materialIn(drop: MechanismDrop): void {
   const copy = carriedCopy(drop);
   drop.controller.dropEnd();
   const inside = drop.room?.item('wupinhechengji/mask');

@@ -4,7 +4,8 @@ import { Data_Static } from '../../my_script/Data_Static';
 import { showLanded } from '../families/loosePiece';
 import { playSound } from '../families/sounds';
 import { itemOf } from '../roomPeers';
-import { carriedCopy, placeOf, type WorkshopDrop } from './workshopDrop';
+import type { MechanismDrop } from '../../drop/MechanismTarget';
+import { carriedCopy, placeOf } from './workshopDrop';
 
 const FLY_SECONDS = 0.1;
 
@@ -12,7 +13,7 @@ const FLY_SECONDS = 0.1;
  * The piece flies from the release point into its slot (to the slot's own spot `at` when given),
  * settles there in its landed look and records its place; `origin` sets it at (0, 0) in the slot.
  */
-export function slotFlyIn(drop: WorkshopDrop, slot: Node, at: Node = slot, origin = false): void {
+export function slotFlyIn(drop: MechanismDrop, slot: Node, at: Node = slot, origin = false): void {
   const copy = carriedCopy(drop);
   drop.controller.dropEnd();
   if (!copy) return;
