@@ -2,7 +2,9 @@
  * A game booted to the title and taken into a room through the screen flow, the way a player
  * gets there, with helpers to touch the room's nodes by their paths.
  */
-import { Node } from '../../src/engine';
+import { Node, Vec2 } from '../../src/engine';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { pickUpAt } from '../../src/script/game/drop/pickUp';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import type { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
@@ -59,11 +61,27 @@ export class RoomGame {
     return node;
   }
 
-  /** Scrolls the room so the node is on screen, then taps it. */
+  /** Scrolls the room so the node is on screen, then taps it where no item lies over it (its middle when it can). */
   tap(path: string | Node): void {
     const node = typeof path === 'string' ? this.item(path) : path;
     this.bringIntoView(node);
-    this.game.tap(node);
+    this.game.tap(this.clearPointOf(node));
+  }
+
+  /** A point of the node's box that picks up no item, as a player taps beside a piece lying on a mechanism. */
+  clearPointOf(node: Node): Vec2 {
+    const centre = this.game.worldCenter(node);
+    const items = this.root.getComponentsInChildren(DaoJuItem);
+    const free = (p: Vec2) => pickUpAt(items, this.root.name, p) === null;
+    if (free(centre)) return centre;
+    const box = node.getBoundingBoxToWorld();
+    for (let i = 1; i < 8; i++) {
+      for (let j = 1; j < 8; j++) {
+        const p = new Vec2(box.xMin + (box.width * i) / 8, box.yMin + (box.height * j) / 8);
+        if (free(p)) return p;
+      }
+    }
+    return centre;
   }
 
   /** Scrolls the window so the node's centre lies in the middle of the screen (as far as the room goes). */

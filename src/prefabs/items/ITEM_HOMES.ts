@@ -3,7 +3,8 @@
  * characters' spots (children of the item container named after them) and the home slots inside
  * furniture. A room prefab that already builds a node keeps it; only missing nodes are added, each
  * at the place given here (in its parent's space), so a room that draws its own furniture later
- * decides the look and these spots only fill the gaps.
+ * decides the look and these spots only fill the gaps. The characters' spots leave the middle of
+ * every mechanism clear, so a tap on it is not taken by a character standing in front.
  */
 export type HomeRow = readonly [path: string, x: number, y: number];
 
@@ -13,7 +14,7 @@ function slots(parent: string, from: number, count: number, perRow: number, dx: 
 }
 
 const rack = (name: string, x: number): HomeRow[] => [
-  [name, x, 190],
+  [name, x, 240],
   [`${name}/shiwu`, 0, 0],
   ...slots(`${name}/shiwu`, 1, 10, 5, 56, 70, -112, 35),
 ];
@@ -21,7 +22,7 @@ const rack = (name: string, x: number): HomeRow[] => [
 export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
   gongdian: [],
   huayuan: [
-    ['haixing', -420, -290], ['haigui', 420, -300],
+    ['haixing', -440, -300], ['haigui', 680, -300],
     ['jingyu/mask', 0, 40], ['jingyu/mask/wangguan_guanjia', 0, 0],
     ['shanbei', 650, -200], ['shanbei/kai', 0, 0], ['shanbei/kai/mask', 0, 0], ['shanbei/kai/mask/mask', 0, 0], ['shanbei/kai/mask/mask/shoudai_wanghou', 0, 10],
     ['shideng', -650, -160], ['shideng/tianpin', 0, 90],
@@ -29,15 +30,15 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
   ],
   chufang: [
     ['guanjia', -300, -290], ['zhangyu', 320, -300],
-    ['zhuangshihua', -700, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', 0, 0], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
-    ['canjujia', -560, -60], ['canjujia/mask1', 0, 50], ['canjujia/mask2', 0, -40],
+    ['zhuangshihua', 0, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', -40, 20], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
+    ['canjujia', -330, -60], ['canjujia/mask1', 0, 50], ['canjujia/mask2', 0, -40],
     ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
     ['canjujia/mask2/tieshao', -90, 0], ['canjujia/mask2/mushao', -30, 0], ['canjujia/mask2/1', 60, -20],
-    ['tianpintai', 0, -120], ['1', -80, -110], ['3', 0, -110], ['4', 80, -110],
-    ...rack('shiwu', -220), ...rack('zhiwu', 140), ...rack('tiaoliao', 500),
+    ['tianpintai', 520, -150], ['1', 450, -140], ['3', 520, -140], ['4', 590, -140],
+    ...rack('shiwu', -760), ...rack('zhiwu', -480), ...rack('tiaoliao', 520),
   ],
   shufang: [
-    ['wanghou', -150, -290], ['haima', 150, -300], ['shuimu', 470, -290],
+    ['wanghou', 80, -300], ['haima', 150, -300], ['shuimu', -100, -330],
     ['baoxiangui', -470, 130], ['baoxiangui/kai', 0, 0], ['baoxiangui/kai/mask', 0, 0], ['baoxiangui/kai/mask/fadian_guowang', -20, 0], ['baoxiangui/kai/mask/point2', 30, 0],
     ['shujia', 180, 170], ['shujia/mask_1', 0, 40], ['shujia/mask_2', 0, -40],
     ...slots('shujia/mask_1', 1, 9, 9, 34, 0, -136, 0),
@@ -48,7 +49,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['21', 780, -230],
   ],
   mishi: [
-    ['nvwu', 0, -300], ['haitun', 640, -300],
+    ['nvwu', -280, -320], ['haitun', 320, -330],
     ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask', 0, 0], ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask/wangguan_nvwu', 0, 10],
     ...slots('yangtai/zhangpeng', 1, 3, 3, 50, 0, -50, -20),
     ['zhuozi/4', -60, 30], ['zhuozi/5', 0, 30], ['zhuozi/6', 60, 30], ['zhuozi/7', -40, 60], ['zhuozi/8', 40, 60],
@@ -56,7 +57,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shengjiangpingtai/suoxiao/3/mask', 9, 5, 5, 60, 0, -120, 0),
   ],
   cangbaoshi: [
-    ['shiwei', -60, -300], ['dianman', 160, -300],
+    ['shiwei', 320, -320], ['dianman', -260, -320],
     ['gaozhangui/mask', 0, 0], ['gaozhangui/mask/wangguan_shiwei', 0, 150],
     ...slots('gaozhangui/mask', 5, 4, 2, 80, 90, -40, 50),
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],
@@ -65,7 +66,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('aizhangui/baowu', 1, 4, 4, 55, 0, -82, 20),
   ],
   gongfang: [
-    ['wangzi', -60, -300], ['xiaochouyu', 160, -300],
+    ['wangzi', -700, -300], ['xiaochouyu', 470, -330],
     ['zhanzhanban', 700, 180], ['zhanzhanban/mask', 0, 0], ['zhanzhanban/mask/panzi_guanjia', 0, 0],
   ],
 };

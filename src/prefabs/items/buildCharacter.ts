@@ -4,7 +4,9 @@ import { RenWuAnimi } from '../../script/game/item/RenWuAnimi';
 import { part } from '../part';
 import { itemColour } from './itemLook';
 
-const HUMAN_SIZE: [number, number] = [140, 270];
+const HUMAN_SIZE: [number, number] = [105, 205];
+/** The rig is drawn at this scale inside the character's box, so a character stands no taller than the furniture it uses. */
+const RIG_SCALE = 0.75;
 const ANIMAL_SIZE: [number, number] = [140, 120];
 /** Characters stand on their origin: the feet and the shadow are there. */
 const FEET_ANCHOR: [number, number] = [0.5, 0.06];
@@ -43,8 +45,8 @@ function arm(parent: Node, side: 'zuo' | 'you', colour: Color): Node {
 export function buildHuman(name: string): Node {
   const colour = itemColour(name);
   const node = part(name, { size: HUMAN_SIZE, anchor: FEET_ANCHOR });
-  shadow(node, 120);
-  const root = part('root', {}, node);
+  shadow(node, 90);
+  const root = part('root', { scale: RIG_SCALE }, node);
   const st = part('st', {}, root);
   if (name === 'gongzhu') {
     const tui = part('tui', { at: [0, 40] }, st);

@@ -54,9 +54,11 @@ export class DropView extends MyBaseView {
     this.removeDropingView();
     const copy = path === '' ? instantiate(dragged!) : this.pictureCopy(path, caller, done);
     copy.name = DROP_VIEW_NAME;
+    this.prepareCopy(copy, path !== '');
     EffectLayer.getInstance().getLayer().addChild(copy);
     this._dropingView = copy;
     this.addDropView(touch, num, scale);
+    if (path === '') this.holdCopy(copy);
     if (dragged) dragged.active = keepVisible;
     if (!keepVisible) {
       hideShadow(copy);
@@ -64,6 +66,12 @@ export class DropView extends MyBaseView {
     }
     if (path === '') done?.call(caller);
   }
+
+  /** A view's own touches on a new copy before it is put on the effect layer (a picture copy has not arrived yet). */
+  protected prepareCopy(_copy: Node, _isPicture: boolean): void {}
+
+  /** A view's own touches on a copy made from the node, once it is held at the touch. */
+  protected holdCopy(_copy: Node): void {}
 
   /** Holds the copy by its drop anchor at the touch and pops it up to `scale` times its own scale. */
   addDropView(touch: Touch, _num = 0, scale = 1): void {

@@ -15,6 +15,12 @@ import { hideFoundLetters, placeHiddenPearl, placeLampSparkle } from './roomSetU
 import { rebuildRoomItems } from './rebuild/rebuildRoomItems';
 import { addListRole } from './placing/addListRole';
 import { slotOwner } from './placing/propIntoSlot';
+import { pickUpAt } from './pickUp';
+import { takeItem } from './drag/takeItem';
+import { moveItem } from './drag/moveItem';
+import { holdNodeCopy, prepareNodeCopy } from './drag/dragCopy';
+import { releaseItem } from './release/releaseItem';
+import { raiseHandsToward } from './handRaise';
 import { tutorialSeam } from './tutorialSeam';
 import { zoomOf } from '../room/zoom/RoomZoom';
 
@@ -63,10 +69,57 @@ export class MyDropView extends DropView {
   AUTOMOVESPEED = 360;
   autoMoveSpped = 0;
 
-  /** The zoom slider and its buttons are worked by this controller's touches. */
-  override onTouchBegan(touch: Touch): boolean { return zoomOf(this).touchBegan(touch); }
-  override onTouchMoved(touch: Touch): void { zoomOf(this).touchMoved(touch); }
-  override onTouchEnd(touch: Touch): void { zoomOf(this).touchEnded(touch); }
+  /** The finger's last place in this drag: a prop's picture copy, arriving later, is held there. */
+  touchAt: Vec2 | null = null;
+
+  /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
+  override onTouchBegan(touch: Touch): boolean {
+    this.touchAt = touch.getLocation();
+    if (zoomOf(this).touchBegan(touch)) return true;
+    const found = pickUpAt(this.items(), this.node.name, touch.getLocation());
+    if (found === null || found === 'refused') return false;
+    takeItem(this, found.item, touch);
+    return true;
+  }
+
+  override onTouchMoved(touch: Touch): void {
+    this.touchAt = touch.getLocation();
+    zoomOf(this).touchMoved(touch);
+    const dragged = this.dropNode;
+    const copy = this._dropingView;
+    const item = dragged?.isValid ? dragged.getComponent(DaoJuItem) : null;
+    // A prop's picture copy takes no moves until its picture is there.
+    if (item && copy?.isValid && copy.active) moveItem(this, item, copy, touch);
+  }
+
+  override onTouchEnd(touch: Touch): void {
+    zoomOf(this).touchEnded(touch);
+    if (this.dropNode) releaseItem(this, touch);
+  }
+
+  protected override prepareCopy(copy: Node, isPicture: boolean): void {
+    if (isPicture) copy.active = false;
+    else prepareNodeCopy(this, copy);
+  }
+
+  protected override holdCopy(copy: Node): void { holdNodeCopy(copy); }
+
+  /** Characters near the point raise a hand toward what is carried; empty hands away from it hang. */
+  shou_animi(p: Vec2): void { raiseHandsToward(this.node, p); }
+
+  /** The edge scroll follows the carried node from here until the release. */
+  onAutoBegan(node: Node): void {
+    this.autoMoveNode = node;
+    this.autoMoveSpped = this.AUTOMOVESPEED;
+  }
+
+  onAutoMoved(_p: Vec2): void {}
+
+  onAutoEnded(): void {
+    this.autoMoveNode = null;
+    this.autoMoveSpped = 0;
+    this.autoMoveState = 0;
+  }
 
   override onLoad(): void {
     super.onLoad();

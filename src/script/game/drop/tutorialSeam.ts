@@ -3,7 +3,7 @@ import { XinShouManager } from '../../common/xinshou/XinShouManager';
 import { XINSHOU_STEP } from '../../common/xinshou/XINSHOU_STEP';
 
 /** The tutorial steps the room's items point at. */
-export type RoomTutorialStep = 'XINSHOU_FANGDAJING_JIANYING' | 'XINSHOU_RENWU_GONGZHU1';
+export type RoomTutorialStep = 'XINSHOU_FANGDAJING_JIANYING' | 'XINSHOU_RENWU_GONGZHU1' | 'XINSHOU_RENWU_MAP';
 
 /** Where the room's item controller and items hand the tutorial its steps. */
 export const tutorialSeam = {
@@ -13,6 +13,8 @@ export const tutorialSeam = {
   },
   /** Forgets the node the current step points at. */
   clearStepNode(): void { XinShouManager.getInstance()._xinshouNode = null; },
+  /** Takes the current hint off the screen. */
+  removeStepQuan(): void { XinShouManager.getInstance().removeStepQuan(); },
   /** Finishes the current phase. */
   end(): void { XinShouManager.getInstance().end(); },
 };

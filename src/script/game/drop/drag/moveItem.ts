@@ -1,0 +1,35 @@
+import { Color, type Node, type Touch } from '../../../../engine';
+import { DrawLineManager } from '../../../common/manager/DrawLineManager';
+import type { DaoJuItem } from '../../item/DaoJuItem';
+import type { MyDropView } from '../MyDropView';
+import { dropPointOf } from '../dropPoint';
+import { traySeam } from '../traySeam';
+
+const BRUSH = 'huabi';
+/** Where the brush draws in each room, and in which colour. */
+const BRUSH_SURFACES: Readonly<Record<string, { board: string; colour: Color }>> = {
+  shufang: { board: 'huajia/huaban', colour: new Color(255, 150, 0, 255) },
+  gongfang: { board: 'heiban/heiban', colour: new Color(255, 255, 255, 255) },
+};
+
+const reachesForHands = (item: DaoJuItem): boolean =>
+  item.type === 'food' || (item.type === 'daoju' && !item.node.name.includes('wangguan') && !item.node.name.includes('ts'));
+
+/** The brush leaves a stroke on the room's drawing surface under its tip. */
+function brushStroke(view: MyDropView, copy: Node): void {
+  const surface = BRUSH_SURFACES[view.node.name];
+  const board = surface ? view.getParentName(surface.board)?.children[0] : null;
+  const tip = copy.getChildByName('tuozhuai');
+  if (board && tip) DrawLineManager.getInstance().drawLine(board, tip.convertToWorldSpaceAR(), surface.colour);
+}
+
+/** The carried item follows the finger: the characters reach for it, the edges scroll, the brush draws. */
+export function moveItem(view: MyDropView, item: DaoJuItem, copy: Node, touch: Touch): void {
+  const at = touch.getLocation();
+  if (reachesForHands(item)) view.shou_animi(dropPointOf(item.type, at, copy));
+  const anchor = copy.convertToWorldSpaceAR();
+  if (item.type !== 'jiguan') traySeam.onAutoMoved(item.type, anchor);
+  view.onAutoMoved(anchor);
+  if (item.node.name === BRUSH) brushStroke(view, copy);
+  view.onDropMoved(touch);
+}
