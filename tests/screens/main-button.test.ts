@@ -50,6 +50,28 @@ describe('the main button bar', () => {
     expect(node('button').active).toBe(false);
   });
 
+  it.each([
+    { width: 1334, height: 750 },
+    { width: 1000, height: 750 },
+    { width: 1624, height: 750 },
+  ])('unfolded on a %o screen, every button is on screen and clear of the map\'s pearl counter and corner buttons', (visibleSize) => {
+    const game = new GameHarness({ screenFlow: true, visibleSize }).bootToTitle();
+    const { node } = barOn(SCENE_TYPE.SCENE_TYPE_MAP, game);
+    game.tap(node('set_on'));
+    const boxes = (paths: string[]) => paths.map((p) => game.mustFind(p).getBoundingBoxToWorld());
+    const { designSize } = game.director.screen;
+    const screen = { l: (designSize.width - visibleSize.width) / 2, b: (designSize.height - visibleSize.height) / 2 };
+    const bar = boxes(['set_off', 'button/home', 'button/music_on', 'button/save', 'button/common'].map((p) => `${BAR}/${p}`));
+    const others = boxes(['ui_layer/jinbi_top_ui', 'ui_layer/tujianBtn', 'ui_layer/qiandaoBtn', 'ui_layer/huanzhuang']);
+    for (const b of bar) {
+      expect(b.x).toBeGreaterThanOrEqual(screen.l);
+      expect(b.y).toBeGreaterThanOrEqual(screen.b);
+      expect(b.x + b.width).toBeLessThanOrEqual(screen.l + visibleSize.width);
+      expect(b.y + b.height).toBeLessThanOrEqual(screen.b + visibleSize.height);
+      for (const o of others) expect(b.intersects(o), `${JSON.stringify(b)} over ${JSON.stringify(o)}`).toBe(false);
+    }
+  });
+
   it('keeps the sound switched off across a restart, showing the button that switches it on', () => {
     const { game, node } = barOn(SCENE_TYPE.SCENE_TYPE_MAP);
     game.tap(node('set_on'));

@@ -17,11 +17,13 @@ const STEP = SIZE[0] + 16;
 /**
  * "common_prefabs/main_button": the main button bar. Its root sits on the
  * top-left corner of the screen; the settings toggle is nearest the corner
- * and the buttons it unfolds run to its right.
+ * and the buttons it unfolds run down the left edge, clear of the pearl counter at the top.
  */
 export function buildMainButton(): Node {
   const root = part('main_button', { anchor: [0, 1] });
-  const at = (slot: number): [number, number] => [FIRST[0] + slot * STEP, FIRST[1]];
+  const at = (slot: number): [number, number] => [FIRST[0], FIRST[1] - slot * STEP];
+  // Beside the toggle, off the column.
+  const aside = (slot: number): [number, number] => [FIRST[0] + slot * STEP, FIRST[1]];
   button(root, 'set_on', at(0), new Color(90, 160, 220), '⚙');
   button(root, 'set_off', at(0), new Color(60, 120, 190), '⚙');
   const row = part('button', {}, root);
@@ -31,10 +33,10 @@ export function buildMainButton(): Node {
   button(row, 'save', at(3), new Color(200, 140, 220), '▣', ['拍照', 'Photo']);
   button(row, 'common', at(4), new Color(120, 190, 230), '…', ['更多', 'More']);
   // Kept for the screen flow and the platform, hidden on every screen the bar shows on.
-  button(row, 'map', at(5), new Color(90, 170, 120), '◎', ['地图', 'Map']).active = false;
-  button(row, 'next', at(5), new Color(90, 170, 120), '▶').active = false;
-  button(row, 'last', at(5), new Color(90, 170, 120), '◀').active = false;
-  button(row, 'moregame', at(6), new Color(240, 120, 120), '★').active = false;
+  button(row, 'map', aside(1), new Color(90, 170, 120), '◎', ['地图', 'Map']).active = false;
+  button(row, 'next', aside(1), new Color(90, 170, 120), '▶').active = false;
+  button(row, 'last', aside(1), new Color(90, 170, 120), '◀').active = false;
+  button(row, 'moregame', aside(2), new Color(240, 120, 120), '★').active = false;
   root.addComponent(MainButtonView);
   return root;
 }

@@ -133,7 +133,7 @@ export class MainButtonView extends BaseView {
     if (this.set_off) this.set_off.active = !folded;
   }
 
-  /** The bar grows rightward from the top-left corner of what the screen shows, shrunk on a small screen. */
+  /** The bar hangs from the top-left corner of what the screen shows, shrunk on a small screen. */
   private placeAtTopLeft(): void {
     const { visibleSize } = director().screen;
     const s = SceneManager.getInstance().getScreenSmallScale();
