@@ -149,3 +149,24 @@ describe('the garden targets', () => {
     expect([back.active, back.x, back.y, g.view.piecesNamed('huayuan_16').length]).toEqual([true, 0, 0, 1]);
   });
 });
+
+describe('pieces dragged by a finger', () => {
+  it('a seed dragged onto an empty pot is planted there', () => {
+    const g = RoomVisit.of('huayuan');
+    const seed = g.item('zhongzijia/20/huayuan_20');
+    g.bringIntoView(seed);
+    g.game.drag(seed, g.item('huajia/New Node copy/huayuan_12'), 8);
+    g.game.advance(0.5);
+    expect([g.data.huayuan_7_14index[5], g.data.huayuan_15_22VecOver[5]]).toEqual([6, true]);
+  });
+
+  it('the needle dragged onto the gramophone fits it', () => {
+    const s = RoomVisit.of('shufang');
+    s.press('hailuofengling', 1);
+    const needle = s.view.getDaoju('jiguan', 'liushengjizhen')!;
+    s.bringIntoView(needle);
+    s.game.drag(needle, s.item('liushengji'), 8);
+    s.game.advance(0.3);
+    expect([s.data.shufang_ZhenOver, s.item('liushengji/youzhen').active]).toEqual([true, true]);
+  });
+});

@@ -89,9 +89,11 @@ function racks(daoju: Node): void {
   const lower = part('New Node copy', { at: [0, -70], size: [260, 90] }, rack);
   [7, 8, 9, 10].forEach((n, i) => pot(upper, n, -96 + i * 64));
   [11, 12, 13, 14].forEach((n, i) => pot(lower, n, -96 + i * 64));
-  const seeds = part('zhongzijia', { at: [0, -320], size: [360, 60], picture: `${P}zhongzijia`, color: new Color(120, 90, 60) }, daoju);
+  // Two rows of four, farther apart than a finger's reach, so a touch takes the seed under it.
+  const seeds = part('zhongzijia', { at: [0, -300], size: [260, 130], picture: `${P}zhongzijia`, color: new Color(120, 90, 60) }, daoju);
   for (let n = 15; n <= 22; n++) {
-    const slot = part(String(n), { at: [-157 + (n - 15) * 45, 0], size: SEED }, seeds);
+    const i = n - 15;
+    const slot = part(String(n), { at: [-90 + (i % 4) * 60, 30 - Math.floor(i / 4) * 60], size: SEED }, seeds);
     roomPiece(slot, `huayuan_${n}`, [0, 0], SEED, ROOM);
   }
 }
