@@ -27,15 +27,20 @@ async function click(page: Page, path: string): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-/** Taps the comic's dialog box until the comic gives way to the map. */
+/** Taps the comic's dialog box whenever it takes a tap, until the comic gives way to the map. */
 async function readComic(page: Page): Promise<void> {
   await waitForScreen(page, 'manhua');
   for (let taps = 0; taps < 40; taps++) {
-    const onMap = await page.evaluate(() => !!window.__game!.director.canvas.find('main_layer/map'));
-    if (onMap) return;
-    const box = await page.evaluate(() => !!window.__game!.director.canvas.find('main_layer/manhua/dhk')?.activeInHierarchy);
-    if (box) await click(page, 'main_layer/manhua/dhk');
-    await page.waitForTimeout(700);
+    const next = await page.waitForFunction(() => {
+      const d = window.__game!.director;
+      if (d.canvas.find('main_layer/map')) return 'map';
+      const view = d.canvas.find('main_layer/manhua')?.getComponent('ManHuaView') as unknown as { isskipBtn: boolean } | null;
+      return view?.isskipBtn && d.canvas.find('main_layer/manhua/dhk')?.activeInHierarchy ? 'box' : false;
+    }, undefined, { timeout: 20000 });
+    if ((await next.jsonValue()) === 'map') return;
+    // The box may go with the comic between the look and the tap.
+    await click(page, 'main_layer/manhua/dhk').catch(() => undefined);
+    await page.waitForTimeout(150);
   }
 }
 
@@ -69,7 +74,7 @@ describe('a first run in the browser', () => {
     } finally {
       await close();
     }
-  });
+  }, 120000);
 
   it('draws Chinese texts in the game\'s own font, loaded before the title shows', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT, locale: 'zh-CN' }, { frist_manhua: '1' });
