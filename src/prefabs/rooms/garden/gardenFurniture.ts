@@ -43,10 +43,12 @@ function shell(daoju: Node): void {
 /** The lamp pavilion: lamp and switch, the pull cord hanging at (170, 140), the curtain's two looks and the sweets' stand. */
 function pavilion(daoju: Node): void {
   const pavilion = part('shideng', { at: [-380, 160], size: [180, 220], picture: `${P}shideng`, color: new Color(200, 170, 120) }, daoju);
-  part('lianzi_guan', { at: [0, -10], size: [160, 150], picture: `${P}lianzi_guan`, color: new Color(190, 90, 120) }, pavilion);
-  part('lianzi_kai', { at: [0, -10], size: [160, 150], picture: `${P}lianzi_kai`, color: new Color(230, 200, 210), active: false }, pavilion);
-  const stand = part('tianpin', { at: [0, -60], size: [150, 40] }, pavilion);
-  [1, 2, 3, 4, 5, 6].forEach((slot, i) => part(String(slot), { at: [-62 + i * 25, 0], size: [24, 30] }, stand));
+  // The sweets stand in two rows of three behind the curtain.
+  const stand = part('tianpin', { at: [0, -40], size: [170, 110] }, pavilion);
+  [1, 2, 3, 4, 5, 6].forEach((slot, i) => part(String(slot), { at: [-60 + (i % 3) * 60, 30 - Math.floor(i / 3) * 55], size: [50, 50] }, stand));
+  // Drawn over the sweets: shut it hides them, open it is gathered at the top.
+  part('lianzi_guan', { at: [0, -30], size: [170, 150], picture: `${P}lianzi_guan`, color: new Color(190, 90, 120) }, pavilion);
+  part('lianzi_kai', { at: [0, 55], size: [170, 30], picture: `${P}lianzi_kai`, color: new Color(230, 200, 210), active: false }, pavilion);
   part('deng', { at: [0, 90], size: [60, 50], picture: `${P}deng/deng_1`, color: new Color(255, 230, 140) }, pavilion);
   part('deng_kaiguan', { at: [-70, 40], size: [40, 40], picture: `${P}deng_kaiguan`, color: new Color(90, 70, 50) }, pavilion);
   // Hung from its top, beside the pavilion's right edge, so its sway swings its end.
