@@ -98,6 +98,7 @@ export class Loader {
   private soundFiles = new Map<string, string>();
   private clipSeconds = new Map<string, number>();
   private pictureSizes = new Map<string, { width: number; height: number }>();
+  private madePicture: ((path: string) => string | null) | null = null;
 
   constructor(readonly clock: Clock) {}
 
@@ -116,6 +117,12 @@ export class Loader {
     if (size) this.pictureSizes.set(normalise(path), size);
   }
 
+  /**
+   * The host's made pictures: the address of a picture drawn for a path that
+   * has no real file (or null to leave it a placeholder). Real files win.
+   */
+  setPictureMaker(make: ((path: string) => string | null) | null): void { this.madePicture = make; }
+
   registerSoundFile(path: string, url: string): void { this.soundFiles.set(normalise(path), url); }
   registerClipLength(path: string, seconds: number): void { this.clipSeconds.set(normalise(path), seconds); }
 
@@ -128,9 +135,10 @@ export class Loader {
     return (['prefab', 'json', 'skeleton', 'particle'] as ResourceKind[]).some((k) => this.bundle.has(this.key(k, p))) || this.pictureFiles.has(p) || this.soundFiles.has(p);
   }
 
-  /** Every registered path of a kind that lies in the folder (for preloading a folder). */
+  /** Every registered path of a kind that lies in the folder (for preloading a folder); the folder "" lists them all. */
   listFolder(folder: string, kind: ResourceKind): string[] {
-    const f = normalise(folder).replace(/\/?$/, '/');
+    const n = normalise(folder);
+    const f = n ? n.replace(/\/?$/, '/') : '';
     const prefix = `${bundleKind(kind)}:`;
     const out = new Set<string>();
     for (const k of this.bundle.keys()) if (k.startsWith(prefix + f)) out.add(k.slice(prefix.length));
@@ -149,7 +157,7 @@ export class Loader {
     switch (kind) {
       case 'picture': {
         if (raw) return { ok: true, value: raw as ResourceTypes[K] };
-        const url = this.pictureFiles.get(path) ?? null;
+        const url = this.pictureFiles.get(path) ?? this.madePicture?.(path) ?? null;
         const size = this.pictureSizes.get(path) ?? { width: DEFAULT_PICTURE_SIZE, height: DEFAULT_PICTURE_SIZE };
         return { ok: true, value: { path, url, ...size } as ResourceTypes[K] };
       }

@@ -13,6 +13,7 @@ import { PointerInput } from './PointerInput';
 import { ScreenFitter } from './ScreenFitter';
 import { WebAudioBackend } from './WebAudioBackend';
 import { SoundSynth, loadZzfx } from './audio/SoundSynth';
+import { makePicture } from './pictures/makePicture';
 import { WebRenderHost } from './WebRenderHost';
 import { guardPage } from './guardPage';
 import { openBrowserStorage } from './openBrowserStorage';
@@ -33,6 +34,7 @@ export class WebHost {
     let storageFault: [string, unknown] | null = null;
     const storage = openBrowserStorage(() => win.localStorage, (message, error) => { storageFault = [message, error]; });
     this.director = new Director({ storage, deviceTime: Clock.realDeviceTime(), seed: Random.freshSeed() }).install();
+    this.director.loader.setPictureMaker(makePicture);
     if (storageFault) this.director.log.error(...(storageFault as [string, unknown]));
 
     const ctx = canvas.getContext('2d', { alpha: false });

@@ -97,7 +97,7 @@ function expectOnlyLabelTexts(words: Words): void {
 }
 
 describe('the game looks like a picture book', () => {
-  it('the title screen draws no node name', async () => {
+  it('the title screen draws no node name and many colours', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, {}, recordDrawnTexts);
     try {
       await waitForTitle(page);
@@ -105,6 +105,7 @@ describe('the game looks like a picture book', () => {
       await page.screenshot({ path: `${ARTIFACTS}/looks-title.png` });
       expectOnlyLabelTexts(words);
       expect(words.pictureNames.length).toBeGreaterThan(0);
+      expect(await colourCount(page)).toBeGreaterThanOrEqual(12);
       expect(pageErrors).toEqual([]);
     } finally {
       await close();

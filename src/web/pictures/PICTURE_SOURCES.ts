@@ -1,0 +1,143 @@
+/**
+ * Every picture path the game draws, mapped to where its picture comes from
+ * while no real file exists. Characters, props, foods and animals are emoji;
+ * rooms, furniture, doors, walls and buttons are drawn shapes. Rules are
+ * tried in order, so the specific ones come first. A path's look (open,
+ * shut, lit, the number of a cycle) is read from its name by the shape
+ * drawer, so a look the game switches shows differently.
+ *
+ * This module imports nothing: the build reads it to know which emoji to make.
+ */
+import type { PictureRule, PictureSource } from './PictureSource';
+
+const emoji = (name: string): PictureSource => ({ emoji: name });
+const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
+const shape = (kind: import('./PictureSource').ShapeKind, colour?: string): PictureSource => ({ shape: kind, colour });
+const BLANK: PictureSource = { blank: true };
+
+const FOODS = byNumber('red-apple', 'bread', 'cheese-wedge', 'carrot', 'sushi', 'fried-shrimp', 'cooked-rice', 'croissant', 'pancakes', 'grapes');
+const SWEETS = byNumber('shortcake', 'cupcake', 'doughnut', 'cookie', 'lollipop', 'custard', 'ice-cream');
+const SEASONINGS = byNumber('salt', 'honey-pot', 'butter', 'hot-pepper', 'garlic', 'onion', 'lemon', 'egg', 'glass-of-milk', 'herb');
+const DRINKS = byNumber('tropical-drink', 'bubble-tea', 'cup-with-straw', 'hot-beverage', 'teacup-without-handle', 'glass-of-milk', 'beverage-box', 'mate', 'tumbler-glass', 'cocktail-glass');
+const PLANTS = byNumber('potted-plant', 'tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'herb', 'cactus', 'seedling', 'rose', 'blossom');
+const BOOKS = byNumber('closed-book', 'green-book', 'blue-book', 'orange-book', 'books', 'notebook', 'scroll', 'open-book', 'ledger', 'notebook-with-decorative-cover');
+const ANTIQUES = byNumber('amphora', 'hourglass-done', 'mantelpiece-clock', 'crystal-ball', 'trophy', 'bell', 'compass', 'old-key');
+const TREASURES = byNumber('gem-stone', 'crown', 'ring', 'trophy', 'coin', 'money-bag', 'key', 'crystal-ball', 'nazar-amulet', 'bell');
+const GARDEN_THINGS = byNumber('seedling', 'rock', 'snail', 'spiral-shell', 'tulip', 'coral', 'herb');
+const TOYS = byNumber('magic-wand', 'scroll', 'candle', 'puzzle-piece', 'teddy-bear', 'kite', 'yo-yo', 'balloon', 'ribbon', 'wrapped-gift', 'game-die', 'crystal-ball', 'red-paper-lantern');
+const TRINKETS = byNumber('ribbon', 'ring', 'lipstick', 'gem-stone', 'crown', 'nazar-amulet', 'hibiscus');
+const DISHES = byNumber('spaghetti', 'curry-rice', 'hamburger', 'pizza', 'sandwich', 'pot-of-food', 'bento-box', 'fried-shrimp', 'shallow-pan-of-food', 'taco');
+const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'white-flower');
+
+/** Who each character folder is: its face is an emoji, the rest of its rig drawn in its colour. */
+export const CHARACTER_FACES: Readonly<Record<string, string>> = {
+  gongzhu: 'princess', wangzi: 'prince', guowang: 'person-with-crown', wanghou: 'princess', guanjia: 'man-in-tuxedo',
+  shiwei: 'guard', nvwu: 'woman-mage', dianman: 'snake', haigui: 'turtle', haima: 'tropical-fish', haitun: 'dolphin',
+  haixing: 'star', shuimu: 'jellyfish', xia: 'shrimp', xiaochouyu: 'tropical-fish', xie: 'crab', zhangyu: 'octopus',
+};
+const WHO = Object.keys(CHARACTER_FACES).join('|');
+
+export const PICTURE_RULES: readonly PictureRule[] = [
+  // Characters: the face, and the rest of the rig as soft shapes; the hair in front would cover the face.
+  ...Object.entries(CHARACTER_FACES).flatMap(([who, face]): PictureRule[] => [
+    [new RegExp(`^png/(renwu|renwu/dongwu|tujian/dongwu|tujian/niren|zhanshi/niren)/${who}$`), emoji(face)],
+    [new RegExp(`^png/(renwu/${who}/tou|tujian/renwu/${who}_tou|tujian/renwu/(zuo|you)_${who})$`), emoji(face)],
+    [new RegExp(`^png/manhua/${who}$`), emoji(face)],
+  ]),
+  [new RegExp(`^png/renwu/(${WHO})/toufaq$`), BLANK],
+  [new RegExp(`^png/(renwu/(${WHO})/|tujian/renwu/(${WHO})_shen)`), shape('body')],
+  [/^png\/renwu\/(shou|yz)$/, shape('shadow')],
+  [/^png\/tujian\/renwu\/wangguan_/, emoji('crown')],
+
+  // The characters' own props.
+  [/^png\/daoju_ui\/\w+\/wangguan$/, emoji('crown')],
+  [/^png\/daoju_ui\/\w+\/quanzhang$/, emoji('magic-wand')],
+  [/^png\/daoju_ui\/\w+\/dunpai$/, emoji('shield')],
+  [/^png\/daoju_ui\/shiwei\/jian$/, emoji('dagger')],
+  [/^png\/daoju_ui\/guanjia\/panzi$/, emoji('fork-and-knife-with-plate')],
+  [/^png\/daoju_ui\/guanjia\/shoutao$/, emoji('gloves')],
+  [/^png\/daoju_ui\/guowang\/fadian$/, emoji('closed-book')],
+  [/^png\/daoju_ui\/nvwu\/shuijingqiu$/, emoji('crystal-ball')],
+  [/^png\/daoju_ui\/wanghou\/shoudai$/, emoji('handbag')],
+
+  // Props and foods by their kind; the number picks one of the kind.
+  [/^png\/daoju_ui\/shiwu_\d+$/, FOODS],
+  [/^png\/daoju_ui\/tianpin_\d+$/, SWEETS],
+  [/^png\/daoju_ui\/tiaoliao_\d+$/, SEASONINGS],
+  [/^png\/(daoju_ui\/yinliao_|yinliao\/)\d+$/, DRINKS],
+  [/^png\/daoju_ui\/zhiwu_\d+$/, PLANTS],
+  [/^png\/daoju_ui\/shu_\d+$/, BOOKS],
+  [/^png\/daoju_ui\/gudong_\d+$/, ANTIQUES],
+  [/^png\/daoju_ui\/cangbaoshi_\d+$/, TREASURES],
+  [/^png\/daoju_ui\/huayuan_\d+$/, GARDEN_THINGS],
+  [/^png\/daoju_ui\/mishi_\d+$/, TOYS],
+  [/^png\/daoju_ui\/(szw|ts)_\d+$/, TRINKETS],
+  [/^png\/daoju_ui\/(panzi_\d+)$/, emoji('fork-and-knife-with-plate')],
+  [/^png\/daoju_ui\/wan_\d+$/, emoji('bowl-with-spoon')],
+  [/^png\/daoju_ui\/chazi$/, emoji('fork-and-knife')],
+  [/^png\/daoju_ui\/(tieshao|mushao|muchan)$/, emoji('spoon')],
+  [/^png\/liaoli\/\d+$/, DISHES],
+
+  // Small things in the rooms.
+  [/\/yaoshi(_\w+)?$/, emoji('key')],
+  [/\/niao$/, emoji('bird')],
+  [/\/(yinfu|zhuangshihua_yinfu)$/, emoji('musical-note')],
+  [/\/(baoshi|zizhuijing|zishuijing)(_\w+)?$/, emoji('gem-stone')],
+  [/\/wangyuanjing(_\w+)?$/, emoji('telescope')],
+  [/\/dujiaoshou(_\w+)?$/, emoji('unicorn')],
+  [/\/renyutianshi(_\w+)?$/, emoji('baby-angel')],
+  [/\/hailuofengling$/, emoji('wind-chime')],
+  [/\/(shanbei|hailuo)(_\w+)?$/, emoji('spiral-shell')],
+  [/\/chilun(_\w+)?$/, emoji('gear')],
+  [/\/jingyu(_\w+)?$/, emoji('spouting-whale')],
+  [/\/touyingyi$/, emoji('film-projector')],
+  [/\/zhangpeng(_\w+)?$/, emoji('tent')],
+  [/\/liwuhe$|\/mache_liwuhe$/, emoji('wrapped-gift')],
+  [/\/(huayuan\/hua|hua)\/hua_\d+$/, FLOWERS],
+  [/^common_png\/hua$/, emoji('cherry-blossom')],
+  [/\/suipian_\w+$/, emoji('puzzle-piece')],
+
+  // The map and its buildings, the title screen's swimmers.
+  [/^png\/map\/renyugongdian$/, emoji('castle')],
+  [/^png\/map\/qizhenhuayuan$/, emoji('house-with-garden')],
+  [/^png\/map\/paopaochufang$/, emoji('house')],
+  [/^png\/map\/hailangshufang$/, emoji('classical-building')],
+  [/^png\/map\/shenmimishi$/, emoji('hut')],
+  [/^png\/map\/jingqicangbaoshi$/, emoji('japanese-castle')],
+  [/^png\/map\/qiqugongfang$/, emoji('factory')],
+  [/^png\/map\/huanzhuang$/, emoji('dress')],
+  [/^png\/map\/qiandaoBtn$/, emoji('wrapped-gift')],
+  [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],
+  [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
+  [/^png\/ui\/jianying\/map$/, emoji('world-map')],
+  [/^png\/tujian\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
+  [/^png\/kaichang\/paopao$/, emoji('bubbles')],
+  [/^png\/kaichang\/shuicao$/, emoji('herb')],
+  [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],
+  [/^png\/qiandao\/duihao$|^common_png\/duigou$/, emoji('check-mark-button')],
+  [/^png\/qiandao\/shijian$/, emoji('alarm-clock')],
+  [/^(common_png|png\/common)\/hongdian$/, emoji('red-circle')],
+  [/^common_png\/shou$/, emoji('backhand-index-pointing-up')],
+  [/^png\/jinbi\/gongzhu_ui$/, emoji('princess')],
+  [/^png\/(jinbi\/zhenzhu|ui\/zhenzhu)$/, shape('pearl')],
+  [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
+
+  // Rooms and their furniture, drawn.
+  [/(^|\/)(bj\d?|bj_\w+)$/, shape('scene')],
+  [/\/(men\w*|\w*_men|\w*men_(kai|guan)|\w+_men_\w+|diantimen\w*)$/, shape('door')],
+  [/qiang/, shape('wall')],
+  [/zhuzi/, shape('pillar')],
+  [/jieti/, shape('stairs')],
+  [/ditan/, shape('carpet')],
+  [/mubu/, shape('curtain')],
+  [/(deng|guang|kaiguan)/, shape('lamp')],
+  [/(hua\d*|kuang|ppt_\d+|tu_\d+)(_\w+)?$/, shape('frame')],
+  [/(gui|ange|baoxiang|xiang)/, shape('cabinet')],
+  [/^png\/room\//, shape('furniture')],
+
+  // Buttons, tabs and panels of the screens.
+  [/^png\/tujian\/biaoqian_/, shape('tab')],
+  [/(Btn|btn|button|start|_close|_photo|_email|guan|main_button\/\w+|zuo|you|back)$/, shape('button')],
+  [/jindu/, shape('bar')],
+  [/^(common_png|platform|png\/(jinbi|kaichang|manhua|map|placeholder|qiandao|tujian|ui|zhanshi|common))\//, shape('panel')],
+];

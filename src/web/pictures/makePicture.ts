@@ -1,0 +1,29 @@
+/**
+ * The page's pictures for paths without a real file: the table's emoji or
+ * drawn shape as an SVG address, made once per path. A path the table does
+ * not know stays a plain placeholder shape.
+ */
+import emojiSvgs from 'virtual:emoji-pictures';
+import { pictureSourceFor } from './pictureSourceFor';
+import { shapeSvg } from './shapeSvg';
+
+const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
+const made = new Map<string, string | null>();
+
+export function makePicture(path: string): string | null {
+  let url = made.get(path);
+  if (url === undefined) {
+    const svg = pictureSvg(path);
+    url = svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : null;
+    made.set(path, url);
+  }
+  return url;
+}
+
+function pictureSvg(path: string): string | null {
+  const source = pictureSourceFor(path);
+  if (!source) return null;
+  if ('emoji' in source) return emojiSvgs[source.emoji] ?? null;
+  if ('shape' in source) return shapeSvg(source.shape, source.look, path, source.colour);
+  return BLANK_SVG;
+}

@@ -1,0 +1,53 @@
+/**
+ * The source of a picture path by the table's rules, with the look its name
+ * says: open or shut, lit or dark, and the number a cycle of looks ends in.
+ */
+import { PICTURE_RULES } from './PICTURE_SOURCES';
+import type { PictureSource, ShapeKind } from './PictureSource';
+
+export interface PictureLook {
+  open: boolean | null;
+  lit: boolean | null;
+  /** The number the name ends in (the look of a cycle, the one of a kind), or 0. */
+  number: number;
+}
+
+export type ResolvedPicture =
+  | { emoji: string }
+  | { shape: ShapeKind; colour?: string; look: PictureLook }
+  | { blank: true };
+
+export function pictureSourceFor(path: string): ResolvedPicture | null {
+  const rule = PICTURE_RULES.find(([pattern]) => pattern.test(path));
+  return rule ? resolve(rule[1], path) : null;
+}
+
+function resolve(source: PictureSource, path: string): ResolvedPicture {
+  const look = lookOf(path);
+  if ('emojiByNumber' in source) {
+    const names = source.emojiByNumber;
+    return { emoji: names[(Math.max(1, look.number) - 1) % names.length] };
+  }
+  if ('shape' in source) return { shape: source.shape, colour: source.colour, look };
+  return source;
+}
+
+export function lookOf(path: string): PictureLook {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const number = /(\d+)$/.exec(name);
+  return {
+    open: /(^|_)kai($|_)|kai$/.test(name) ? true : /(^|_)guan($|_)/.test(name) ? false : null,
+    lit: /(^|_)(guang|liang|on)($|_)/.test(name) ? true : /(^|_)(an|hei|off)($|_)/.test(name) ? false : null,
+    number: number ? Number(number[1]) : 0,
+  };
+}
+
+/** Every emoji name the table can give, so the build makes those and no others. */
+export function emojiNamesInTable(): string[] {
+  const names = new Set<string>();
+  for (const [, source] of PICTURE_RULES) {
+    if ('emoji' in source) names.add(source.emoji);
+    if ('emojiByNumber' in source) for (const n of source.emojiByNumber) names.add(n);
+  }
+  return [...names].sort();
+}

@@ -1,0 +1,148 @@
+/**
+ * The drawn pictures: rooms, furniture, doors, walls and buttons as SVG in
+ * one style — flat colour, a soft lighter top, a dark rounded outline. The
+ * picture stretches to its node's box; outlines keep their width. Looks the
+ * game switches differ plainly: an open door is a dark doorway with the leaf
+ * swung aside, a lit lamp glows yellow, each step of a cycle has its own hue.
+ */
+import type { ShapeKind } from './PictureSource';
+import type { PictureLook } from './pictureSourceFor';
+
+/** Each room's colours, so a room's furniture belongs together. */
+const ROOM_HUES: Record<string, number> = {
+  gongdian: 330, huayuan: 120, chufang: 30, shufang: 210, mishi: 270, cangbaoshi: 175, gongfang: 45,
+};
+const SEA_HUE = 200;
+
+const OUTLINE = '#3a2a4a';
+
+export function shapeSvg(kind: ShapeKind, look: PictureLook, path: string, colour?: string): string {
+  const base = colour ?? colourFor(path, look);
+  return svg(draw(kind, base, look, path));
+}
+
+function colourFor(path: string, look: PictureLook): string {
+  const room = /\/room\/(\w+)\//.exec(path)?.[1];
+  const hash = fnv(path);
+  const hue = (room ? ROOM_HUES[room] ?? SEA_HUE : SEA_HUE + (hash % 60) - 30) + (hash % 36) - 18 + look.number * 47;
+  return hsl(hue, 55 + (hash >>> 8) % 20, 62 + (hash >>> 16) % 14);
+}
+
+function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): string {
+  const light = lighten(c);
+  const dark = darken(c);
+  switch (kind) {
+    case 'scene':
+      return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`
+        + `<rect width="100" height="100" fill="url(#g)"/>`
+        + `<path d="M0 78 Q25 72 50 78 T100 78 V100 H0Z" fill="${dark}" opacity="0.55"/>`
+        + [18, 50, 82].map((x) => `<path d="M${x - 9} 78 V40 A9 9 0 0 1 ${x + 9} 40 V78" fill="${light}" opacity="0.35"/>`).join('')
+        + [12, 38, 66, 90].map((x, i) => `<circle cx="${x}" cy="${14 + (i % 2) * 10}" r="${2 + (i % 3)}" fill="#ffffff" opacity="0.5"/>`).join('');
+    case 'wall':
+      return outlined(`<rect x="2" y="2" width="96" height="96" rx="6" fill="${c}"/>`)
+        + [25, 50, 75].map((y) => `<line x1="4" y1="${y}" x2="96" y2="${y}" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('')
+        + [[30, 2], [70, 25], [40, 50], [80, 75]].map(([x, y]) => `<line x1="${x}" y1="${y}" x2="${x}" y2="${y + 23}" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('');
+    case 'door':
+      if (look.open) {
+        return outlined(`<path d="M8 98 V30 A42 28 0 0 1 92 30 V98Z" fill="#1d1430"/>`)
+          + `<path d="M8 98 V30 L30 20 V92Z" fill="${c}" stroke="${OUTLINE}" stroke-width="3" vector-effect="non-scaling-stroke"/>`
+          + `<path d="M40 98 Q60 60 88 98Z" fill="#ffe89a" opacity="0.35"/>`;
+      }
+      return outlined(`<path d="M8 98 V30 A42 28 0 0 1 92 30 V98Z" fill="${c}"/>`)
+        + [36, 64].map((x) => `<line x1="${x}" y1="8" x2="${x}" y2="98" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('')
+        + `<circle cx="78" cy="62" r="5" fill="#ffd34d" stroke="${OUTLINE}" stroke-width="2" vector-effect="non-scaling-stroke"/>`;
+    case 'pillar':
+      return outlined(`<rect x="22" y="2" width="56" height="96" rx="6" fill="${c}"/>`)
+        + `<rect x="10" y="2" width="80" height="10" rx="4" fill="${light}"/><rect x="10" y="88" width="80" height="10" rx="4" fill="${light}"/>`
+        + [38, 50, 62].map((x) => `<line x1="${x}" y1="14" x2="${x}" y2="86" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('');
+    case 'frame':
+      return outlined(`<rect x="3" y="3" width="94" height="94" rx="6" fill="#e8b64c"/>`)
+        + `<rect x="14" y="14" width="72" height="72" rx="3" fill="${light}"/>`
+        + `<path d="M14 86 L40 50 L56 68 L68 56 L86 86Z" fill="${c}"/><circle cx="66" cy="32" r="8" fill="#fff3b0"/>`;
+    case 'cabinet':
+      if (look.open) {
+        return outlined(`<rect x="6" y="4" width="88" height="94" rx="8" fill="${c}"/>`)
+          + `<rect x="14" y="12" width="72" height="78" rx="4" fill="#2a1d3a"/><rect x="14" y="48" width="72" height="4" fill="${dark}"/>`;
+      }
+      return outlined(`<rect x="6" y="4" width="88" height="94" rx="8" fill="${c}"/>`)
+        + `<rect x="14" y="12" width="34" height="78" rx="4" fill="${light}"/><rect x="52" y="12" width="34" height="78" rx="4" fill="${light}"/>`
+        + `<circle cx="44" cy="52" r="3" fill="${OUTLINE}"/><circle cx="56" cy="52" r="3" fill="${OUTLINE}"/>`;
+    case 'stairs':
+      return [0, 1, 2, 3, 4].map((i) => `<rect x="${4 + i * 6}" y="${8 + i * 18}" width="${92 - i * 12}" height="18" rx="3" fill="${i % 2 ? c : light}" stroke="${OUTLINE}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('');
+    case 'carpet':
+      return outlined(`<rect x="3" y="10" width="94" height="80" rx="10" fill="${c}"/>`)
+        + `<rect x="12" y="20" width="76" height="60" rx="6" fill="none" stroke="#ffd34d" stroke-width="3" vector-effect="non-scaling-stroke"/>`;
+    case 'curtain':
+      if (look.open) return outlined(`<path d="M2 2 H26 Q18 50 26 98 H2Z M98 2 H74 Q82 50 74 98 H98Z" fill="${c}"/>`);
+      return outlined(`<rect x="2" y="2" width="96" height="96" rx="4" fill="${c}"/>`)
+        + [20, 40, 60, 80].map((x) => `<path d="M${x} 4 Q${x + 4} 50 ${x} 96" stroke="${dark}" stroke-width="3" fill="none" vector-effect="non-scaling-stroke"/>`).join('');
+    case 'lamp': {
+      const lit = look.lit !== false && look.open !== false;
+      return (lit ? `<circle cx="50" cy="45" r="46" fill="#fff0a0" opacity="0.45"/>` : '')
+        + outlined(`<circle cx="50" cy="45" r="28" fill="${lit ? '#ffe066' : '#7a7288'}"/>`)
+        + `<rect x="40" y="72" width="20" height="22" rx="4" fill="${c}" stroke="${OUTLINE}" stroke-width="3" vector-effect="non-scaling-stroke"/>`;
+    }
+    case 'button':
+      return outlined(`<rect x="4" y="6" width="92" height="88" rx="28" fill="${c}"/>`)
+        + `<rect x="14" y="12" width="72" height="26" rx="13" fill="#ffffff" opacity="0.4"/>`;
+    case 'tab':
+      return outlined(`<path d="M4 98 V22 Q4 6 20 6 H80 Q96 6 96 22 V98Z" fill="${c}"/>`)
+        + `<rect x="16" y="14" width="68" height="16" rx="8" fill="#ffffff" opacity="0.4"/>`;
+    case 'panel':
+      return outlined(`<rect x="3" y="3" width="94" height="94" rx="14" fill="${c}"/>`)
+        + `<rect x="10" y="10" width="80" height="80" rx="10" fill="${light}" opacity="0.6"/>`;
+    case 'bar':
+      return outlined(`<rect x="2" y="25" width="96" height="50" rx="25" fill="${c}"/>`)
+        + `<rect x="8" y="32" width="84" height="14" rx="7" fill="#ffffff" opacity="0.45"/>`;
+    case 'pearl':
+      return `<circle cx="50" cy="50" r="44" fill="#f4f0ff" stroke="#b9a8d8" stroke-width="4" vector-effect="non-scaling-stroke"/>`
+        + `<circle cx="36" cy="34" r="12" fill="#ffffff"/><circle cx="62" cy="66" r="18" fill="#e2d8f5" opacity="0.7"/>`;
+    case 'shadow':
+      return `<ellipse cx="50" cy="50" rx="48" ry="40" fill="#000000" opacity="0.25"/>`;
+    case 'body':
+      return outlined(`<rect x="6" y="4" width="88" height="92" rx="40" fill="${c}"/>`)
+        + `<rect x="20" y="12" width="60" height="22" rx="11" fill="#ffffff" opacity="0.3"/>`;
+    case 'letter':
+      // The catalogue's letter tiles show their letter: it is what the player collects.
+      return outlined(`<rect x="4" y="4" width="92" height="92" rx="18" fill="${c}"/>`)
+        + `<rect x="14" y="12" width="72" height="22" rx="11" fill="#ffffff" opacity="0.35"/>`
+        + `<text x="50" y="72" font-family="sans-serif" font-weight="bold" font-size="60" text-anchor="middle" fill="#ffffff" stroke="${OUTLINE}" stroke-width="3" paint-order="stroke">${letterOf(path)}</text>`;
+    case 'furniture':
+    default:
+      return outlined(`<rect x="4" y="8" width="92" height="84" rx="16" fill="${c}"/>`)
+        + `<rect x="12" y="14" width="76" height="24" rx="12" fill="${light}" opacity="0.7"/>`
+        + `<rect x="16" y="88" width="12" height="10" rx="3" fill="${dark}"/><rect x="72" y="88" width="12" height="10" rx="3" fill="${dark}"/>`;
+  }
+}
+
+function letterOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return /^[a-z]$/.test(name) ? name.toUpperCase() : '';
+}
+
+function outlined(shape: string): string {
+  return shape.replace(/\/>$/, ` stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`);
+}
+
+function svg(body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 100 100" preserveAspectRatio="none">${body}</svg>`;
+}
+
+function hsl(h: number, s: number, l: number): string {
+  return `hsl(${((h % 360) + 360) % 360} ${s}% ${l}%)`;
+}
+
+function lighten(c: string): string { return shiftLightness(c, 14); }
+function darken(c: string): string { return shiftLightness(c, -22); }
+
+function shiftLightness(c: string, by: number): string {
+  const m = /^hsl\((\S+) (\S+)% (\S+)%\)$/.exec(c);
+  if (!m) return c;
+  return `hsl(${m[1]} ${m[2]}% ${Math.max(8, Math.min(96, Number(m[3]) + by))}%)`;
+}
+
+function fnv(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) { h ^= s.charCodeAt(i); h = Math.imul(h, 0x01000193); }
+  return h >>> 0;
+}

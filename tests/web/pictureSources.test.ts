@@ -1,0 +1,76 @@
+/**
+ * The picture table covers every picture path the prefabs and the game name:
+ * the paths it does not know are listed here, and that list may only shrink.
+ * Every emoji it names is in the emoji set, and the looks the game switches
+ * (open and shut, lit and dark, the steps of a cycle) draw differently.
+ */
+import { describe, expect, it } from 'vitest';
+import { Director, registerResourceFiles } from '../../src/engine';
+import { registerPrefabs } from '../../src/prefabs';
+import { gameNamedPicturePaths, prefabPicturePaths } from '../../src/testing/picturePaths';
+import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictures/pictureSourceFor';
+import { buildEmojiSvgs } from '../../src/web/pictures/buildEmojiSvgs';
+import { shapeSvg } from '../../src/web/pictures/shapeSvg';
+import { GameHarness } from '../../src/testing/GameHarness';
+
+/** Picture paths with no source yet: shown as plain shapes. Take a path off once the table covers it; never add one. */
+const NOT_YET_COVERED: readonly string[] = [];
+
+function allPicturePaths(): string[] {
+  const h = new GameHarness();
+  const paths = new Set([...prefabPicturePaths(h.director.loader), ...gameNamedPicturePaths()]);
+  return [...paths].sort();
+}
+
+const svgOf = (path: string) => {
+  const source = pictureSourceFor(path);
+  if (!source || !('shape' in source)) throw new Error(`"${path}" is not drawn as a shape`);
+  return shapeSvg(source.shape, source.look, path, source.colour);
+};
+
+describe('the picture table', () => {
+  it('covers every picture path the prefabs and the game name, but for the listed ones', () => {
+    const paths = allPicturePaths();
+    expect(paths.length).toBeGreaterThan(500);
+    expect(paths.filter((p) => !pictureSourceFor(p))).toEqual([...NOT_YET_COVERED].sort());
+  });
+
+  it('names only emoji the emoji set has', () => {
+    const names = emojiNamesInTable();
+    expect(Object.keys(buildEmojiSvgs(names)).sort()).toEqual(names);
+  });
+
+  it('gives characters, props, foods and animals emoji, and rooms, doors and buttons drawn shapes', () => {
+    const table: [string, 'emoji' | 'shape'][] = [
+      ['png/renwu/gongzhu/tou', 'emoji'],
+      ['png/daoju_ui/shiwu_3', 'emoji'],
+      ['png/daoju_ui/yinliao_12', 'emoji'],
+      ['png/tujian/dongwu/haitun', 'emoji'],
+      ['png/room/gongdian/bj', 'shape'],
+      ['png/room/gongdian/menzuo_kai', 'shape'],
+      ['png/room/gongdian/zhuzi', 'shape'],
+      ['common_png/main_button/home', 'shape'],
+    ];
+    for (const [path, kind] of table) expect(Object.keys(pictureSourceFor(path) ?? {}), path).toContain(kind);
+    expect(pictureSourceFor('png/daoju_ui/shiwu_1')).not.toEqual(pictureSourceFor('png/daoju_ui/shiwu_2'));
+  });
+
+  it('draws each look the game switches differently', () => {
+    expect(lookOf('png/room/gongdian/menzuo_kai').open).toBe(true);
+    expect(lookOf('png/room/gongdian/menyou_guan').open).toBe(false);
+    expect(svgOf('png/room/gongdian/menzuo_kai')).not.toEqual(svgOf('png/room/gongdian/menzuo_guan'));
+    expect(svgOf('png/room/gongdian/kaiguan_kai')).not.toEqual(svgOf('png/room/gongdian/kaiguan_guan'));
+    const backWall = Array.from({ length: 5 }, (_, i) => svgOf(`png/room/gongdian/bjqiang/bjqiang_${i + 1}`));
+    expect(new Set(backWall).size).toBe(5);
+  });
+
+  it('leaves the headless game its placeholders: only the browser makes pictures', () => {
+    const d = new Director({}).install();
+    registerResourceFiles(d.loader);
+    registerPrefabs(d.loader);
+    expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.url).toBeNull();
+    d.loader.setPictureMaker((path) => (path.endsWith('/bj') ? `made:${path}` : null));
+    expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.url).toBe('made:png/room/gongdian/bj');
+    expect(d.loader.peek('picture', 'png/room/gongdian/zhuzi')!.url).toBeNull();
+  });
+});
