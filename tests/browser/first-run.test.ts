@@ -6,26 +6,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
-import { waitForScreen } from './support/palaceFlow';
+import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { clickAt as click, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const PALACE_BUILDING = 'main_layer/map/jianzhu/renyugongdian';
 
 const suite = useBrowserSuite();
-
-async function untilTitle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const d = window.__game?.director;
-    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
-    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
-  }, undefined, { timeout: 30000 });
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const at = await pagePointOf(page, path);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Taps the comic's dialog box whenever it takes a tap, until the comic gives way to the map. */
 async function readComic(page: Page): Promise<void> {
@@ -44,19 +31,15 @@ async function readComic(page: Page): Promise<void> {
   }
 }
 
-async function untilBuildingsIdle(page: Page): Promise<void> {
-  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)?.getComponent('Animi_jump')?.enabled === true, PALACE_BUILDING, { timeout: 10000 });
-}
-
 describe('a first run in the browser', () => {
   it('goes from the title through the comic to the map, into the palace and back to the map', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT });
     try {
-      await untilTitle(page);
+      await waitForTitle(page, 30000);
       await click(page, 'main_layer/kaichang/start');
       await readComic(page);
       await waitForScreen(page, 'map');
-      await untilBuildingsIdle(page);
+      await waitForBuilding(page, 'renyugongdian');
       await page.screenshot({ path: `${ARTIFACTS}/first-run-map.png` });
 
       await click(page, PALACE_BUILDING);
@@ -65,7 +48,7 @@ describe('a first run in the browser', () => {
       await page.waitForTimeout(600);
       await click(page, 'ui_layer/jianying/map');
       await waitForScreen(page, 'map');
-      await untilBuildingsIdle(page);
+      await waitForBuilding(page, 'renyugongdian');
       await page.screenshot({ path: `${ARTIFACTS}/first-run-back-on-map.png` });
 
       const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
@@ -83,10 +66,10 @@ describe('a first run in the browser', () => {
       await page.waitForFunction(() => !!window.__game?.director.canvas.find('main_layer'), undefined, { timeout: 30000 });
       const atStart = await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('ZCOOL KuaiLe') && f.status === 'loaded').length);
       expect(atStart).toBeGreaterThan(0);
-      await untilTitle(page);
+      await waitForTitle(page, 30000);
       await click(page, 'main_layer/kaichang/start');
       await waitForScreen(page, 'map');
-      await untilBuildingsIdle(page);
+      await waitForBuilding(page, 'renyugongdian');
       await page.screenshot({ path: `${ARTIFACTS}/map-zh.png` });
       const label = await page.evaluate(() => window.__game!.director.canvas.find('main_layer/map/jianzhu/renyugongdian/name')!.getComponent('Label') as unknown as { string: string });
       const text = label.string;

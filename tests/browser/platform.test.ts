@@ -6,7 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
+import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { clickAt as click, waitForTitle } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -14,20 +15,6 @@ const suite = useBrowserSuite();
 
 async function waitFor(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => !!window.__game?.director.canvas.find(p), path, { timeout: 20000 });
-}
-
-/** Until the title screen takes taps, its loading view gone. */
-async function waitForTitle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const d = window.__game?.director;
-    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
-    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
-  }, undefined, { timeout: 20000 });
-}
-
-async function click(page: Page, path: string): Promise<void> {
-  const at = await pagePointOf(page, path);
-  await page.mouse.click(at.x, at.y);
 }
 
 describe('a first start in the browser', () => {

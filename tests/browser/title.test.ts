@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite, type OpenedPage, pagePointOf } from './support/browserSuite';
+import { waitForTitle } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -15,11 +16,7 @@ const suite = useBrowserSuite();
 /** Opens the game with the given storage already in the browser, and waits until the title screen takes taps. */
 async function openAtTitle(storage: Record<string, string> = {}): Promise<OpenedPage> {
   const opened = await suite.open('', { viewport: VIEWPORT }, storage);
-  await opened.page.waitForFunction(() => {
-    const d = window.__game?.director;
-    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
-    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
-  }, undefined, { timeout: 20000 });
+  await waitForTitle(opened.page);
   return opened;
 }
 

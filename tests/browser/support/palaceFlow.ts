@@ -17,6 +17,26 @@ export async function waitForScreen(page: Page, root: string): Promise<void> {
   }, root, { timeout: 20000 });
 }
 
+/** Runs until the title screen takes taps, its loading view gone. */
+export async function waitForTitle(page: Page, timeout = 20000): Promise<void> {
+  await page.waitForFunction(() => {
+    const d = window.__game?.director;
+    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
+    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
+  }, undefined, { timeout });
+}
+
+/** A real mouse click on the middle of the node at that path. */
+export async function clickAt(page: Page, path: string): Promise<void> {
+  const at = await pagePointOf(page, path);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Runs until the map's building has popped in and idles. */
+export async function waitForBuilding(page: Page, building: string): Promise<void> {
+  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)?.getComponent('Animi_jump')?.enabled === true, `main_layer/map/jianzhu/${building}`, { timeout: 10000 });
+}
+
 /** From the title screen to the map (the comic already watched), then the palace building once it has popped in; `onMap` runs while the map is up. */
 export async function openPalace(page: Page, onMap?: () => Promise<void>): Promise<void> {
   await openRoomFromMap(page, 'renyugongdian', 'gongdian', onMap);
@@ -24,20 +44,13 @@ export async function openPalace(page: Page, onMap?: () => Promise<void>): Promi
 
 /** From the title screen to the map, then a room's building once it has popped in, into that room. */
 export async function openRoomFromMap(page: Page, building: string, room: string, onMap?: () => Promise<void>): Promise<void> {
-  const path = `main_layer/map/jianzhu/${building}`;
-  await page.waitForFunction(() => {
-    const d = window.__game?.director;
-    const view = d?.canvas.find('main_layer/kaichang')?.getComponent('HomeView') as unknown as { isClick: boolean } | null;
-    return !!view?.isClick && d!.canvas.find('loader_layer')!.childrenCount === 0;
-  }, undefined, { timeout: 20000 });
-  const start = await pagePointOf(page, 'main_layer/kaichang/start');
-  await page.mouse.click(start.x, start.y);
+  await waitForTitle(page);
+  await clickAt(page, 'main_layer/kaichang/start');
   await waitForScreen(page, 'map');
-  await page.waitForFunction((b) => window.__game!.director.canvas.find(b)!.getComponent('Animi_jump')?.enabled === true, path, { timeout: 5000 });
+  await waitForBuilding(page, building);
   await page.screenshot({ path: `${ARTIFACTS}/map.png` });
   await onMap?.();
-  const at = await pagePointOf(page, path);
-  await page.mouse.click(at.x, at.y);
+  await clickAt(page, `main_layer/map/jianzhu/${building}`);
   await waitForScreen(page, room);
 }
 
