@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Vec2, type Node } from '../../src/engine';
+import { Touch, Vec2, type Node } from '../../src/engine';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { EffectLayer } from '../../src/script/private/layers/EffectLayer';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
@@ -153,6 +153,20 @@ describe('carrying items in the palace', () => {
 });
 
 describe('the floating copy', () => {
+  it('of a plate lifted out of the middle of a stack leaves the plates below it listing only those below', () => {
+    const h = bootedGame();
+    const frame = roomFrame('chufang');
+    frame.show(h);
+    const plates = [1, 2, 3, 4].map((d) => item(frame.container, 'food', `panzi_${d}`, 0, -200 + d * 15, { tag: 45 + d }).getComponent(DaoJuItem)!);
+    const names = plates.map((p) => p.node.name);
+    plates.forEach((p, i) => { p._panziListName = names.slice(i); });
+    h.frames(1);
+    frame.view.dropNode = plates[2].node;
+    frame.view.onDropBegan(new Touch(1, frame.container.convertToWorldSpaceAR(new Vec2(0, -150))));
+    expect(plates.map((p) => p._panziListName)).toEqual([['panzi_1', 'panzi_2'], ['panzi_2'], ['panzi_3', 'panzi_4'], ['panzi_4']]);
+    expect([records().get_info_food2('panzi_1')!.panziListName, records().get_info_food2('panzi_3')!.isDiejia]).toEqual([['panzi_1', 'panzi_2'], false]);
+  });
+
   it('of a prop is its picture fitted to the item box, shown once it arrives; let go before that, the prop lands at the finger', () => {
     const r = RoomGame.inRoom('gongdian');
     const antique = records().get_info_daoju2('gudong_4')!;

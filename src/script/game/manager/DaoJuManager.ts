@@ -337,7 +337,8 @@ export class DaoJuManager {
   }
 
   /** One move, one save: the inner steps' saves are written once at the end. */
-  private withOneSave(move: () => void): void {
+  /** Runs several record changes with one save at the end (a room rebuilt moves many records at once). */
+  withOneSave(move: () => void): void {
     this.saveHold += 1;
     try {
       move();

@@ -114,10 +114,13 @@ function studyPearl(view: MyDropView, room: string): void {
 /** Creates every character, prop and food the records put in this room, in their saved places or their homes. */
 export function rebuildRoomItems(view: MyDropView): void {
   const room = view.node.name;
-  rebuildCharacters(view, room);
-  rebuildProps(view, room);
-  rebuildFoods(view, room);
-  if (stackPlatesOnFirstVisit(view, room)) return;
-  rebuildPlates(view, room);
-  studyPearl(view, room);
+  // Every record the rebuild moves is saved once, at the end.
+  DaoJuManager.getInstance().withOneSave(() => {
+    rebuildCharacters(view, room);
+    rebuildProps(view, room);
+    rebuildFoods(view, room);
+    if (stackPlatesOnFirstVisit(view, room)) return;
+    rebuildPlates(view, room);
+    studyPearl(view, room);
+  });
 }

@@ -1,0 +1,76 @@
+/**
+ * Carrying a character in the palace in headless Chromium: a player drags the king across the floor
+ * with the mouse, then with a finger, reloads the page, and finds him where he was put.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { openPalace } from './support/palaceFlow';
+
+const VIEWPORT = { width: 1334, height: 750 };
+const LAYOUT = { width: 1334, height: 750 };
+
+const suite = useBrowserSuite();
+
+/** The king's place in the room, and where a point 60 above his feet shows on the page. */
+async function king(page: Page): Promise<{ x: number; y: number; page: { x: number; y: number } }> {
+  return page.evaluate(([w, h]) => {
+    const d = window.__game!.director;
+    const container = d.canvas.find('main_layer/gongdian/New ScrollView/view/content/daoju')!;
+    const node = container.children.find((c) => c.name === 'guowang' && c.getComponent('DaoJuItem'))!;
+    const world = node.convertToWorldSpaceAR({ x: 0, y: 60 });
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const scale = Math.min(r.width / w, r.height / h);
+    return { x: node.x, y: node.y, page: { x: r.left + (r.width - w * scale) / 2 + world.x * scale, y: r.top + (r.height - h * scale) / 2 + (h - world.y) * scale } };
+  }, [LAYOUT.width, LAYOUT.height] as const);
+}
+
+/** Runs until the king stands again after a drop (his new node has landed and the save holds him). */
+async function settled(page: Page, fromX: number): Promise<void> {
+  await page.waitForFunction((x) => {
+    const d = window.__game!.director;
+    const container = d.canvas.find('main_layer/gongdian/New ScrollView/view/content/daoju')!;
+    const node = container.children.find((c) => c.name === 'guowang' && c.getComponent('DaoJuItem'));
+    return !!node && node.active && Math.abs(node.x - x) > 50;
+  }, fromX, { timeout: 5000 });
+  await page.waitForTimeout(400);
+}
+
+describe('carrying a character in the browser', () => {
+  it('drags the king with the mouse and with a finger; after a reload he is where he was put', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT, hasTouch: true }, { frist_manhua: '1' });
+    try {
+      await openPalace(page);
+      const start = await king(page);
+      await page.mouse.move(start.page.x, start.page.y);
+      await page.mouse.down();
+      await page.mouse.move(start.page.x + 120, start.page.y, { steps: 6 });
+      await page.mouse.up();
+      await settled(page, start.x);
+      const byMouse = await king(page);
+      expect(byMouse.x - start.x).toBeCloseTo(120, 0);
+
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart', byMouse.page.x, byMouse.page.y);
+      for (let i = 1; i <= 6; i++) await touch('touchMove', byMouse.page.x + i * 15, byMouse.page.y);
+      await touch('touchEnd', byMouse.page.x + 90, byMouse.page.y);
+      await settled(page, byMouse.x);
+      const byFinger = await king(page);
+      expect(byFinger.x - byMouse.x).toBeCloseTo(90, 0);
+      await page.screenshot({ path: `${ARTIFACTS}/palace-king-moved.png` });
+
+      await page.reload();
+      await openPalace(page);
+      const after = await king(page);
+      expect([after.x, after.y]).toEqual([byFinger.x, byFinger.y]);
+      const logErrors = await page.evaluate(() => window.__game!.director.log.errors());
+      expect(pageErrors).toEqual([]);
+      expect(logErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+    // Two trips through the title and the map, one after the reload.
+  }, 60_000);
+});
