@@ -7,6 +7,15 @@ import { buildHuayuan } from '../../src/prefabs/rooms/garden/buildHuayuan';
 import { GARDEN_NODE_PATHS } from '../../src/prefabs/rooms/garden/GARDEN_NODE_PATHS';
 import { buildShufang } from '../../src/prefabs/rooms/study/buildShufang';
 import { STUDY_NODE_PATHS } from '../../src/prefabs/rooms/study/STUDY_NODE_PATHS';
+import { buildMishi } from '../../src/prefabs/rooms/chamber/buildMishi';
+import { CHAMBER_NODE_PATHS } from '../../src/prefabs/rooms/chamber/CHAMBER_NODE_PATHS';
+import { buildCangbaoshi } from '../../src/prefabs/rooms/treasure/buildCangbaoshi';
+import { TREASURE_NODE_PATHS } from '../../src/prefabs/rooms/treasure/TREASURE_NODE_PATHS';
+import { buildGongfang } from '../../src/prefabs/rooms/workshop/buildGongfang';
+import { WORKSHOP_NODE_PATHS } from '../../src/prefabs/rooms/workshop/WORKSHOP_NODE_PATHS';
+import { CHAMBER_MECHANISMS } from '../../src/script/game/room/chamber/CHAMBER_MECHANISMS';
+import { TREASURE_MECHANISMS } from '../../src/script/game/room/treasure/TREASURE_MECHANISMS';
+import { workshopMechanisms } from '../../src/script/game/room/workshop/WORKSHOP_MECHANISMS';
 import { entryNode, firstHit } from '../../src/script/game/room/families/hitTestList';
 import type { Mechanism } from '../../src/script/game/room/families/mechanisms';
 import { GARDEN_MECHANISMS } from '../../src/script/game/room/garden/GARDEN_MECHANISMS';
@@ -20,6 +29,9 @@ const ROOMS = [
   { room: 'shufang', build: buildShufang, paths: STUDY_NODE_PATHS, mechanisms: (view: RoomView) => studyMechanisms(view), open: ['menyou'] },
   { room: 'huayuan', build: buildHuayuan, paths: GARDEN_NODE_PATHS, mechanisms: () => [...GARDEN_MECHANISMS], open: ['menzuo', 'menyou'] },
   { room: 'chufang', build: buildChufang, paths: KITCHEN_NODE_PATHS, mechanisms: () => [...KITCHEN_MECHANISMS], open: ['menyou'] },
+  { room: 'mishi', build: buildMishi, paths: CHAMBER_NODE_PATHS, mechanisms: () => [...CHAMBER_MECHANISMS], open: ['men'] },
+  { room: 'cangbaoshi', build: buildCangbaoshi, paths: TREASURE_NODE_PATHS, mechanisms: () => [...TREASURE_MECHANISMS], open: [] },
+  { room: 'gongfang', build: buildGongfang, paths: WORKSHOP_NODE_PATHS, mechanisms: (view: RoomView) => [...workshopMechanisms(view)], open: [] },
 ];
 
 describe.each(ROOMS)('the $room prefab', ({ room, build, paths, mechanisms, open }) => {
