@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
 import { openRoomFromMap, PLAYED_BEFORE } from './support/palaceFlow';
+import { scrollRoomTo } from './support/roomPlay';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const ROOM = 'main_layer/cangbaoshi';
@@ -18,14 +19,8 @@ describe('the treasure room in the browser', () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'jingqicangbaoshi', 'cangbaoshi');
-      // The box in the middle of the screen.
-      await page.evaluate(([room, box]) => {
-        const d = window.__game!.director;
-        const sv = d.canvas.find(`${room}/New ScrollView`)!.getComponent('ScrollView') as unknown as { scrollToOffset(o: { x: number; y: number }): void; getScrollOffset(): { x: number; y: number } };
-        const dx = d.canvas.find(box)!.convertToWorldSpaceAR({ x: 0, y: 0 }).x - d.screen.visibleSize.width / 2;
-        const now = sv.getScrollOffset();
-        sv.scrollToOffset({ x: now.x + dx, y: now.y });
-      }, [ROOM, BOX] as const);
+      // The music box, 150 left of the room's middle, in the middle of the screen.
+      await scrollRoomTo(page, ROOM, 1000 - 150 - 667);
       const lidsOpen = () => page.evaluate((box) => window.__game!.director.canvas.find(`${box}/he`)!.children.every((k) => {
         const lid = k.find('di/jingzi')!;
         return lid.y === k.find('di/end')!.y;
