@@ -207,3 +207,24 @@ describe('the floating copy', () => {
     expect([copy()!.width, copy()!.scaleX]).toEqual([100, 1.5]);
   });
 });
+
+describe('carrying food in the kitchen', () => {
+  it('an ingredient taken off its rack and let go on the floor stays there, after leaving the room and after a restart', () => {
+    const r = RoomGame.inRoom('chufang');
+    const plant = itemNode(r, 'zhiwu_3');
+    r.bringIntoView(plant);
+    const from = plant.convertToWorldSpaceAR();
+    const floor = world(r, -80, -300);
+    // The copy is carried up and left of the finger: let go so that its middle is over the floor.
+    r.game.drag(from, new Vec2(floor.x + 30, floor.y - 30));
+    r.game.advance(0.5);
+    const rec = records().get_info_food2('zhiwu_3')!;
+    const placed = itemNode(r, 'zhiwu_3');
+    expect([rec.fangjian, rec.parentName, placed.parent!.name, rec.pos.x, rec.pos.y]).toEqual(['chufang', 'kong3', 'daoju', placed.x, placed.y]);
+    const at = [placed.x, placed.y];
+    r.enter('huayuan').enter('chufang');
+    expect([itemNode(r, 'zhiwu_3').x, itemNode(r, 'zhiwu_3').y]).toEqual(at);
+    restart(r, 'chufang');
+    expect([itemNode(r, 'zhiwu_3').x, itemNode(r, 'zhiwu_3').y, itemNode(r, 'zhiwu_3').parent!.name]).toEqual([...at, 'daoju']);
+  });
+});

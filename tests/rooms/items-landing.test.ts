@@ -6,6 +6,8 @@ import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { bootedGame, child, item, roomFrame } from './drop-fixture';
 import { RoomGame } from './room-fixture';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { registerTableFrontRule } from '../../src/script/game/item/daojuItem/landingRules';
 
 /** A region of that type and box under the container, centred at (x, y). */
 function region(container: Node, name: string, type: string, x: number, y: number, w: number, h: number): SetLimit {
@@ -89,5 +91,31 @@ describe('landing in a room', () => {
     else expect([anchor.x < bj.right, Math.abs(anchor.y - bj.bottom) < 1e-6]).toEqual([true, true]);
     expect(r.game.readStorage('game_data')).toContain('gudong_3');
     expect([antique.getChildByName('luodi')!.active, antique.getChildByName('tuozhuai')!.active]).toEqual([true, false]);
+  });
+});
+
+describe('a mechanism piece landing', () => {
+  it('at a table front it keeps its own place in the room state and never writes prop 0\'s record', () => {
+    const fronts: string[] = [];
+    registerTableFrontRule((item) => { fronts.push(item.node.name); item.restHere(); });
+    try {
+      const r = RoomGame.inRoom('gongdian');
+      const c = r.root.find('New ScrollView/view/content/daoju')!;
+      const front = child(c, 'front', 800, -300, [400, 200]).addComponent(SetLimit);
+      front.type = 'zhuo_qian';
+      const prop0 = DaoJuManager.getInstance().get_info_daoju3(0)!;
+      const before = [prop0.pos.x, prop0.pos.y, prop0.parentName];
+      const note = r.item('yinfu');
+      note.active = true;
+      note.setPosition(1200, -300);
+      note.getComponent(DaoJuItem)!.luoxia();
+      r.game.advance(0.5);
+      expect(fronts).toEqual(['yinfu']);
+      expect([prop0.pos.x, prop0.pos.y, prop0.parentName]).toEqual(before);
+      const kept = DataManager.getInstance().gongdian_yinfuVec;
+      expect([kept.x, kept.y]).toEqual([note.x, note.y]);
+    } finally {
+      registerTableFrontRule(null);
+    }
   });
 });

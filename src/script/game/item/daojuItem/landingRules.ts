@@ -24,7 +24,8 @@ export function landingRuleFor(type: string): LandingRule | undefined {
   return rules.get(type);
 }
 
-export function registerTableFrontRule(rule: TableFrontRule): void {
+/** The table-front landing; null takes it away again. */
+export function registerTableFrontRule(rule: TableFrontRule | null): void {
   tableFront = rule;
 }
 
