@@ -8,6 +8,7 @@ import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { TagView } from '../../src/script/private/TagView';
 import { XinShouLayer } from '../../src/script/private/layers/XinShouLayer';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { SetLimit } from '../../src/script/game/item/SetLimit';
 import { tutorialSeam } from '../../src/script/game/drop/tutorialSeam';
 import { bootedGame, child, item, roomFrame } from './drop-fixture';
 
@@ -253,9 +254,10 @@ describe('item component: coming to rest', () => {
     expect(callback.mock.contexts).toEqual([receiver]);
   });
 
-  it('a prop of a kind without landing rules rests where it is: its record, the save, its sound and landed look', () => {
+  it('a prop let go on the floor below its back line rests where it is: its record, the save, its sound and landed look', () => {
     const h = bootedGame();
     const room = roomFrame('gongdian');
+    child(room.container, 'bj', 0, -100, [1600, 400]).addComponent(SetLimit);
     room.show(h);
     room.view._start();
     const prop = item(room.container, 'daoju', 'gudong_2', 40, -20, { tag: 29 });
@@ -263,7 +265,7 @@ describe('item component: coming to rest', () => {
     prop.node.getChildByName('tuozhuai')!.active = true;
     prop.luoxia();
     const record = DaoJuManager.getInstance().get_info_daoju3(29)!;
-    expect([record.pos.x, record.pos.y, record.limitNum]).toEqual([40, -20, 0]);
+    expect([record.pos.x, record.pos.y, record.limitNum]).toEqual([40, -20, 1]);
     expect(prop.node.children.map((c) => c.active)).toEqual([true, false]);
     expect(h.played().at(-1)?.path).toContain('10ciqi');
     expect(h.readStorage('game_data')).toBeTruthy();

@@ -1,33 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Vec2, type Node } from '../../src/engine';
+import { Vec2 } from '../../src/engine';
 import { SetLimit } from '../../src/script/game/item/SetLimit';
-import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
-import { bootedGame, child, item, roomFrame } from './drop-fixture';
+import { regionRoom, region } from './landing-fixture';
 import { RoomGame } from './room-fixture';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { registerTableFrontRule } from '../../src/script/game/item/daojuItem/landingRules';
-
-/** A region of that type and box under the container, centred at (x, y). */
-function region(container: Node, name: string, type: string, x: number, y: number, w: number, h: number): SetLimit {
-  const limit = child(container, name, x, y, [w, h]).addComponent(SetLimit);
-  limit.type = type;
-  return limit;
-}
-
-/** A fixture room with a floor "bj" from -800 to 800 (lines -100 and -300), shown; the regions the case adds. */
-function regionRoom(add: (container: Node) => void = () => {}) {
-  const h = bootedGame();
-  const room = roomFrame('gongdian');
-  region(room.container, 'bj', '', 0, -200, 1600, 200);
-  add(room.container);
-  room.show(h);
-  const probe = item(room.container, 'daoju', 'gudong_2', 0, 0).getComponent(DaoJuItem)!;
-  const world = (x: number, y: number) => room.container.convertToWorldSpaceAR(new Vec2(x, y));
-  const found = (n: Node | null) => n?.name ?? null;
-  return { h, ...room, probe, world, found };
-}
 
 describe('region finders', () => {
   it.each([

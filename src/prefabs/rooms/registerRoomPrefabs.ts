@@ -7,6 +7,7 @@ import { buildCangbaoshi } from './treasure/buildCangbaoshi';
 import { buildGongfang } from './workshop/buildGongfang';
 import { buildGongdian } from './palace/buildGongdian';
 import { addItemHomes } from '../items/addItemHomes';
+import { addRoomRegions } from '../items/addRoomRegions';
 
 /** The room prefabs built on the shared room frame, by resource path. */
 export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
@@ -20,5 +21,5 @@ export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
 };
 
 export function registerRoomPrefabs(loader: Loader): void {
-  for (const [path, build] of Object.entries(ROOM_PREFABS)) loader.register('prefab', path, () => addItemHomes(build()));
+  for (const [path, build] of Object.entries(ROOM_PREFABS)) loader.register('prefab', path, () => addRoomRegions(addItemHomes(build())));
 }

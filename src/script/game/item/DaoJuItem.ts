@@ -20,6 +20,8 @@ import { boundaryRegion, findColumn, findForThing, findLiRenwu, findLuo, findTab
 import { SetLimit } from './SetLimit';
 import { landingSound } from './daojuItem/landingSound';
 import { showSeated } from './daojuItem/seatedLook';
+import { InitDaoJuZhuoShang, daoju_zhuoshang, food_zhuoshang } from './daojuItem/tableFrontLanding';
+import './daojuItem/kindLandingRules';
 
 /** The texts a save holds for "no item". */
 const EMPTY_NAMES = ['', 'null', 'undefined'];
@@ -173,6 +175,13 @@ export class DaoJuItem extends MyBaseView {
     return findForThing(skipInner, x ?? a?.x ?? 0, y ?? a?.y ?? 0, null, true)?.node ?? null;
   }
 
+  /** A table front's landing: resting at its face, pushed off its edge onto the floor's front. */
+  daoju_zhuoshang(region: Node): void { daoju_zhuoshang(this, region); }
+  food_zhuoshang(region: Node): void { food_zhuoshang(this, region); }
+
+  /** An item rebuilt at its saved place counts as on a table when its anchor lies on one. */
+  InitDaoJuZhuoShang(): void { InitDaoJuZhuoShang(this); }
+
   /** A character standing at a table's front is drawn at the table's depth. */
   renwu_zhuoxia(): void {
     const front = this.getNode_Limit_zhuo()?.getComponent(SetLimit);
@@ -183,9 +192,9 @@ export class DaoJuItem extends MyBaseView {
   /**
    * The end of every landing: the record's place (the node's position in its parent) or a piece's
    * run-time place, the draw order, the save, then the sound (a character clamped at the room's
-   * edge lands silently) and the landed look.
+   * edge lands silently) and the landed look (a seated character keeps its shadow hidden).
    */
-  restHere(withSound = true): void {
+  restHere(withSound = true, landedLook = true): void {
     if (this.type === 'jiguan') {
       this.saveJiGuan();
     } else if (this.type === 'renwu' || this.type === 'daoju' || this.type === 'food') {
@@ -196,7 +205,7 @@ export class DaoJuItem extends MyBaseView {
       DaoJuManager.getInstance().changeSave();
     }
     if (withSound) this.playSound();
-    this.showLanded();
+    if (landedLook) this.showLanded();
   }
 
   /** Landed look: "luodi" shown, "tuozhuai" hidden; a character shows its shadow again. */

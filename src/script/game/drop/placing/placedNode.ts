@@ -37,7 +37,7 @@ export function fitPlaced(node: Node): void {
   node.setScale(node.scaleX * f, node.scaleY * f);
 }
 
-/** The landed look of a restored item: its anchor shown and, where that is "luodi", the carried look hidden. */
+/** The landed look of a restored item: its anchor shown and, where that is "luodi", the carried look hidden; on a table it sorts with the table. */
 export function showRestored(item: DaoJuItem | null): void {
   const anchor = item?.getYZ();
   if (!anchor) return;
@@ -46,4 +46,5 @@ export function showRestored(item: DaoJuItem | null): void {
     const carried = anchor.parent?.getChildByName('tuozhuai');
     if (carried) carried.active = false;
   }
+  item!.InitDaoJuZhuoShang();
 }

@@ -11,7 +11,7 @@ const CLAMP_SECONDS = 0.2;
 export interface ClampMove { x: number; y: number }
 
 /** How far the item's origin must move, in its parent's space, for its anchor to reach the world height. */
-function yPuttingAnchorOn(item: Node, anchor: Node, worldY: number): number {
+export function yPuttingAnchorOn(item: Node, anchor: Node, worldY: number): number {
   const parent = item.parent!;
   const a = anchor.convertToWorldSpaceAR();
   return item.y + parent.convertToNodeSpaceAR(new Vec2(a.x, worldY)).y - parent.convertToNodeSpaceAR(a).y;
