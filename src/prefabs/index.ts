@@ -11,6 +11,7 @@ import { registerComicPrefabs } from './comics/registerComicPrefabs';
 import { registerCataloguePrefabs } from './catalogue/registerCataloguePrefabs';
 import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
 import { registerItemPrefabs } from './items/registerItemPrefabs';
+import { buildUiDi } from './tray/buildUiDi';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -30,4 +31,5 @@ export function registerPrefabs(loader: Loader): void {
   registerCataloguePrefabs(loader);
   registerTutorialPrefabs(loader);
   registerItemPrefabs(loader);
+  loader.register('prefab', 'prefabs/ui_di', buildUiDi);
 }

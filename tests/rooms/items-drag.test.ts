@@ -137,13 +137,15 @@ describe('carrying items in the palace', () => {
     const r = RoomGame.inRoom('gongdian');
     const crown = records().get_info_daoju2('wangguan_guowang')!;
     crown.parentName = 'kong2';
-    crown.pos = new Vec2(0, -250);
+    // Above the open tray's strip, which covers the front of the floor.
+    crown.pos = new Vec2(0, -160);
     records().changeSave();
     restart(r, 'gongdian');
-    // The tray's prop list, as the tray lays it out along the bottom of the screen.
-    const layer = MainLayer.getInstance().getLayer();
-    const tray = layer.getChildByName('ui_di') ?? child(layer, 'ui_di', 0, -300);
-    const bg = child(child(tray, 'daoju'), 'bg', 0, 0, [1334, 150]);
+    // The tray opened, as the tool button opens it.
+    const tray = MainLayer.getInstance().getLayer().getChildByName('ui_di')!;
+    (tray.getComponent('UiDiView') as unknown as { onListVisible(show: boolean): void }).onListVisible(true);
+    r.game.advance(0.6);
+    const bg = tray.find('daoju/bg')!;
     const lying = itemNode(r, 'wangguan_guowang');
     r.game.drag(lying.convertToWorldSpaceAR(), bg.convertToWorldSpaceAR());
     const rec = records().get_info_daoju2('wangguan_guowang')!;

@@ -85,11 +85,12 @@ describe('every screen opens', () => {
   });
 });
 
-describe('the stand-in tray', () => {
-  it('starts folded away below the bottom edge, leaving the whole room in view', () => {
+describe('the tray', () => {
+  it('folds itself away at the start, leaving the whole room in view', () => {
     const { game, flow } = flowGame();
     flow.changeScene(SCENE_TYPE.SCENE_TYPE_GONGDIAN);
     game.runUntilLoaded();
-    expect(game.mustFind('main_layer/ui_di').getBoundingBoxToWorld().yMax).toBeLessThanOrEqual(0);
+    game.advance(0.6);
+    expect(game.mustFind('main_layer/ui_di').active).toBe(false);
   });
 });

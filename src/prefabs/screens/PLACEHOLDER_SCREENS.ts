@@ -5,7 +5,6 @@ import type { PlaceholderSpec } from './buildPlaceholderScreen';
 import { ROOM_PREFABS } from '../rooms/registerRoomPrefabs';
 
 const FULL: [number, number] = [DESIGN_WIDTH, DESIGN_HEIGHT];
-const TRAY_HEIGHT = 140;
 
 /** The screens and screen parts not built yet, by prefab path; each stands in until its own prefab replaces it. */
 export const PLACEHOLDER_SCREENS: Readonly<Record<string, PlaceholderSpec>> = {
@@ -13,6 +12,4 @@ export const PLACEHOLDER_SCREENS: Readonly<Record<string, PlaceholderSpec>> = {
   'prefabs/huanzhuang': { root: 'huanzhuang', caption: 'Dress-up', size: FULL, back: { scene: SCENE_TYPE.SCENE_TYPE_MAP, text: 'Map' } },
   'prefabs/huanzhuang_list': { root: 'huanzhuang_list', caption: 'Dress-up list', size: [360, 560], at: [DESIGN_WIDTH / 2 - 200, 0] },
   'prefabs/huanzhuang_ui': { root: 'huanzhuang_ui', caption: 'Dress-up buttons', size: [300, 90], at: [0, DESIGN_HEIGHT / 2 - 60] },
-  // Folded away below the bottom edge, as the tray starts, so the room is seen and reached whole.
-  'prefabs/ui_di': { root: 'ui_di', caption: 'Tray', size: [DESIGN_WIDTH, TRAY_HEIGHT], at: [0, -DESIGN_HEIGHT / 2 - TRAY_HEIGHT / 2] },
 };
