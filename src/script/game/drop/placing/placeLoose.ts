@@ -8,17 +8,19 @@ import type { objinfo_FOOD } from '../../manager/objinfo_FOOD';
 import type { MyDropView } from '../MyDropView';
 import type { PlaceRequest } from './PlaceRequest';
 import { bindNode, fitPlaced, parentFor, putAtPoint, showRestored } from './placedNode';
+import { add_child, joinPlateUnder } from '../plates/plateStack';
+import '../plates/foodIntoHand';
 
 const POP_IN_SECONDS = 0.2;
 const OVEN_INSIDE = 'nei';
 const PLATE_IN_OVEN_SCALE = 1.2;
 
-/** Plate stacks and a plate joining the one under it; set where the plates are built. */
+/** Plate stacks and a plate joining the one under it. */
 export const plateStacks = {
   /** Builds the plates standing on a restored or placed plate from its list. */
-  addStacked(_view: MyDropView, _plate: Node): void {},
+  addStacked(_view: MyDropView, plate: Node): void { add_child(plate.getComponent(DaoJuItem)?._panziListName ?? [], plate); },
   /** Puts a dropped plate onto a free plate under it; true when it did (the plate then does not land). */
-  joinPlateUnder(_view: MyDropView, _plate: Node): boolean { return false; },
+  joinPlateUnder(view: MyDropView, plate: Node): boolean { return joinPlateUnder(view, plate); },
 };
 
 /** The prop is placed in the room: its record joins the room, no character keeps it, its prefab is made at the point. */

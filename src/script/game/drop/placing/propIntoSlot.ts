@@ -5,12 +5,13 @@ import type { objinfo_DAOJU } from '../../manager/objinfo_DAOJU';
 import type { MyDropView } from '../MyDropView';
 import type { PlaceRequest } from './PlaceRequest';
 import { crownSlotAt, handAt, riggedCharacters, type HeldSlot } from './heldSlots';
+import { addListRole2 } from '../plates/heldItemFalls';
 
 type RecordSlot = 'wangguan' | 'zuoshou' | 'youshou';
 
 const isCrownName = (name: string): boolean => name.includes('wangguan') || name.includes('ts');
 
-/** The item the slot shows now falls to the character's feet and lands there, unless it is the one given. */
+/** The item the slot shows now falls straight down to the character's feet, unless it is the one given. */
 function dropOldPicture(view: MyDropView, held: HeldSlot, recordSlot: RecordSlot, newName: string, req: PlaceRequest): void {
   const records = DaoJuManager.getInstance();
   const npc = records.get_info_npc2(held.character.name);
@@ -22,7 +23,7 @@ function dropOldPicture(view: MyDropView, held: HeldSlot, recordSlot: RecordSlot
   if (!old) return;
   const from = picture.convertToWorldSpaceAR();
   const feet = held.character.getComponent(DaoJuItem)?.getYZ()?.convertToWorldSpaceAR() ?? from;
-  view.addListRole(kind, old.id, new Vec2(from.x, feet.y), false, req.parentPath);
+  addListRole2(view, kind, old.id, from, new Vec2(from.x, feet.y), false, req.parentPath);
 }
 
 function give(view: MyDropView, held: HeldSlot, recordSlot: RecordSlot, prop: objinfo_DAOJU, req: PlaceRequest): void {

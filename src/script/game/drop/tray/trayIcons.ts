@@ -5,6 +5,7 @@ import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { characterPrefab } from '../placing/placeCharacter';
 import { TongYong_ListIconView } from './TongYong_ListIconView';
+import { add_child_icon } from '../plates/plateStack';
 
 const CHARACTER_ROOT_SCALE = 0.3;
 /** An animal form has no legs below it, so it is drawn this much higher to sit in the middle. */
@@ -71,7 +72,10 @@ function shapeThing(icon: Node, role: Node, kind: string): void {
   const item = role.getComponent(DaoJuItem);
   if (item) item._panziListName = [...food.panziListName];
   records.panzi_show(role);
-  if (food.panziListName.length > 1) role.y -= PLATE_STEP * food.panziListName.length;
+  if (food.panziListName.length > 1) {
+    add_child_icon(food.panziListName, role);
+    role.y -= PLATE_STEP * food.panziListName.length;
+  }
 }
 
 const RETURNED_BOX = 100;
