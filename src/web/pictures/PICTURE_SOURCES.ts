@@ -137,6 +137,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
 
   // Buttons, tabs and panels of the screens.
   [/^png\/tujian\/biaoqian_/, shape('tab')],
+  [/^png\/ui_di\/(renwu|daoju|food|xuanzhong)$/, shape('tab')],
+  [/^png\/ui_di\//, shape('panel')],
   [/(Btn|btn|button|start|_close|_photo|_email|guan|main_button\/\w+|zuo|you|back)$/, shape('button')],
   [/jindu/, shape('bar')],
   [/^(common_png|platform|png\/(jinbi|kaichang|manhua|map|placeholder|qiandao|tujian|ui|zhanshi|common))\//, shape('panel')],
