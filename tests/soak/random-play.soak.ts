@@ -1,0 +1,17 @@
+import { describe, it } from 'vitest';
+import { MemoryBackend } from '../../src/engine';
+import { storageAfterTutorial } from '../../src/testing/storageAfterTutorial';
+import { GameHarness } from '../../src/testing/GameHarness';
+import { RandomPlay } from '../../src/testing/RandomPlay';
+import { soakArguments } from './soakArguments';
+
+const { seeds, inputs } = soakArguments([process.env.SOAK_SEEDS ?? '1-5', process.env.SOAK_INPUTS ?? '20000']);
+
+describe('soak: long random play', () => {
+  it.each(seeds)(`seed %i, ${inputs} inputs`, (seed) => {
+    // Odd seeds start a new game, even ones a game past its tutorial.
+    const storage = seed % 2 === 0 ? storageAfterTutorial() : new MemoryBackend();
+    const game = new GameHarness({ seed, storage }).bootToTitle();
+    new RandomPlay(game, seed).play(inputs);
+  });
+});

@@ -1,0 +1,20 @@
+/** `npm run soak -- <seeds> [inputs]`: seeds as "7", "1,4,9" or "1-20"; inputs per seed, 20000 by default. */
+export interface SoakArguments { seeds: number[]; inputs: number }
+
+export const DEFAULT_SOAK_INPUTS = 20000;
+
+export function soakArguments(args: readonly string[]): SoakArguments {
+  const [seedText = '1-5', inputText = String(DEFAULT_SOAK_INPUTS)] = args;
+  const seeds = seedText.split(',').flatMap((part) => {
+    const range = /^(\d+)-(\d+)$/.exec(part.trim());
+    if (range) {
+      const [from, to] = [Number(range[1]), Number(range[2])];
+      return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+    }
+    return [Number(part)];
+  });
+  const inputs = Number(inputText);
+  if (!seeds.length || !seeds.every((s) => Number.isInteger(s) && s >= 0)) throw new Error(`seeds must be whole numbers ("7", "1,4,9" or "1-20"), not "${seedText}"`);
+  if (!Number.isInteger(inputs) || inputs <= 0) throw new Error(`the input count must be a whole number above 0, not "${inputText}"`);
+  return { seeds, inputs };
+}
