@@ -44,6 +44,11 @@ export class Node {
   private _zIndex = 0;
   private _drawOrder: Node[] | null = null;
   private _listeners: Map<string, Listener[]> | null = null;
+  // Kept between frames and rebuilt only after a change: drawing and hit tests read them constantly.
+  private readonly _local = new Mat2D();
+  private readonly _world = new Mat2D();
+  private _localDirty = true;
+  private _worldDirty = true;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -95,7 +100,9 @@ export class Node {
       const local = p.convertToNodeSpaceAR(world);
       this._x = local.x;
       this._y = local.y;
+      this._localDirty = true;
     }
+    this.markWorldDirty();
     this.refreshActiveInHierarchy();
   }
 
@@ -220,6 +227,7 @@ export class Node {
       p._children.splice(p._children.indexOf(this), 1);
       p._drawOrder = null;
       this._parent = null;
+      this.markWorldDirty();
     }
   }
 
@@ -237,17 +245,19 @@ export class Node {
   // ---- transform ------------------------------------------------------------
 
   get x(): number { return this._x; }
-  set x(v: number) { this._x = v; }
+  set x(v: number) { this._x = v; this.markLocalDirty(); }
   get y(): number { return this._y; }
-  set y(v: number) { this._y = v; }
+  set y(v: number) { this._y = v; this.markLocalDirty(); }
 
   get position(): Vec2 { return new Vec2(this._x, this._y); }
-  set position(p: { x: number; y: number }) { this._x = p.x; this._y = p.y; }
+  set position(p: { x: number; y: number }) { this.setPosition(p); }
   getPosition(): Vec2 { return this.position; }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
     if (typeof x === 'number') { this._x = x; this._y = y ?? this._y; } else { this._x = x.x; this._y = x.y; }
+    this.markLocalDirty();
   }
 
+  // The anchor and the size move the content box, not the anchor-relative matrix: boxes are computed on demand.
   get anchorX(): number { return this._anchorX; }
   set anchorX(v: number) { this._anchorX = v; }
   get anchorY(): number { return this._anchorY; }
@@ -268,15 +278,15 @@ export class Node {
 
   /** Reads the x scale; writing sets both axes. */
   get scale(): number { return this._scaleX; }
-  set scale(v: number) { this._scaleX = v; this._scaleY = v; }
+  set scale(v: number) { this.setScale(v); }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; }
+  set scaleX(v: number) { this._scaleX = v; this.markLocalDirty(); }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; }
-  setScale(x: number, y?: number): void { this._scaleX = x; this._scaleY = y ?? x; }
+  set scaleY(v: number) { this._scaleY = v; this.markLocalDirty(); }
+  setScale(x: number, y?: number): void { this._scaleX = x; this._scaleY = y ?? x; this.markLocalDirty(); }
 
   get angle(): number { return this._angle; }
-  set angle(v: number) { this._angle = v; }
+  set angle(v: number) { this._angle = v; this.markLocalDirty(); }
 
   get opacity(): number { return this._opacity; }
   set opacity(v: number) { this._opacity = clamp(Math.round(Number.isFinite(v) ? v : 255), 0, 255); }
@@ -284,25 +294,54 @@ export class Node {
   get color(): Color { return this._color.clone(); }
   set color(c: Color) { this._color = c.clone(); }
 
-  /** Maps this node's anchor-relative space into its parent's space. */
-  getLocalMatrix(): Mat2D {
-    return Mat2D.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  private markLocalDirty(): void {
+    this._localDirty = true;
+    this.markWorldDirty();
   }
 
-  /** Maps this node's anchor-relative space into world space. */
-  getWorldMatrix(): Mat2D {
-    let m = this.getLocalMatrix();
-    for (let p = this._parent; p; p = p._parent) m = p.getLocalMatrix().multiply(m);
-    return m;
+  /**
+   * A dirty node's whole subtree is dirty already (a world matrix is only
+   * rebuilt after its parent's), so the walk stops at the first dirty node.
+   */
+  private markWorldDirty(): void {
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    for (const c of this._children) c.markWorldDirty();
   }
+
+  /** Maps this node's anchor-relative space into its parent's space. Shared: do not modify. */
+  localMatrix(): Readonly<Mat2D> {
+    if (this._localDirty) {
+      this._local.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      this._localDirty = false;
+    }
+    return this._local;
+  }
+
+  /** Maps this node's anchor-relative space into world space. Shared: do not modify. */
+  worldMatrix(): Readonly<Mat2D> {
+    if (this._worldDirty) {
+      const local = this.localMatrix();
+      if (this._parent) this._world.setProduct(this._parent.worldMatrix(), local);
+      else this._world.copyFrom(local);
+      this._worldDirty = false;
+    }
+    return this._world;
+  }
+
+  /** A copy of the local matrix, free to change. */
+  getLocalMatrix(): Mat2D { return this.localMatrix().clone(); }
+
+  /** A copy of the world matrix, free to change. */
+  getWorldMatrix(): Mat2D { return this.worldMatrix().clone(); }
 
   convertToWorldSpaceAR(p: { x: number; y: number } = new Vec2()): Vec2 {
-    return this.getWorldMatrix().apply(p.x, p.y);
+    return this.worldMatrix().apply(p.x, p.y);
   }
 
   /** World point into this node's anchor-relative space; a zero-scaled node gives (0, 0). */
   convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
-    const inv = this.getWorldMatrix().invert();
+    const inv = this.worldMatrix().invert();
     return inv ? inv.apply(p.x, p.y) : new Vec2();
   }
 
@@ -311,20 +350,20 @@ export class Node {
     return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
   }
 
-  private boxCorners(m: Mat2D): Vec2[] {
+  private boxCorners(m: Readonly<Mat2D>): Vec2[] {
     const r = this.localBox();
     return [m.apply(r.xMin, r.yMin), m.apply(r.xMax, r.yMin), m.apply(r.xMax, r.yMax), m.apply(r.xMin, r.yMax)];
   }
 
   /** The upright box around the node's content, in its parent's space. */
-  getBoundingBox(): Rect { return Rect.fromPoints(this.boxCorners(this.getLocalMatrix())); }
+  getBoundingBox(): Rect { return Rect.fromPoints(this.boxCorners(this.localMatrix())); }
 
   /** The upright box around the node's own content (not its children), in world space. */
-  getBoundingBoxToWorld(): Rect { return Rect.fromPoints(this.boxCorners(this.getWorldMatrix())); }
+  getBoundingBoxToWorld(): Rect { return Rect.fromPoints(this.boxCorners(this.worldMatrix())); }
 
   /** True when the world point lies on the node's content box (rotation taken into account). */
   hitTest(p: { x: number; y: number }): boolean {
-    const inv = this.getWorldMatrix().invert();
+    const inv = this.worldMatrix().invert();
     if (!inv) return false;
     return this.localBox().contains(inv.apply(p.x, p.y));
   }
@@ -431,11 +470,13 @@ export class Node {
     n._scaleX = this._scaleX; n._scaleY = this._scaleY;
     n._angle = this._angle; n._opacity = this._opacity;
     n._color = this._color.clone(); n._zIndex = this._zIndex;
+    n.markLocalDirty();
   }
 
   /** @internal Appends a child without running lifecycle (instantiate builds detached trees). */
   _appendDetached(child: Node): void {
     child._parent = this;
+    child.markWorldDirty();
     this._children.push(child);
     this._drawOrder = null;
   }

@@ -210,17 +210,39 @@ function isNodeLike(t: unknown): t is NodeLike {
   return !!t && typeof t === 'object' && 'isValid' in t && 'activeInHierarchy' in t;
 }
 
+/**
+ * The running tweens, in start order. Sets keep adding and removing constant
+ * time however many run; a per-target index serves stopping by target.
+ */
 export class TweenManager {
-  private list: Tween[] = [];
+  private readonly running = new Set<Tween>();
+  private readonly byTarget = new Map<unknown, Set<Tween>>();
+  private readonly startedAt = new Map<Tween, number>();
+  private starts = 0;
 
-  add(t: Tween): void { if (!this.list.includes(t)) this.list.push(t); }
+  add(t: Tween): void {
+    if (this.running.has(t)) return;
+    this.running.add(t);
+    this.startedAt.set(t, this.starts++);
+    let own = this.byTarget.get(t.target);
+    if (!own) { own = new Set(); this.byTarget.set(t.target, own); }
+    own.add(t);
+  }
+
   remove(t: Tween): void {
-    const i = this.list.indexOf(t);
-    if (i >= 0) this.list.splice(i, 1);
+    if (!this.running.delete(t)) return;
+    this.startedAt.delete(t);
+    const own = this.byTarget.get(t.target);
+    if (!own) return;
+    own.delete(t);
+    if (own.size === 0) this.byTarget.delete(t.target);
   }
 
   tick(dt: number): void {
-    for (const t of this.list.slice()) {
+    // Tweens started during this frame begin advancing next frame.
+    const startedBefore = this.starts;
+    for (const t of this.running) {
+      if ((this.startedAt.get(t) ?? startedBefore) >= startedBefore) continue;
       if (!t.running) continue;
       const target = t.target;
       if (isNodeLike(target)) {
@@ -232,17 +254,25 @@ export class TweenManager {
   }
 
   stopAllByTarget(target: unknown): void {
-    for (const t of this.list.slice()) if (t.target === target) t.stop();
+    const own = this.byTarget.get(target);
+    if (own) for (const t of [...own]) t.stop();
   }
 
   stopAllByTag(tag: number, target?: unknown): void {
-    for (const t of this.list.slice()) if (t.getTag() === tag && (target === undefined || t.target === target)) t.stop();
+    const pool = target === undefined ? this.running : this.byTarget.get(target);
+    if (!pool) return;
+    for (const t of [...pool]) if (t.getTag() === tag) t.stop();
   }
 
-  stopAll(): void { for (const t of this.list.slice()) t.stop(); }
+  stopAll(): void { for (const t of [...this.running]) t.stop(); }
 
-  countFor(target: unknown): number { return this.list.filter((t) => t.target === target && t.running).length; }
-  get runningCount(): number { return this.list.length; }
+  countFor(target: unknown): number {
+    let n = 0;
+    for (const t of this.byTarget.get(target) ?? []) if (t.running) n += 1;
+    return n;
+  }
+
+  get runningCount(): number { return this.running.size; }
 }
 
 let tweens = new TweenManager();

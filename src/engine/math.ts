@@ -80,22 +80,39 @@ export class Mat2D {
 
   /** Translate, then rotate counter-clockwise by `angleDeg`, then scale. */
   static fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat2D {
+    return new Mat2D().setTRS(x, y, angleDeg, sx, sy);
+  }
+
+  /** Sets this to translate, rotate, scale (as `fromTRS`) without a new matrix. */
+  setTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
     const r = (angleDeg * Math.PI) / 180;
     const cos = Math.cos(r), sin = Math.sin(r);
-    return new Mat2D(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+    return this.set(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a; this.b = b; this.c = c; this.d = d; this.tx = tx; this.ty = ty;
+    return this;
+  }
+
+  copyFrom(m: Readonly<Mat2D>): this { return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty); }
+
+  clone(): Mat2D { return new Mat2D(this.a, this.b, this.c, this.d, this.tx, this.ty); }
+
+  /** Sets this to l × r (r applied first); either may be this matrix. */
+  setProduct(l: Readonly<Mat2D>, r: Readonly<Mat2D>): this {
+    return this.set(
+      l.a * r.a + l.c * r.b,
+      l.b * r.a + l.d * r.b,
+      l.a * r.c + l.c * r.d,
+      l.b * r.c + l.d * r.d,
+      l.a * r.tx + l.c * r.ty + l.tx,
+      l.b * r.tx + l.d * r.ty + l.ty,
+    );
   }
 
   /** this × m (m applied first). */
-  multiply(m: Mat2D): Mat2D {
-    return new Mat2D(
-      this.a * m.a + this.c * m.b,
-      this.b * m.a + this.d * m.b,
-      this.a * m.c + this.c * m.d,
-      this.b * m.c + this.d * m.d,
-      this.a * m.tx + this.c * m.ty + this.tx,
-      this.b * m.tx + this.d * m.ty + this.ty,
-    );
-  }
+  multiply(m: Readonly<Mat2D>): Mat2D { return new Mat2D().setProduct(this, m); }
 
   /** The inverse, or null when the matrix is singular (a zero scale). */
   invert(): Mat2D | null {

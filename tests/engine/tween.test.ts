@@ -96,3 +96,56 @@ describe('tweens', () => {
     expect(n.x).toBeCloseTo(25);
   });
 });
+
+describe('the running tweens', () => {
+  it('run in start order, so the later of two tweens on one value wins, and a stop in the middle keeps that order', () => {
+    const { d, n } = setup();
+    const first = tween(n).to(1, { x: 100 }).start();
+    const middle = tween(n).to(1, { y: 10 }).start();
+    tween(n).to(1, { x: -100 }).start();
+    middle.stop();
+    middle.stop();
+    d.tick(0.5);
+    expect(n.x).toBeCloseTo(-50);
+    expect(n.y).toBe(0);
+    expect(d.tweens.countFor(n)).toBe(2);
+    first.stop();
+    // Restarted, it runs last and now wins: from -50 half way to 100.
+    first.start();
+    d.tick(0.5);
+    expect(n.x).toBeCloseTo(25);
+  });
+
+  it('count a tween started twice once, and forget finished and stopped ones', () => {
+    const { d, n } = setup();
+    const other = new Node('other');
+    d.canvas.addChild(other);
+    const t = tween(n).to(1, { x: 1 }).start();
+    t.start();
+    tween(other).to(2, { x: 1 }).tag(3).start();
+    tween(n).to(3, { y: 1 }).tag(3).start();
+    expect(d.tweens.runningCount).toBe(3);
+    d.tweens.stopAllByTag(3, other);
+    expect([d.tweens.countFor(n), d.tweens.countFor(other)]).toEqual([2, 0]);
+    d.tick(1);
+    expect(t.isDone).toBe(true);
+    expect(d.tweens.runningCount).toBe(1);
+    d.tweens.stopAll();
+    expect(d.tweens.runningCount).toBe(0);
+  });
+
+  it('started or stopped by another tween within a frame: a new one waits for the next frame, a stopped one does not move', () => {
+    const { d, n } = setup();
+    const m = new Node('m');
+    d.canvas.addChild(m);
+    let late: ReturnType<typeof tween> | null = null;
+    tween(n).delay(0.1).call(() => { late = tween(n).by(1, { y: 10 }).start(); victim.stop(); }).start();
+    const victim = tween(m).to(1, { x: 100 }).start();
+    d.tick(0.1);
+    expect(late!.running).toBe(true);
+    expect([n.y, m.x]).toEqual([0, 0]);
+    d.tick(0.5);
+    expect(n.y).toBeCloseTo(5);
+    expect(m.x).toBe(0);
+  });
+});

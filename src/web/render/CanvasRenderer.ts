@@ -46,7 +46,7 @@ export class CanvasRenderer {
       if (!a.active) return;
       alpha *= a.opacity / 255;
     }
-    const parentMatrix = root.parent ? view.multiply(root.parent.getWorldMatrix()) : view;
+    const parentMatrix = root.parent ? view.multiply(root.parent.worldMatrix()) : view;
     const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders };
     ctx.save();
     // Restored even when a painter fails, so one bad node cannot leave a clip on every later frame.
@@ -58,7 +58,7 @@ export class CanvasRenderer {
     const alpha = parentAlpha * (node.opacity / 255);
     // Opacity is inherited by multiplication: nothing below a clear node can show.
     if (alpha <= 0) return;
-    const m = parentMatrix.multiply(node.getLocalMatrix());
+    const m = parentMatrix.multiply(node.localMatrix());
     let mask: Mask | null = null;
     let drew = false;
     for (const c of node.components) {
