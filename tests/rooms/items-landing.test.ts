@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2 } from '../../src/engine';
 import { SetLimit } from '../../src/script/game/item/SetLimit';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { child } from './drop-fixture';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { regionRoom, region } from './landing-fixture';
