@@ -34,7 +34,8 @@ export function regionRoom(add: (container: Node) => void = () => {}, name = 'go
   /** The item's anchor in the container's space. */
   const anchorAt = (it: DaoJuItem) => {
     const p = room.container.convertToNodeSpaceAR(it.getYZ()!.convertToWorldSpaceAR());
-    return [Math.round(p.x), Math.round(p.y)];
+    // Adding 0 turns a -0 from rounding into 0.
+    return [Math.round(p.x) + 0, Math.round(p.y) + 0];
   };
   return { h, ...room, probe, world, found, drop, anchorAt };
 }

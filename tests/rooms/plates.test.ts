@@ -37,7 +37,7 @@ describe('plate stacks', () => {
     expect([four.parent?.name, plate(1).panziListName, plate(2).panziListName, plate(4).isDiejia]).toEqual([
       'panzi_2', ['panzi_1', 'panzi_2', 'panzi_4', 'panzi_5'], ['panzi_2', 'panzi_4', 'panzi_5'], true,
     ]);
-    expect([Math.round(four.x), Math.round(four.y)]).toEqual([0, 15]);
+    expect([Math.round(four.x) + 0, Math.round(four.y) + 0]).toEqual([0, 15]);
     expect(r.h.played().at(-1)?.path).toContain('10ciqi');
   });
 
@@ -91,7 +91,7 @@ describe('food into hands', () => {
     const fallen = r.root.getComponentsInChildren(DaoJuItem).filter((i) => i.type === 'daoju' && i.node.name === prop.name).at(-1)!;
     const feet = butler.getYZ()!.convertToWorldSpaceAR().y;
     const landed = fallen.node.getChildByName('luodi')!.convertToWorldSpaceAR();
-    expect([Math.round(landed.x - from.x), Math.round(landed.y - feet)]).toEqual([0, 0]);
+    expect([Math.abs(landed.x - from.x) < 0.5, Math.abs(landed.y - feet) < 0.5]).toEqual([true, true]);
     expect(records().get_info_daoju3(prop.id)!.fangjian).toBe('chufang');
   });
 });

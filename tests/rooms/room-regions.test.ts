@@ -37,7 +37,7 @@ describe('the rooms\' resting places', () => {
     drop('renwu', guard.id, s.x + 10, s.y + SHADOW_BELOW);
     // The guard standing at his spot is the first; the one let go is the last.
     const node = container.getComponentsInChildren(DaoJuItem).filter((i) => i.node.name === 'shiwei').at(-1)!.node;
-    expect([node.getComponent(DaoJuItem)!.isZuo, Math.round(at(node).x), Math.round(at(node).y)]).toEqual([true, Math.round(s.x), Math.round(s.y)]);
+    expect([node.getComponent(DaoJuItem)!.isZuo, Math.round(at(node).x) + 0, Math.round(at(node).y) + 0]).toEqual([true, Math.round(s.x) + 0, Math.round(s.y) + 0]);
   });
 
   it('a prop let go in front of the kitchen counter rests on it, and again after the room is entered anew', () => {
