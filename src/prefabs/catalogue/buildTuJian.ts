@@ -13,6 +13,11 @@ const ANIMALS = ['xia', 'xie', 'haixing', 'zhangyu', 'haima', 'shuimu', 'haigui'
 const PIECES_PER_PAGE = 12;
 const GRAY = new Color(150, 150, 150);
 
+export const TUJIAN_NODE_PATHS = [
+  ...TABS.map((tab) => `biaoqian/xiao/${tab}`), 'biaoqian/zuoBtn', 'biaoqian/youBtn',
+  ...TABS.map((tab) => `shu/mask/${tab}`), 'shu/mask/ditu/ditu', 'shu/mask/ditu/suipian', 'guanBtn',
+];
+
 /**
  * The catalogue: a book with six tabs, each a strip of 720-wide pages behind the book's mask;
  * every entry is a silhouette with a marker until found. Built from the tables, so every

@@ -7,6 +7,9 @@ import { part } from '../part';
 const BOX_SIZE: [number, number] = [1000, 200];
 const BOX_AT: [number, number] = [0, -250];
 
+export const MANHUA_NODE_PATHS = ['dhk', 'gongzhu', 'wanghou', 'wanghou/xiangfakuang', 'shu', 'mask', 'skipBtn'];
+export const MANHUA2_NODE_PATHS = ['dhk', 'gongzhu', 'wanghou', 'skipBtn'];
+
 /** The intro comic: the heroine, a book on a dark cover, the queen with her thought bubble, and the typed dialog box. */
 export function buildManhua(): Node {
   const { width, height } = director().screen.designSize;

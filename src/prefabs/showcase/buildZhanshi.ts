@@ -2,6 +2,8 @@ import { Color, Label, type Node } from '../../engine';
 import { Animi_xuanzhuan } from '../../script/game/my_script/Animi_xuanzhuan';
 import { part } from '../part';
 
+export const ZHANSHI_NODE_PATHS = ['bj', 'New Sprite', 'New Label'];
+
 /** One showcase: a turning light behind the finding's picture, and a line of text under it for some. */
 export function buildZhanshi(): Node {
   const root = part('zhanshi', { size: [520, 520] });

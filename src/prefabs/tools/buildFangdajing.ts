@@ -7,6 +7,9 @@ export const LENS_ABOVE_FINGER = 120;
 const LENS_SIZE: [number, number] = [170, 170];
 const FRAME_SIZE: [number, number] = [200, 330];
 
+/** The lens area is the root's first child, its picture the lens area's second. */
+export const FANGDAJING_NODE_PATHS = ['mask_node', 'mask_node/show_sprite copy', 'mask_node/show_sprite'];
+
 /**
  * The magnifier being dragged: a frame with its handle at the finger, and the round lens area
  * holding the picture of what the room camera sees (its second child).

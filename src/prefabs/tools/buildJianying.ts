@@ -7,6 +7,9 @@ const BUTTON_SIZE: [number, number] = [110, 110];
 const TOOL_SIZE: [number, number] = [96, 96];
 const DOT_SIZE: [number, number] = [28, 28];
 
+/** Nodes the tool button's view, the showcase and the catalogue's red dot rely on. */
+export const JIANYING_NODE_PATHS = ['button', 'tujian', 'map', 'fadajing'];
+
 /**
  * The room's tool button: the main button on top, and folded behind it the catalogue (with its
  * red dot), map and magnifier buttons, hidden until the panel unfolds.

@@ -9,6 +9,8 @@ const REACH = 1600;
 const DARK = new Color(0, 0, 0);
 const DARK_OPACITY = 150;
 
+export const XINSHOU_NODE_PATHS = ['mask', 'zhazhao1', 'zhazhao2', 'zhazhao3', 'zhazhao4', 'quan', 'quandi', 'duihua/dhk', 'xiangqingjiantou', 'info/Label'];
+
 /** The tutorial's spotlight: a ring with the dark all round it, closing in on what a step points at. */
 export function buildXinShou(): Node {
   const root = part('xinshou', { size: [HOLE, HOLE] });
