@@ -2,6 +2,8 @@
  * Draws the engine's node tree on a 2-D canvas: each active node, then its
  * children in drawing order, with its transform, inherited opacity and tint.
  * World y points up and the canvas's down; the view matrix flips it once.
+ * Nothing is allocated per node: each depth of the tree reuses one matrix,
+ * and the context's alpha is set only when it changes.
  */
 import { Mask, Mat2D, type Node } from '../../engine';
 import type { ViewFit } from '../ViewFit';
@@ -10,12 +12,17 @@ import type { PictureCache } from './PictureCache';
 import type { TextLayouts } from './TextLayouts';
 import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
 import { clipToMask } from './clipToMask';
+import { forgetTransform, useBaseSpace } from './Paint';
 import { paintComponent } from './paintComponent';
 
 const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
+  private readonly matrices: Mat2D[] = [];
+  /** The context's alpha as last set, or NaN when unknown (after a restore). */
+  private alpha = NaN;
+
   constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts, private readonly placeholders: PlaceholderBitmaps) {}
 
   /** One frame on screen: bars around the layout, then the scene clipped to it. */
@@ -49,37 +56,52 @@ export class CanvasRenderer {
     const parentMatrix = root.parent ? view.multiply(root.parent.worldMatrix()) : view;
     const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders };
     ctx.save();
+    forgetTransform(ctx);
+    useBaseSpace(ctx);
+    this.alpha = NaN;
     // Restored even when a painter fails, so one bad node cannot leave a clip on every later frame.
-    try { this.visit(paint, root, parentMatrix, alpha, drawn); } finally { ctx.restore(); }
+    try { this.visit(paint, root, parentMatrix, alpha, drawn, 0); } finally { this.restore(ctx); }
   }
 
-  private visit(p: Paint, node: Node, parentMatrix: Mat2D, parentAlpha: number, drawn: string[] | undefined): void {
+  private visit(p: Paint, node: Node, parentMatrix: Mat2D, parentAlpha: number, drawn: string[] | undefined, depth: number): void {
     if (!node.active) return;
     const alpha = parentAlpha * (node.opacity / 255);
     // Opacity is inherited by multiplication: nothing below a clear node can show.
     if (alpha <= 0) return;
-    const m = parentMatrix.multiply(node.localMatrix());
+    const m = this.matrixAt(depth).setProduct(parentMatrix, node.localMatrix());
     let mask: Mask | null = null;
     let drew = false;
     for (const c of node.components) {
       if (!c.enabled) continue;
       if (c instanceof Mask) { mask = c; continue; }
-      p.ctx.globalAlpha = alpha;
+      if (alpha !== this.alpha) { p.ctx.globalAlpha = alpha; this.alpha = alpha; }
       if (paintComponent(p, node, c, m)) drew = true;
     }
     if (drew) drawn?.push(node.name);
     const children = node.childrenInDrawOrder();
     if (!children.length) return;
     if (!mask) {
-      for (const child of children) this.visit(p, child, m, alpha, drawn);
+      for (const child of children) this.visit(p, child, m, alpha, drawn, depth + 1);
       return;
     }
     p.ctx.save();
     try {
       clipToMask(p.ctx, node, mask, m);
-      for (const child of children) this.visit(p, child, m, alpha, drawn);
+      for (const child of children) this.visit(p, child, m, alpha, drawn, depth + 1);
     } finally {
-      p.ctx.restore();
+      this.restore(p.ctx);
     }
+  }
+
+  /** The matrix of the node being drawn at this depth; its children use the next ones. */
+  private matrixAt(depth: number): Mat2D {
+    while (this.matrices.length <= depth) this.matrices.push(new Mat2D());
+    return this.matrices[depth];
+  }
+
+  private restore(ctx: CanvasRenderingContext2D): void {
+    ctx.restore();
+    forgetTransform(ctx);
+    this.alpha = NaN;
   }
 }

@@ -15,8 +15,24 @@ export interface Paint {
   placeholders: PlaceholderBitmaps;
 }
 
+/** Contexts whose transform is known to be the base one (device pixels); setting it is costly, so it is set only on a change. */
+const atBase = new WeakSet<CanvasRenderingContext2D>();
+
+/** Draw in the canvas's own pixels, y down. */
+export function useBaseSpace(ctx: CanvasRenderingContext2D): void {
+  if (atBase.has(ctx)) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  atBase.add(ctx);
+}
+
+/** Call after `restore()`: the transform is whatever it was at the matching `save()`. */
+export function forgetTransform(ctx: CanvasRenderingContext2D): void {
+  atBase.delete(ctx);
+}
+
 /** Draw in the node's own space, y up (shapes, boxes). */
-export function useNodeSpace(ctx: CanvasRenderingContext2D, m: Mat2D): void {
+export function useNodeSpace(ctx: CanvasRenderingContext2D, m: Readonly<Mat2D>): void {
+  atBase.delete(ctx);
   ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
 }
 
@@ -24,7 +40,8 @@ export function useNodeSpace(ctx: CanvasRenderingContext2D, m: Mat2D): void {
  * Draw in the node's space with y pointing down, for text and pictures, which
  * the canvas lays out top to bottom. A point (x, y) of the node is (x, -y) here.
  */
-export function useFlippedSpace(ctx: CanvasRenderingContext2D, m: Mat2D): void {
+export function useFlippedSpace(ctx: CanvasRenderingContext2D, m: Readonly<Mat2D>): void {
+  atBase.delete(ctx);
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
 }
 

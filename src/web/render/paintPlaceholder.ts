@@ -6,14 +6,18 @@
  */
 import type { Color, Mat2D } from '../../engine';
 import { useFlippedSpace, type Paint } from './Paint';
+import { drawInBox } from './drawInBox';
 import { drawPlaceholderShape } from './drawPlaceholderShape';
 
-export function paintPlaceholder(p: Paint, owner: object, m: Mat2D, box: { x: number; y: number; width: number; height: number }, path: string, tint: Color): void {
+export function paintPlaceholder(p: Paint, owner: object, m: Readonly<Mat2D>, box: { x: number; y: number; width: number; height: number }, path: string, tint: Color): void {
   if (box.width <= 0 || box.height <= 0) return;
   // Pixels per node unit on the target, so the bitmap is as sharp as a direct drawing.
   const pixelScale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
   const bitmap = p.placeholders.get(owner, path, box.width, box.height, tint, pixelScale);
+  if (bitmap) {
+    drawInBox(p.ctx, bitmap, box, m);
+    return;
+  }
   useFlippedSpace(p.ctx, m);
-  if (bitmap) p.ctx.drawImage(bitmap, box.x, -(box.y + box.height), box.width, box.height);
-  else drawPlaceholderShape(p.ctx, box.x, -(box.y + box.height), box.width, box.height, path, tint);
+  drawPlaceholderShape(p.ctx, box.x, -(box.y + box.height), box.width, box.height, path, tint);
 }

@@ -4,7 +4,8 @@
  * nothing while its frame has not arrived.
  */
 import type { Mat2D, Node, Sprite } from '../../engine';
-import { boxOf, useFlippedSpace, type Paint } from './Paint';
+import { boxOf, type Paint } from './Paint';
+import { drawInBox } from './drawInBox';
 import { isDrawable } from './PictureCache';
 import { isWhite } from './cssColor';
 import { paintPlaceholder } from './paintPlaceholder';
@@ -27,6 +28,5 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
     return;
   }
   if (!isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);
-  useFlippedSpace(p.ctx, m);
-  p.ctx.drawImage(image, box.x, -(box.y + box.height), box.width, box.height);
+  drawInBox(p.ctx, image, box, m);
 }

@@ -1,8 +1,8 @@
 /**
- * The drawing benchmark: about a thousand sprites and a hundred labels at the
- * layout resolution, moving every frame. After a warm-up it records each
- * frame's work and the time between frames, then publishes the figures on
- * `window.__benchResult` for the benchmark script to print.
+ * The drawing benchmark: many sprites (`?sprites=`, a thousand unless told)
+ * and a hundred labels at the layout resolution, moving every frame. After a
+ * warm-up it records each frame's work and when the frame ran, then publishes
+ * them on `window.__benchResult` for the benchmark script to work out.
  */
 import { Color, Label, Node, Sprite, type Director } from '../../engine';
 import type { FrameLoop } from '../FrameLoop';
@@ -10,17 +10,17 @@ import { BenchMotion } from './BenchMotion';
 
 export const BENCH_SPRITES = 1000;
 export const BENCH_LABELS = 100;
+const MOST_SPRITES = 20000;
 const WARM_UP_FRAMES = 60;
-const MEASURED_FRAMES = 600;
+const MEASURED_FRAMES = 300;
 
 export interface RenderBenchResult {
   sprites: number;
   labels: number;
-  frames: number;
-  framesPerSecond: number;
-  medianFrameMs: number;
-  p95FrameMs: number;
-  medianIntervalMs: number;
+  /** Each measured frame's work (tick and draw), in milliseconds. */
+  workMs: number[];
+  /** When each measured frame ended, in page milliseconds. */
+  stampsMs: number[];
 }
 
 declare global {
@@ -28,7 +28,9 @@ declare global {
 }
 
 export function startRenderBenchmark(d: Director, loop: FrameLoop, win: Window): void {
-  buildBenchScene(d);
+  const asked = Number(new URLSearchParams(win.location.search).get('sprites'));
+  const sprites = Number.isInteger(asked) && asked > 0 ? Math.min(asked, MOST_SPRITES) : BENCH_SPRITES;
+  buildBenchScene(d, sprites);
   const work: number[] = [];
   const stamps: number[] = [];
   let seen = 0;
@@ -39,26 +41,16 @@ export function startRenderBenchmark(d: Director, loop: FrameLoop, win: Window):
     stamps.push(performance.now());
     if (work.length < MEASURED_FRAMES) return;
     loop.onFrameMeasured = null;
-    const intervals = stamps.slice(1).map((t, i) => t - stamps[i]);
-    const seconds = (stamps[stamps.length - 1] - stamps[0]) / 1000;
-    win.__benchResult = {
-      sprites: BENCH_SPRITES,
-      labels: BENCH_LABELS,
-      frames: work.length,
-      framesPerSecond: (stamps.length - 1) / seconds,
-      medianFrameMs: quantile(work, 0.5),
-      p95FrameMs: quantile(work, 0.95),
-      medianIntervalMs: quantile(intervals, 0.5),
-    };
+    win.__benchResult = { sprites, labels: BENCH_LABELS, workMs: work, stampsMs: stamps };
   };
 }
 
-function buildBenchScene(d: Director): void {
+function buildBenchScene(d: Director, count: number): void {
   const { width, height } = d.screen.designSize;
   const sprites = new Node('sprites');
-  const columns = 40;
-  const rows = Math.ceil(BENCH_SPRITES / columns);
-  for (let i = 0; i < BENCH_SPRITES; i++) {
+  const columns = Math.round(Math.sqrt(count * (width / height)));
+  const rows = Math.ceil(count / columns);
+  for (let i = 0; i < count; i++) {
     const n = new Node(`s${i}`);
     n.setContentSize(48, 40);
     n.setPosition(((i % columns) + 0.5) * (width / columns) - width / 2, (Math.floor(i / columns) + 0.5) * (height / rows) - height / 2);
@@ -81,9 +73,4 @@ function buildBenchScene(d: Director): void {
     labels.addChild(n);
   }
   d.canvas.addChild(labels);
-}
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 }
