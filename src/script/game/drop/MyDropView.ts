@@ -15,6 +15,7 @@ import { hideFoundLetters, placeHiddenPearl, placeLampSparkle } from './roomSetU
 import { rebuildRoomItems } from './rebuild/rebuildRoomItems';
 import { addListRole } from './placing/addListRole';
 import { slotOwner } from './placing/propIntoSlot';
+import { autoBegan, autoEnded, autoMoved, getJinDu, soundUpdate, stepEdgeScroll } from './edgeScroll';
 import { pickUpAt } from './pickUp';
 import { takeItem } from './drag/takeItem';
 import { moveItem } from './drag/moveItem';
@@ -108,17 +109,16 @@ export class MyDropView extends DropView {
   shou_animi(p: Vec2): void { raiseHandsToward(this.node, p); }
 
   /** The edge scroll follows the carried node from here until the release. */
-  onAutoBegan(node: Node): void {
-    this.autoMoveNode = node;
-    this.autoMoveSpped = this.AUTOMOVESPEED;
-  }
+  onAutoBegan(node: Node): void { autoBegan(this, node); }
+  onAutoMoved(p: Vec2): void { autoMoved(this, p); }
+  onAutoEnded(): void { autoEnded(this); }
+  getJinDu(low = 0.01, high = 0.99): number { return getJinDu(this, low, high); }
 
-  onAutoMoved(_p: Vec2): void {}
-
-  onAutoEnded(): void {
-    this.autoMoveNode = null;
-    this.autoMoveSpped = 0;
-    this.autoMoveState = 0;
+  /** The edge scroll while it runs, and the garden's loops every frame. */
+  override update(dt: number): void {
+    super.update(dt);
+    if (this.isUpdateRunning) stepEdgeScroll(this, dt);
+    soundUpdate(this);
   }
 
   override onLoad(): void {
