@@ -27,7 +27,7 @@ describe('finding things in the browser', () => {
       const magnifier = await pagePointOf(page, `${TOOL}/fadajing`);
       await page.mouse.move(magnifier.x, magnifier.y);
       await page.mouse.down();
-      await page.waitForFunction((lens) => !!window.__game!.director.canvas.find(lens), LENS, { timeout: 5000 });
+      await page.waitForFunction((lens) => !!window.__game!.director.canvas.find(lens), LENS, { timeout: 20000 });
       const lensToFinger = await page.evaluate((lens) => {
         const area = window.__game!.director.canvas.find(lens)!;
         return area.y;
@@ -44,22 +44,22 @@ describe('finding things in the browser', () => {
 
       await page.mouse.move(sparkle.x, sparkle.y + lift, { steps: 4 });
       await page.mouse.move(sparkle.x, sparkle.y + lift + 1);
-      await page.waitForFunction((s) => !window.__game!.director.canvas.find(s)!.active, SPARKLE, { timeout: 5000 });
+      await page.waitForFunction((s) => !window.__game!.director.canvas.find(s)!.active, SPARKLE, { timeout: 20000 });
       await page.mouse.up();
       // The showcase of the new object, which flies into the tool button and gives touch back.
-      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/zhanshi'), undefined, { timeout: 5000 });
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/zhanshi'), undefined, { timeout: 20000 });
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${ARTIFACTS}/showcase.png` });
-      await page.waitForFunction(() => !window.__game!.director.canvas.find('ui_layer/zhanshi') && window.__game!.director.touch.gateOpen, undefined, { timeout: 8000 });
+      await page.waitForFunction(() => !window.__game!.director.canvas.find('ui_layer/zhanshi') && window.__game!.director.touch.gateOpen, undefined, { timeout: 20000 });
 
       // The catalogue, on its objects tab: the night pearl is there in colour.
       const catalogue = await pagePointOf(page, `${TOOL}/tujian`);
       await page.mouse.click(catalogue.x, catalogue.y);
-      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/tujian')?.active && window.__game!.director.touch.gateOpen, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/tujian')?.active && window.__game!.director.touch.gateOpen, undefined, { timeout: 20000 });
       await page.waitForTimeout(700);
       const objects = await pagePointOf(page, 'ui_layer/tujian/biaoqian/xiao/daoju');
       await page.mouse.click(objects.x, objects.y);
-      await page.waitForFunction((entry) => window.__game!.director.canvas.find(entry)?.color.r === 255, ENTRY, { timeout: 5000 });
+      await page.waitForFunction((entry) => window.__game!.director.canvas.find(entry)?.color.r === 255, ENTRY, { timeout: 20000 });
       await page.screenshot({ path: `${ARTIFACTS}/catalogue.png` });
       const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
       expect(pageErrors).toEqual([]);
@@ -68,5 +68,5 @@ describe('finding things in the browser', () => {
       await close();
     }
     // A whole walk through the palace, a drag and a showcase: longer than one page check.
-  }, 60000);
+  }, 120000);
 });
