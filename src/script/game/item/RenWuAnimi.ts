@@ -1,6 +1,7 @@
 import { registerComponent, type Node } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
 import { MyNodeManager } from '../manager/MyNodeManager';
+import { showEmotion, showNormalFace } from './characterFaces';
 
 /** An empty arm hangs out by this angle: the left arm at +15, the right at -15. */
 const HANGING_ARM = 15;
@@ -72,6 +73,13 @@ export class RenWuAnimi extends MyBaseView {
     const angle = this.holds(left ? LEFT_SLOT : RIGHT_SLOT, true) ? 0 : left ? this.init_shou : -this.init_shou;
     turn(left ? this.array_zuo : this.array_you, angle);
   }
+
+  /** Emotions on the given head node: eating, drinking, happy, angry; each returns to the normal face after 1 s. */
+  chi_animi(head: Node | null): void { showEmotion(this.node, head, 'chi'); }
+  he_animi(head: Node | null): void { showEmotion(this.node, head, 'he'); }
+  kaixin_animi(head: Node | null): void { showEmotion(this.node, head, 'kaixin'); }
+  shengqi_animi(head: Node | null): void { showEmotion(this.node, head, 'shengqi'); }
+  zhengchang_animi(head: Node | null): void { showNormalFace(head); }
 
   /** Whether the hand slot holds an item (with `shownOnly`, an item that is shown). */
   private holds(slotPath: string, shownOnly: boolean): boolean {
