@@ -41,6 +41,8 @@ export class KeyValueStorage {
    * they are kept for this run only.
    */
   private unreadable = new Set<string>();
+  /** Keys whose last write failed: a full device fails every save, and one line says so until a write goes through. */
+  private failingWrites = new Set<string>();
 
   constructor(readonly backend: StorageBackend = new MemoryBackend()) {}
 
@@ -67,10 +69,12 @@ export class KeyValueStorage {
     try {
       this.backend.setItem(key, String(value));
       this.unsaved.delete(key);
+      this.failingWrites.delete(key);
       return true;
     } catch (e) {
       this.unsaved.set(key, String(value));
-      log.error(`storage write of "${key}" failed (kept for this run only):`, e);
+      if (!this.failingWrites.has(key)) log.error(`storage write of "${key}" failed (kept for this run only; not logged again until a write of it goes through):`, e);
+      this.failingWrites.add(key);
       return false;
     }
   }

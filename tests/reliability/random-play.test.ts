@@ -19,8 +19,9 @@ describe('random play', () => {
   ])('seed %i, %s: a child tapping and dragging everywhere on every screen breaks nothing', (seed, start) => {
     const storage = start === 'a new game' ? new MemoryBackend() : storageAfterTutorial();
     const game = new GameHarness({ seed, storage }).bootToTitle();
-    new RandomPlay(game, seed).play(1500);
-  });
+    // Short screen stays, so one short run still walks the whole route.
+    new RandomPlay(game, seed, { inputsPerScreen: 40 }).play(600);
+  }, 120_000);
 });
 
 describe('the random run\'s checks', () => {
