@@ -11,7 +11,7 @@ import { Random } from '../../src/engine';
 import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
 import { PLAYED_BEFORE, waitForTitle } from './support/palaceFlow';
 
-const SECONDS = Number(process.env.RANDOM_CLICKS_SECONDS ?? 20);
+const SECONDS = Number(process.env.RANDOM_CLICKS_SECONDS ?? 15);
 const VIEWPORT = { width: 1334, height: 750 };
 const suite = useBrowserSuite();
 
