@@ -14,12 +14,14 @@ import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
 import { clipToMask } from './clipToMask';
 import { forgetTransform, useBaseSpace } from './Paint';
 import { paintComponent } from './paintComponent';
+import { SizedPictures } from './SizedPictures';
 
 const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
   private readonly matrices: Mat2D[] = [];
+  private readonly sized = new SizedPictures();
   /** The context's alpha as last set, or NaN when unknown (after a restore). */
   private alpha = NaN;
 
@@ -54,7 +56,7 @@ export class CanvasRenderer {
       alpha *= a.opacity / 255;
     }
     const parentMatrix = root.parent ? view.multiply(root.parent.worldMatrix()) : view;
-    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders };
+    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, sized: this.sized };
     ctx.save();
     forgetTransform(ctx);
     useBaseSpace(ctx);

@@ -15,7 +15,7 @@ export function paintPlaceholder(p: Paint, owner: object, m: Readonly<Mat2D>, bo
   const pixelScale = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
   const bitmap = p.placeholders.get(owner, path, box.width, box.height, tint, pixelScale);
   if (bitmap) {
-    drawInBox(p.ctx, bitmap, box, m);
+    drawInBox(p, bitmap, box, m);
     return;
   }
   useFlippedSpace(p.ctx, m);

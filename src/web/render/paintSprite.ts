@@ -28,5 +28,5 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
     return;
   }
   if (!isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);
-  drawInBox(p.ctx, image, box, m);
+  drawInBox(p, image, box, m);
 }
