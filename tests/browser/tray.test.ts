@@ -1,0 +1,63 @@
+/**
+ * The tray in headless Chromium, played with the mouse: the tool button opens it, the king carried
+ * onto it becomes an icon there, and the icon dragged out over the palace's floor brings him back.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, pagePointOf, useBrowserSuite } from './support/browserSuite';
+import { openPalace, PLAYED_BEFORE } from './support/palaceFlow';
+import { click } from './support/roomPlay';
+
+const VIEWPORT = { width: 1334, height: 750 };
+const ITEMS = 'main_layer/gongdian/New ScrollView/view/content/daoju';
+const KINGS_LIST = 'main_layer/ui_di/renwu/quyu/content';
+
+const suite = useBrowserSuite();
+
+async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 5, a.y - 5, { steps: 2 });
+  await page.mouse.move(b.x, b.y, { steps: 10 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}
+
+const kingsRoom = (page: Page) => page.evaluate(() => {
+  const list = window.__game!.director.canvas.find('main_layer/ui_di/renwu/quyu/content')!;
+  return list.children.some((c) => c.name === 'guowang' && c.active) ? 'ui' : 'room';
+});
+
+describe('the tray in the browser', () => {
+  it('takes the king carried onto it and gives him back to the palace', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
+    try {
+      await openPalace(page);
+      await click(page, 'ui_layer/jianying/button');
+      const kingPath = await page.evaluate((items) => {
+        const root = window.__game!.director.canvas.find(items)!;
+        const king = root.getComponentsInChildren('DaoJuItem').map((c) => c.node).find((n) => n.name === 'guowang')!;
+        return `${items}/${king.pathFrom(root)}`;
+      }, ITEMS);
+      await page.screenshot({ path: `${ARTIFACTS}/tray-open.png` });
+      // By his body: his feet stand behind the open tray's strip.
+      await mouseDrag(page, await pagePointOf(page, kingPath, 0, 130), await pagePointOf(page, 'main_layer/ui_di/renwu/bg'));
+      expect(await kingsRoom(page)).toBe('ui');
+      await page.screenshot({ path: `${ARTIFACTS}/tray-king.png` });
+      const icon = await page.evaluate((list) => {
+        const n = window.__game!.director.canvas.find(list)!.children.find((c) => c.name === 'guowang')!;
+        return n.pathFrom(window.__game!.director.canvas) ?? '';
+      }, KINGS_LIST);
+      // Let go on the floor above the strip.
+      await mouseDrag(page, await pagePointOf(page, icon), await pagePointOf(page, `${ITEMS}/bj`, 0, 100));
+      expect(await kingsRoom(page)).toBe('room');
+      const inRoom = await page.evaluate((items) => window.__game!.director.canvas.find(items)!.getComponentsInChildren('DaoJuItem').some((c) => c.node.name === 'guowang'), ITEMS);
+      expect(inRoom).toBe(true);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
