@@ -2,7 +2,7 @@
  * A child let loose on the built page in Chromium: random clicks, double
  * clicks, long presses and drags from the title on, wherever they lead. No
  * page error, no error in the game's log, and afterwards the page still draws
- * and still answers. `RANDOM_CLICKS_SECONDS` sets how long (20 s in the
+ * and still answers. `RANDOM_CLICKS_SECONDS` sets how long (15 s in the
  * suite; `npm run soak` plays two minutes).
  */
 import { describe, expect, it } from 'vitest';
