@@ -89,7 +89,7 @@ export class RandomPlay {
   }
 
   private fail(what: string): never {
-    throw new Error(`random play failed (seed ${this.seed}, after ${this.inputs} inputs; replay: npm run soak -- ${this.seed} ${this.inputs}):\n${what}\n`
+    throw new Error(`random play failed (seed ${this.seed}, after ${this.inputs} inputs; replay: npm run soak -- ${this.seed} ${this.inputs} ${this.inputsPerScreen}):\n${what}\n`
       + `last steps:\n  ${this.steps.slice(-SHOWN_STEPS).join('\n  ')}`);
   }
 

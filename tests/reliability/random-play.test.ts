@@ -56,6 +56,6 @@ describe('the random run\'s checks', () => {
     const play = new RandomPlay(game, 9, { checkEvery: 10 });
     play.play(5);
     log.error('planted');
-    expect(() => play.play(5)).toThrow(/seed 9, after 10 inputs; replay: npm run soak -- 9 10[\s\S]*planted[\s\S]*last steps:\n {2}(tap|double|long|drag|wait|screen)/);
+    expect(() => play.play(5)).toThrow(/seed 9, after 10 inputs; replay: npm run soak -- 9 10 120[\s\S]*planted[\s\S]*last steps:\n {2}(tap|double|long|drag|wait|screen)/);
   });
 });
