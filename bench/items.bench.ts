@@ -74,3 +74,25 @@ describe('items in the busiest room', () => {
     });
   }, reporting(frame, pickUpAPlant));
 });
+
+describe('landing in the busiest room', () => {
+  // Booted when this bench starts, so the benches above keep their own game.
+  let game: GameHarness | null = null;
+  const landing = new Timings('a prop let go before the kitchen counter: every region finder, the rules, the record, the sort and the save (goal: under 0.2 ms)');
+  let prop: DaoJuItem | null = null;
+  let at = new Vec2(0, 0);
+  const putDown = () => {
+    game ??= inKitchen();
+    setDirector(game.director);
+    const root = kitchenRoot()!;
+    prop = root.getComponentsInChildren(DaoJuItem).find((i) => i.type === 'daoju' && i.node.getChildByName('luodi')) ?? null;
+    const front = root.find('New ScrollView/view/content/daoju/tianpintai/zhuo_qian');
+    at = front && prop?.node.parent ? prop.node.parent.convertToNodeSpaceAR(front.convertToWorldSpaceAR(new Vec2(0, -20))) : new Vec2(0, -200);
+  };
+  bench('landing', () => {
+    const item = prop;
+    if (!item?.node.isValid) return;
+    item.node.setPosition(at);
+    landing.measure(() => item.luoxia());
+  }, reporting(landing, putDown));
+});
