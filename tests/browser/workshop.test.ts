@@ -42,5 +42,6 @@ describe('the workshop in the browser', () => {
     } finally {
       await close();
     }
-  });
+    // Two hundred rubs and four drags through the map take their time beside the whole suite.
+  }, 120000);
 });

@@ -8,6 +8,7 @@ const ROOM = 'mishi';
 const P = 'png/room/mishi/';
 const STAND_START = [3, 2, 3];
 const PIECE_STEP = 34;
+const TENT_PROP_SPOTS = 3;
 
 const skeleton = (node: Node, name: string, animations: Record<string, number>): Node => prefabSkeleton(node, `${ROOM}/${name}`, animations);
 
@@ -64,11 +65,13 @@ export function buildStandsAndBalcony(daoju: Node): void {
     for (let k = 0; k < 4; k++) part(`zhuang_${k + 1}`, { at: [0, -60 + k * PIECE_STEP], size: [70, 30], picture: `${P}meihuazhuang_${k + 1}`, color: new Color(220, 150, 190), active: k < shown }, stand);
   });
   const balcony = part('yangtai', { at: [220, 140], size: [420, 200], picture: `${P}yangtai`, color: new Color(120, 110, 150), opacity: 0 }, daoju);
+  // Back to front: the open look, the three prop spots and the key, and the shut look covering them all.
   const tent = part('zhangpeng', { at: [80, -30], size: [180, 150] }, balcony);
-  part('guan', { size: [180, 150], picture: `${P}zhangpeng_guan`, color: new Color(210, 180, 90) }, tent);
   part('kai', { size: [180, 150], picture: `${P}zhangpeng_kai`, color: new Color(120, 90, 40), active: false }, tent);
+  for (let n = 1; n <= TENT_PROP_SPOTS; n++) part(String(n), { at: [-50 + (n - 1) * 50, -20] }, tent);
   const keySpot = part('yaoshi_point', { at: [-50, -40] }, tent);
   roomPiece(keySpot, 'yaoshi', [0, 0], [60, 40], ROOM);
+  part('guan', { size: [180, 150], picture: `${P}zhangpeng_guan`, color: new Color(210, 180, 90) }, tent);
 }
 
 /** The carriage out of the gift box, its door and seat, and where it comes out in smoke. */

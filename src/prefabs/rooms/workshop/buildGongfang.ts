@@ -1,7 +1,7 @@
 import { Color, type Node } from '../../../engine';
 import { buildRoomFrame } from '../roomFrame';
 import { nightPearl, passageButton, shadowedFurniture } from '../roomParts';
-import { buildBlackboard, buildGearLamp, buildKiln, buildMaterialShelf, buildPaintRack, buildPictures, buildPiggyBank, buildPottersWheel, buildRudder, buildSynthesiser } from './workshopMechanisms';
+import { buildBlackboard, buildDisplayBoard, buildGearLamp, buildKiln, buildMaterialShelf, buildPaintRack, buildPictures, buildPiggyBank, buildPottersWheel, buildRudder, buildSynthesiser } from './workshopMechanisms';
 import { WORKSHOP_LETTERS, WORKSHOP_PEARL_SPOTS, WORKSHOP_SPARKLES } from './WORKSHOP_SPOTS';
 
 /** Furniture whose shadows go out with the lights. */
@@ -33,6 +33,7 @@ export function buildGongfang(): Node {
   buildSynthesiser(furniture.get('wupinhechengji')!);
   buildKiln(furniture.get('shaotaolu')!);
   buildPictures(daoju);
+  buildDisplayBoard(daoju);
   buildGearLamp(daoju);
   buildRudder(daoju);
   buildPiggyBank(daoju);

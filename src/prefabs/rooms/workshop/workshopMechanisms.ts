@@ -29,6 +29,13 @@ function lookPicture(daoju: Node, name: string, at: [number, number], looks: num
   for (let i = 0; i < looks; i++) part(String(i), { size: [100, 130], picture: `${P}${name}_${i + 1}`, color: new Color(80 + i * 35, 120, 200 - i * 30), active: i === 0 }, parent);
 }
 
+/** The display board, with the spot inside where the butler's plate waits. */
+export function buildDisplayBoard(daoju: Node): void {
+  const board = part('zhanzhanban', { at: [-100, 60], size: [160, 100], picture: `${P}zhanzhanban`, color: new Color(150, 120, 90) }, daoju);
+  const inside = part('mask', { size: [140, 80] }, board);
+  part('panzi_guanjia', {}, inside);
+}
+
 export function buildPictures(daoju: Node): void {
   lookPicture(daoju, 'zhuangshihua', [-850, -50], WORKSHOP_LOOKS.pictureLooks);
   lookPicture(daoju, 'zhuangshihua2', [-300, 40], WORKSHOP_LOOKS.picture2Looks);
