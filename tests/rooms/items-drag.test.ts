@@ -230,3 +230,29 @@ describe('carrying food in the kitchen', () => {
     expect([itemNode(r, 'zhiwu_3').x, itemNode(r, 'zhiwu_3').y, itemNode(r, 'zhiwu_3').parent!.name]).toEqual([...at, 'daoju']);
   });
 });
+
+describe('characters reaching for what is carried', () => {
+  it('a hand within reach of the carried prop lifts its arm, and lets it hang again once the prop moves away', () => {
+    const r = RoomGame.inRoom('gongdian');
+    const antique = records().get_info_daoju2('gudong_6')!;
+    antique.parentName = 'kong2';
+    antique.pos = new Vec2(itemNode(r, 'guowang').x + 300, itemNode(r, 'guowang').y);
+    records().changeSave();
+    restart(r, 'gongdian');
+    r.game.advance(0.5);
+    const king = itemNode(r, 'guowang');
+    const rightArm = king.find('root/st/shou_you')!;
+    expect(rightArm.angle).toBe(-15);
+    const hand = king.find('root/shou_you')!.convertToWorldSpaceAR();
+    r.game.touchDown(itemNode(r, 'gudong_6').convertToWorldSpaceAR());
+    r.game.frames(2);
+    // The copy's middle, which the hands reach for, is carried up and left of the finger.
+    r.game.touchMove(new Vec2(hand.x + 30, hand.y - 30));
+    r.game.frames(1);
+    expect(rightArm.angle).toBe(0);
+    r.game.touchMove(new Vec2(hand.x + 400, hand.y - 30));
+    r.game.frames(1);
+    expect(rightArm.angle).toBe(-15);
+    r.game.touchUp(new Vec2(hand.x + 400, hand.y - 30));
+  });
+});

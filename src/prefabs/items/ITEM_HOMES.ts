@@ -16,7 +16,7 @@ function slots(parent: string, from: number, count: number, perRow: number, dx: 
 const rack = (name: string, x: number): HomeRow[] => [
   [name, x, 240],
   [`${name}/shiwu`, 0, 0],
-  ...slots(`${name}/shiwu`, 1, 10, 5, 56, 70, -112, 35),
+  ...slots(`${name}/shiwu`, 1, 10, 5, 65, 80, -130, 40),
 ];
 
 export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
@@ -35,7 +35,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
     ['canjujia/mask2/tieshao', -90, 0], ['canjujia/mask2/mushao', -30, 0], ['canjujia/mask2/1', 60, -20],
     ['tianpintai', 520, -150], ['1', 450, -140], ['3', 520, -140], ['4', 590, -140],
-    ...rack('shiwu', -760), ...rack('zhiwu', -480), ...rack('tiaoliao', 520),
+    ...rack('shiwu', -800), ...rack('zhiwu', -490), ...rack('tiaoliao', 500),
   ],
   shufang: [
     ['wanghou', 80, -300], ['haima', 150, -300], ['shuimu', -100, -330],
