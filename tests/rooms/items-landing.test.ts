@@ -8,7 +8,7 @@ import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { regionRoom, region } from './landing-fixture';
 import { RoomGame } from './room-fixture';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { registerTableFrontRule } from '../../src/script/game/item/daojuItem/landingRules';
+import { registerTableFrontRule, tableFrontRule } from '../../src/script/game/item/daojuItem/landingRules';
 
 describe('region finders', () => {
   it.each([
@@ -78,6 +78,7 @@ describe('landing in a room', () => {
 describe('a mechanism piece landing', () => {
   it('at a table front it keeps its own place in the room state and never writes prop 0\'s record', () => {
     const fronts: string[] = [];
+    const rule = tableFrontRule();
     registerTableFrontRule((item) => { fronts.push(item.node.name); item.restHere(); });
     try {
       const r = RoomGame.inRoom('gongdian');
@@ -96,7 +97,7 @@ describe('a mechanism piece landing', () => {
       const kept = DataManager.getInstance().gongdian_yinfuVec;
       expect([kept.x, kept.y]).toEqual([note.x, note.y]);
     } finally {
-      registerTableFrontRule(null);
+      registerTableFrontRule(rule);
     }
   });
 });
