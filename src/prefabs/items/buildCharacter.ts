@@ -15,6 +15,7 @@ const SHADOW_OPACITY = 90;
 /** The humans whose dress and tail have a seated variant. */
 const DRESSED_HUMANS = ['guanjia', 'guowang', 'nvwu', 'shiwei', 'wanghou', 'wangzi'];
 const P = 'png/renwu/';
+const DRESS = 'png/huanzhuang/';
 
 function shadow(node: Node, width: number): void {
   part('yz', { size: [width, 26], color: SHADOW, opacity: SHADOW_OPACITY, picture: `${P}yz` }, node);
@@ -48,17 +49,9 @@ export function buildHuman(name: string): Node {
   shadow(node, 90);
   const root = part('root', { scale: RIG_SCALE }, node);
   const st = part('st', {}, root);
-  if (name === 'gongzhu') {
-    const tui = part('tui', { at: [0, 40] }, st);
-    part('tui_zuo', { at: [-18, 0], size: [26, 80], picture: `${P}gongzhu/tui`, color: colour }, tui);
-    part('tui_you', { at: [18, 0], size: [26, 80], picture: `${P}gongzhu/tui`, color: colour }, tui);
-    // The tail shows only when the dress-up puts it on in place of the legs.
-    const weiba = part('weiba', { at: [0, 40], opacity: 0 }, st);
-    part('zhan', { size: [70, 80], picture: `${P}gongzhu/weiba_zhan`, color: colour }, weiba);
-    part('zuo', { size: [70, 80], picture: `${P}gongzhu/weiba_zuo`, color: colour, active: false }, weiba);
-  } else if (DRESSED_HUMANS.includes(name)) {
-    seatedVariants(name, 'weiba_animi', st, [0, 40], [80, 80], colour);
-  }
+  const heroine = name === 'gongzhu';
+  if (heroine) heroineBelowBody(st, colour);
+  else if (DRESSED_HUMANS.includes(name)) seatedVariants(name, 'weiba_animi', st, [0, 40], [80, 80], colour);
   part('shen', { at: [0, 125], size: [100, 130], picture: `${P}${name}/shen`, color: colour }, st);
   if (DRESSED_HUMANS.includes(name)) seatedVariants(name, 'yifu_animi', st, [0, 115], [110, 110], itemColour(name, 30));
   const left = arm(st, 'zuo', colour);
@@ -67,6 +60,7 @@ export function buildHuman(name: string): Node {
   part('tou', { size: [90, 90], picture: `${P}${name}/tou`, color: itemColour(name, 50) }, head);
   part('toufaq', { at: [0, 30], size: [80, 30], picture: `${P}${name}/toufaq`, color: colour }, head);
   part('wangguan', { at: [0, 50] }, head);
+  if (heroine) heroineOutfitParts(st, left, right);
   part('shou_zuo', { at: [-58, 95] }, root);
   part('shou_you', { at: [58, 95] }, root);
 
@@ -76,6 +70,32 @@ export function buildHuman(name: string): Node {
   rig.array_you = [right];
   rig.array_tou = [head];
   return node;
+}
+
+/** Behind the heroine's body: the back layer of a long dress, her legs with their shoes, and her tail. */
+function heroineBelowBody(st: Node, colour: Color): void {
+  part('yf_h', { at: [0, 90], size: [130, 150], picture: `${DRESS}yf/yf_h`, color: itemColour('gongzhu', 60), opacity: 0 }, st);
+  const tui = part('tui', { at: [0, 40] }, st);
+  for (const [side, x] of [['tui_zuo', -18], ['tui_you', 18]] as const) {
+    const leg = part(side, { at: [x, 0], size: [26, 80], picture: `${P}gongzhu/tui`, color: colour }, tui);
+    part('xie', { at: [0, -34], size: [34, 20] }, leg);
+  }
+  // The tail shows only when the dress-up puts it on in place of the legs.
+  const weiba = part('weiba', { at: [0, 40], opacity: 0 }, st);
+  part('zhan', { size: [70, 80], picture: `${P}gongzhu/weiba_zhan`, color: colour }, weiba);
+  part('zuo', { size: [70, 80], picture: `${P}gongzhu/weiba_zuo`, color: colour, active: false }, weiba);
+}
+
+/**
+ * The nodes the dress-up dresses: the sleeves on the arms, the animated dress layer and the dress
+ * (7th and 8th under "st", so the two can swap places), the necklace and the bag. Bare until dressed.
+ */
+function heroineOutfitParts(st: Node, left: Node, right: Node): void {
+  for (const armNode of [left, right]) part('xiuzi', { at: [0, -10], size: [34, 40] }, armNode);
+  part('yifu_animi', { at: [0, 110], size: [110, 110] }, st);
+  part('yf', { at: [0, 105], size: [110, 130] }, st);
+  part('xl', { at: [0, 178], size: [50, 24] }, st);
+  part('bao', { at: [62, 90], size: [44, 44] }, st);
 }
 
 /** A sea animal in animal form: a body on its shadow, no hands, no crown, no rig. */

@@ -22,6 +22,7 @@ import { landingSound } from './daojuItem/landingSound';
 import { showSeated } from './daojuItem/seatedLook';
 import { InitDaoJuZhuoShang, daoju_zhuoshang, food_zhuoshang } from './daojuItem/tableFrontLanding';
 import './daojuItem/kindLandingRules';
+import { Old_huanzhuang2, applyOutfitRecord } from '../manager/outfit/applyOutfit';
 
 /** The texts a save holds for "no item". */
 const EMPTY_NAMES = ['', 'null', 'undefined'];
@@ -67,6 +68,15 @@ export class DaoJuItem extends MyBaseView {
     if (this.type === 'renwu') this.bindCharacter();
     else if (this.type === 'daoju') this.bindProp();
     else if (this.type === 'food') this.bindFood();
+  }
+
+  /** The heroine wears the stored outfit wherever she is shown; nobody else has one. */
+  Get_data(): void {
+    if (this.node.name === 'gongzhu') applyOutfitRecord(this.node);
+  }
+
+  Old_huanzhuang2(word: string, root: Node, prefix: string, n: number): void {
+    Old_huanzhuang2(word, root, prefix, n);
   }
 
   /** The node landings measure from and the depth sort sorts by. */
@@ -246,6 +256,7 @@ export class DaoJuItem extends MyBaseView {
       const own = records.get_info_npc2(this.node.name);
       if (own) TagView.of(this.node).tag = own.id;
     }
+    this.Get_data();
     const held: [string, Node | null][] = [[npc.zuoshou, this._shou_zuo], [npc.youshou, this._shou_you], [npc.wangguan, this._wangguan]];
     for (const [name, slot] of held) {
       if (isEmptyName(name)) continue;
