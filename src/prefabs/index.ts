@@ -12,6 +12,7 @@ import { registerCataloguePrefabs } from './catalogue/registerCataloguePrefabs';
 import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
 import { registerItemPrefabs } from './items/registerItemPrefabs';
 import { buildUiDi } from './tray/buildUiDi';
+import { registerDressUpPrefabs } from './dressup/registerDressUpPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -32,4 +33,5 @@ export function registerPrefabs(loader: Loader): void {
   registerTutorialPrefabs(loader);
   registerItemPrefabs(loader);
   loader.register('prefab', 'prefabs/ui_di', buildUiDi);
+  registerDressUpPrefabs(loader);
 }

@@ -10,6 +10,7 @@ import { CHAMBER_LOOKS } from '../script/game/room/chamber/CHAMBER_LOOKS';
 import { TREASURE_LOOKS } from '../script/game/room/treasure/TREASURE_LOOKS';
 import { LAMP_PICTURE } from '../script/game/room/garden/GARDEN_PIECES';
 import { HAND_PICTURE } from '../script/common/manager/HeadManager';
+import { DRESS_UP_PICTURES } from '../script/game/screens/huanzhuang/DRESS_UP_PICTURES';
 
 /** The sea animals whose human forms the mirror shows. */
 const MIRROR_ANIMALS = ['dianman', 'haigui', 'haima', 'haitun', 'haixing', 'shuimu', 'xia', 'xiaochouyu', 'xie', 'zhangyu'];
@@ -37,6 +38,7 @@ export function gameNamedPicturePaths(): Set<string> {
     ...range(CHAMBER_LOOKS.slidePicture, 1, CHAMBER_LOOKS.slides),
     ...range(LAMP_PICTURE, 1, GARDEN_LAMP_LOOKS),
     ...MIRROR_ANIMALS.map((a) => `${TREASURE_LOOKS.mirrorPictures}${a}`),
+    ...DRESS_UP_PICTURES,
     'common_png/duigou',
     HAND_PICTURE,
   ]);

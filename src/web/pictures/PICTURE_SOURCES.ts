@@ -122,6 +122,20 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/(jinbi\/zhenzhu|ui\/zhenzhu)$/, shape('pearl')],
   [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
 
+  // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
+  [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, byNumber('dress', 'kimono', 'sari', 'womans-clothes')],
+  [/^png\/huanzhuang\/yf\/(yf_xiuzi_\d+|yf_h)$/, shape('body')],
+  [/^png\/(huanzhuang|ui)\/xl\/xl_\d+$/, byNumber('prayer-beads', 'gem-stone', 'ring', 'sparkles')],
+  [/^png\/(huanzhuang|ui)\/bao\/bao_\d+$/, byNumber('handbag', 'purse', 'clutch-bag', 'shopping-bags')],
+  [/^png\/ui\/xie\/xie_0$/, emoji('tropical-fish')],
+  [/^png\/(huanzhuang|ui)\/xie\/xie_\d+$/, byNumber('high-heeled-shoe', 'womans-sandal', 'ballet-shoes', 'womans-boot')],
+  [/^png\/ui\/ts\/ts_\d+$/, emoji('crown')],
+  [/^png\/ui\/szw\/szw_\d+$/, byNumber('magic-wand', 'folding-hand-fan', 'umbrella', 'bouquet')],
+  [/^common_png\/coin$/, shape('pearl')],
+  [/^common_png\/lock_achievement$/, emoji('locked')],
+  [/^png\/huanzhuang\/btn_(\w+)$/, shape('button')],
+  [/^png\/huanzhuang\/(list_di|wutai|xuanzhong|shang|xia)$/, shape('panel')],
+
   // Rooms and their furniture, drawn.
   [/(^|\/)(bj\d?|bj_\w+)$/, shape('scene')],
   [/\/(men\w*|\w*_men|\w*men_(kai|guan)|\w+_men_\w+|diantimen\w*)$/, shape('door')],
