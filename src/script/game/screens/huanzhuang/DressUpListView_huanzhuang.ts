@@ -17,6 +17,8 @@ const CELL = 115;
 const ICON_BACKGROUND = 'png/ui/ui_di';
 const PICTURE_SCALE = 1.3;
 const BUILD_SECONDS = 0.1;
+/** The check mark sits small at the icon's corner. */
+const CHECK_MARK_SCALE = 0.45;
 /** Crowns and hand pieces are props: listed only while free for the heroine. */
 const HELD_PIECES = ['ts', 'szw'];
 
@@ -50,6 +52,7 @@ export class DressUpListView_huanzhuang extends ListView {
 
   /** An icon wider than its cell shrinks, with its picture, to the cell's width. */
   adaption_icon(icon: Node, picture: Node): void {
+    icon.getChildByName('list_yes')?.setScale(CHECK_MARK_SCALE);
     const width = picture.width * Math.abs(picture.scaleX);
     if (width <= CELL) return;
     const k = CELL / width;
