@@ -24,6 +24,8 @@ export interface PictureAsset {
   height: number;
   /** A drawable the host made in memory (a camera capture), shown in place of `url`. */
   image?: unknown;
+  /** True when `url` is a picture the host made for a path without a file. */
+  made?: boolean;
 }
 
 /** Skeleton (and armature) data: the animation names with their lengths in seconds. */
@@ -157,9 +159,11 @@ export class Loader {
     switch (kind) {
       case 'picture': {
         if (raw) return { ok: true, value: raw as ResourceTypes[K] };
-        const url = this.pictureFiles.get(path) ?? this.madePicture?.(path) ?? null;
+        const file = this.pictureFiles.get(path);
+        const made = file ? null : this.madePicture?.(path) ?? null;
         const size = this.pictureSizes.get(path) ?? { width: DEFAULT_PICTURE_SIZE, height: DEFAULT_PICTURE_SIZE };
-        return { ok: true, value: { path, url, ...size } as ResourceTypes[K] };
+        const value: PictureAsset = made ? { path, url: made, made: true, ...size } : { path, url: file ?? null, ...size };
+        return { ok: true, value: value as ResourceTypes[K] };
       }
       case 'audio': {
         const url = this.soundFiles.get(path) ?? null;

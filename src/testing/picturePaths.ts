@@ -30,6 +30,11 @@ export function prefabPicturePaths(loader: Loader): Set<string> {
   return paths;
 }
 
+/** The animations the game plays on nodes of their own (smoke, bubbles, the statue, the dresses), drawn as a picture of their path. */
+export function rigPicturePaths(loader: Loader): Set<string> {
+  return new Set(loader.listFolder('long', 'skeleton'));
+}
+
 export function gameNamedPicturePaths(): Set<string> {
   const range = (prefix: string, first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => `${prefix}${first + i}`);
   return new Set([

@@ -7,7 +7,7 @@
 import { describe, expect, it } from 'vitest';
 import { Director, registerResourceFiles } from '../../src/engine';
 import { registerPrefabs } from '../../src/prefabs';
-import { gameNamedPicturePaths, prefabPicturePaths } from '../../src/testing/picturePaths';
+import { gameNamedPicturePaths, prefabPicturePaths, rigPicturePaths } from '../../src/testing/picturePaths';
 import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictures/pictureSourceFor';
 import { buildEmojiSvgs } from '../../src/web/pictures/buildEmojiSvgs';
 import { shapeSvg } from '../../src/web/pictures/shapeSvg';
@@ -18,7 +18,7 @@ const NOT_YET_COVERED: readonly string[] = [];
 
 function allPicturePaths(): string[] {
   const h = new GameHarness();
-  const paths = new Set([...prefabPicturePaths(h.director.loader), ...gameNamedPicturePaths()]);
+  const paths = new Set([...prefabPicturePaths(h.director.loader), ...rigPicturePaths(h.director.loader), ...gameNamedPicturePaths()]);
   return [...paths].sort();
 }
 
@@ -70,7 +70,7 @@ describe('the picture table', () => {
     registerPrefabs(d.loader);
     expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.url).toBeNull();
     d.loader.setPictureMaker((path) => (path.endsWith('/bj') ? `made:${path}` : null));
-    expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.url).toBe('made:png/room/gongdian/bj');
+    expect(d.loader.peek('picture', 'png/room/gongdian/bj')).toMatchObject({ url: 'made:png/room/gongdian/bj', made: true });
     expect(d.loader.peek('picture', 'png/room/gongdian/zhuzi')!.url).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   ...Object.entries(CHARACTER_FACES).flatMap(([who, face]): PictureRule[] => [
     [new RegExp(`^png/(renwu|renwu/dongwu|tujian/dongwu|tujian/niren|zhanshi/niren)/${who}$`), emoji(face)],
     [new RegExp(`^png/(renwu/${who}/tou|tujian/renwu/${who}_tou|tujian/renwu/(zuo|you)_${who})$`), emoji(face)],
-    [new RegExp(`^png/manhua/${who}$`), emoji(face)],
+    [new RegExp(`^png/(manhua|kaichang)/${who}$`), emoji(face)],
   ]),
   [new RegExp(`^png/renwu/(${WHO})/toufaq$`), BLANK],
   [new RegExp(`^png/(renwu/(${WHO})/|tujian/renwu/(${WHO})_shen)`), shape('body')],
@@ -78,6 +78,12 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/(tieshao|mushao|muchan)$/, emoji('spoon')],
   [/^png\/liaoli\/\d+$/, DISHES],
 
+  // What lies over a room: its dark veil, its sparkles, its zoom slider.
+  [/^png\/room\/hei$/, shape('veil', '#000000')],
+  [/^png\/room\/lizi$/, emoji('sparkles')],
+  [/^png\/room\/slider$/, shape('bar')],
+  [/^png\/room\/slider_handle$/, shape('button')],
+
   // Small things in the rooms.
   [/\/yaoshi(_\w+)?$/, emoji('key')],
   [/\/niao$/, emoji('bird')],
@@ -96,6 +102,25 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/(huayuan\/hua|hua)\/hua_\d+$/, FLOWERS],
   [/^common_png\/hua$/, emoji('cherry-blossom')],
   [/\/suipian_\w+$/, emoji('puzzle-piece')],
+  [/\/huapen(_\w+)?$/, emoji('potted-plant')],
+  [/^png\/room\/\w+\/yu$/, emoji('tropical-fish')],
+  [/^png\/room\/\w+\/mao$/, emoji('cat')],
+  [/^png\/room\/\w+\/jingzi$/, emoji('mirror')],
+  [/_chibang$/, emoji('wing')],
+  [/_xing$/, emoji('star')],
+  [/\/baowu$/, emoji('gem-stone')],
+  [/\/bayinhe_gai$/, emoji('musical-notes')],
+  [/\/yemingzhu$/, shape('pearl')],
+  [/baozuo$/, shape('throne')],
+  [/^png\/room\/shufang\/[a-z]$/, shape('letter')],
+  [/^png\/room\/\w+\/nextBtn$/, shape('button')],
+
+  // Animations that have no picture of their own.
+  [/^long\/yanwu$/, emoji('cloud')],
+  [/^long\/kaichangqipao\d*$/, emoji('bubbles')],
+  [/^long\/penquanhuatan$/, emoji('fountain')],
+  [/^long\/jianying\d*$/, byNumber('dolphin', 'tropical-fish', 'octopus', 'crab', 'turtle')],
+  [/^long\/yifu\d*$/, byNumber('dress', 'kimono', 'womans-clothes', 'sari', 'coat', 'dress', 'kimono')],
 
   // The map and its buildings, the title screen's swimmers.
   [/^png\/map\/renyugongdian$/, emoji('castle')],

@@ -97,6 +97,13 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): stri
     case 'pearl':
       return `<circle cx="50" cy="50" r="44" fill="#f4f0ff" stroke="#b9a8d8" stroke-width="4" vector-effect="non-scaling-stroke"/>`
         + `<circle cx="36" cy="34" r="12" fill="#ffffff"/><circle cx="62" cy="66" r="18" fill="#e2d8f5" opacity="0.7"/>`;
+    case 'throne':
+      return outlined(`<path d="M16 96 V20 Q16 4 50 4 Q84 4 84 20 V96Z" fill="${c}"/>`)
+        + `<path d="M28 56 V26 Q28 14 50 14 Q72 14 72 26 V56Z" fill="${light}"/>`
+        + outlined(`<rect x="6" y="56" width="88" height="20" rx="8" fill="#e8b64c"/>`)
+        + `<circle cx="50" cy="10" r="5" fill="#ff6b9a" stroke="${OUTLINE}" stroke-width="2" vector-effect="non-scaling-stroke"/>`;
+    case 'veil':
+      return `<rect width="100" height="100" fill="${c}"/>`;
     case 'shadow':
       return `<ellipse cx="50" cy="50" rx="48" ry="40" fill="#000000" opacity="0.25"/>`;
     case 'body':

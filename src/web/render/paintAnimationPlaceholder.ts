@@ -9,8 +9,8 @@ import { placeholderColor } from './placeholderColor';
 import { roundedRect } from './roundedRect';
 
 /** Size of a rig whose node has none. */
-const RIG_WIDTH = 120;
-const RIG_HEIGHT = 160;
+export const RIG_WIDTH = 120;
+export const RIG_HEIGHT = 160;
 
 export function paintAnimationPlaceholder(ctx: CanvasRenderingContext2D, node: Node, m: Mat2D): void {
   const box = boxOf(node, RIG_WIDTH, RIG_HEIGHT);

@@ -8,7 +8,7 @@ import { paintSprite } from './paintSprite';
 import { paintLabel } from './paintLabel';
 import { paintRichText } from './paintRichText';
 import { paintGraphics } from './paintGraphics';
-import { paintAnimationPlaceholder } from './paintAnimationPlaceholder';
+import { paintRig } from './paintRig';
 import { paintParticles } from './paintParticles';
 
 export function paintComponent(p: Paint, node: Node, c: Component, m: Mat2D): boolean {
@@ -16,7 +16,8 @@ export function paintComponent(p: Paint, node: Node, c: Component, m: Mat2D): bo
   else if (c instanceof Label) paintLabel(p, node, c, m);
   else if (c instanceof RichText) paintRichText(p, node, c, m);
   else if (c instanceof Graphics) paintGraphics(p, c, m);
-  else if (c instanceof Skeleton || c instanceof Armature) paintAnimationPlaceholder(p.ctx, node, m);
+  else if (c instanceof Skeleton) paintRig(p, node, c.skeletonData, m);
+  else if (c instanceof Armature) paintRig(p, node, c.armatureData, m);
   else if (c instanceof ParticleSystem) paintParticles(p.ctx, c, m);
   else return false;
   return true;

@@ -1,9 +1,11 @@
 /**
  * A sprite: its picture scaled into the node's box, tinted by the node's
- * colour; a placeholder where the picture has no file or failed to load; and
+ * colour (a made picture keeps its own colours, as a prefab's colour is only
+ * there to tell placeholder boxes apart; the grey and black the game sets to
+ * grey out or hide a picture still apply); a placeholder where the picture has no file or failed to load; and
  * nothing while its frame has not arrived.
  */
-import type { Mat2D, Node, Sprite } from '../../engine';
+import { Color, type Mat2D, type Node, type Sprite } from '../../engine';
 import { boxOf, type Paint } from './Paint';
 import { drawInBox } from './drawInBox';
 import { isDrawable } from './PictureCache';
@@ -15,7 +17,7 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
   const frame = sprite.spriteFrame;
   if (!frame) return;
   const box = boxOf(node, frame.width, frame.height);
-  const tint = node.color;
+  const tint = frame.made && !isNeutral(node.color) ? Color.WHITE : node.color;
   let image: CanvasImageSource | null = null;
   if (isDrawable(frame.image)) image = frame.image;
   else if (frame.url) {
@@ -29,4 +31,9 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
   }
   if (!isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);
   drawInBox(p, image, box, m);
+}
+
+/** Grey, black or white: a darkening, not a colour. */
+function isNeutral(c: Color): boolean {
+  return Math.max(c.r, c.g, c.b) - Math.min(c.r, c.g, c.b) <= 6;
 }

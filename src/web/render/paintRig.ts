@@ -1,0 +1,23 @@
+/**
+ * A skeleton or armature node. Where the node also has a sprite, the sprite
+ * is its picture and the rig adds nothing; otherwise the rig shows the
+ * picture made for its data path (a smoke puff, bubbles, a dress), or a
+ * plain shape while there is none.
+ */
+import { Sprite, type Mat2D, type Node, type SkeletonData } from '../../engine';
+import { makePicture } from '../pictures/makePicture';
+import { boxOf, type Paint } from './Paint';
+import { drawInBox } from './drawInBox';
+import { RIG_HEIGHT, RIG_WIDTH, paintAnimationPlaceholder } from './paintAnimationPlaceholder';
+
+export function paintRig(p: Paint, node: Node, data: SkeletonData | null, m: Mat2D): void {
+  if (node.getComponent(Sprite)?.enabled) return;
+  const url = data ? makePicture(data.path) : null;
+  const image = url ? p.pictures.get(url) : 'failed';
+  if (image === 'loading') return;
+  if (image === 'failed') {
+    paintAnimationPlaceholder(p.ctx, node, m);
+    return;
+  }
+  drawInBox(p, image, boxOf(node, RIG_WIDTH, RIG_HEIGHT), m);
+}
