@@ -49,6 +49,7 @@ describe('the picture table', () => {
       ['png/room/gongdian/bj', 'shape'],
       ['png/room/gongdian/menzuo_kai', 'shape'],
       ['png/room/gongdian/zhuzi', 'shape'],
+      ['png/room/gongfang/guanzi_yz', 'shape'],
       ['common_png/main_button/home', 'shape'],
     ];
     for (const [path, kind] of table) expect(Object.keys(pictureSourceFor(path) ?? {}), path).toContain(kind);
@@ -64,7 +65,7 @@ describe('the picture table', () => {
     expect(new Set(backWall).size).toBe(5);
   });
 
-  it('leaves the headless game its placeholders: only the browser makes pictures', () => {
+  it('leaves the headless game its placeholders: only the browser makes pictures, and a real file wins', () => {
     const d = new Director({}).install();
     registerResourceFiles(d.loader);
     registerPrefabs(d.loader);
@@ -72,5 +73,9 @@ describe('the picture table', () => {
     d.loader.setPictureMaker((path) => (path.endsWith('/bj') ? `made:${path}` : null));
     expect(d.loader.peek('picture', 'png/room/gongdian/bj')).toMatchObject({ url: 'made:png/room/gongdian/bj', made: true });
     expect(d.loader.peek('picture', 'png/room/gongdian/zhuzi')!.url).toBeNull();
+    // A real picture file under the path wins over a made one.
+    d.loader.registerPictureFile('png/room/gongdian/bj', '/real/bj.png');
+    expect(d.loader.peek('picture', 'png/room/gongdian/bj')).toMatchObject({ url: '/real/bj.png' });
+    expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.made).toBeUndefined();
   });
 });

@@ -114,6 +114,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/baozuo$/, shape('throne')],
   [/^png\/room\/shufang\/[a-z]$/, shape('letter')],
   [/^png\/room\/\w+\/nextBtn$/, shape('button')],
+  [/(\/|_)yz$/, shape('shadow')],
 
   // Animations that have no picture of their own.
   [/^long\/yanwu$/, emoji('cloud')],
