@@ -26,6 +26,8 @@ export interface BrowserSuite {
 
 /** A whole run from the logo through several screens in a real browser, beside the rest of the suite, takes its time. */
 const BROWSER_TEST_TIMEOUT_MS = 60000;
+/** The page server builds the game at its first visit; with many suites starting at once that outlasts a test's time. */
+const WARM_UP_MS = 110000;
 
 export function useBrowserSuite(): BrowserSuite {
   vi.setConfig({ testTimeout: BROWSER_TEST_TIMEOUT_MS });
@@ -42,6 +44,8 @@ export function useBrowserSuite(): BrowserSuite {
       console.error(`\n${(e as Error).message}\n`);
       throw e;
     }
+    const warm = await browser.newPage();
+    try { await warm.goto(server.url, { timeout: WARM_UP_MS }); } finally { await warm.close(); }
   });
 
   afterAll(async () => {
