@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
 import { clickAt, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -56,9 +56,7 @@ describe('dress-up in the browser', () => {
       });
       await page.screenshot({ path: `${ARTIFACTS}/dressup-palace.png` });
       expect(inPalace).toBe(DRESS_PICTURE);
-      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
-      expect(pageErrors).toEqual([]);
-      expect(logErrors).toEqual([]);
+      await expectNoErrors(page, pageErrors);
     } finally {
       await close();
     }

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
+import { ARTIFACTS, expectNoErrors, useBrowserSuite, pagePointOf } from './support/browserSuite';
 import { openPalace, pixelAt, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -61,9 +61,7 @@ describe('finding things in the browser', () => {
       await page.mouse.click(objects.x, objects.y);
       await page.waitForFunction((entry) => window.__game!.director.canvas.find(entry)?.color.r === 255, ENTRY, { timeout: 20000 });
       await page.screenshot({ path: `${ARTIFACTS}/catalogue.png` });
-      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
-      expect(pageErrors).toEqual([]);
-      expect(logErrors).toEqual([]);
+      await expectNoErrors(page, pageErrors);
     } finally {
       await close();
     }

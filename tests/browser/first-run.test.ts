@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
 import { clickAt as click, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -51,9 +51,7 @@ describe('a first run in the browser', () => {
       await waitForBuilding(page, 'renyugongdian');
       await page.screenshot({ path: `${ARTIFACTS}/first-run-back-on-map.png` });
 
-      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
-      expect(pageErrors).toEqual([]);
-      expect(logErrors).toEqual([]);
+      await expectNoErrors(page, pageErrors);
     } finally {
       await close();
     }

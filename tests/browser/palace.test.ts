@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
+import { ARTIFACTS, expectNoErrors, useBrowserSuite, pagePointOf } from './support/browserSuite';
 import { openPalace, pixelAt, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -31,9 +31,7 @@ describe('the palace in the browser', () => {
 
       const difference = shut.reduce((sum, v, i) => sum + Math.abs(v - open[i]), 0);
       expect(difference, `shut ${shut}, open ${open}`).toBeGreaterThan(60);
-      const logErrors = await page.evaluate(() => window.__game!.director.log.errors().filter((e) => !e.includes('"prefabs/daoju/')));
-      expect(pageErrors).toEqual([]);
-      expect(logErrors).toEqual([]);
+      await expectNoErrors(page, pageErrors);
     } finally {
       await close();
     }

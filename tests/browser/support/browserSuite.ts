@@ -5,7 +5,7 @@ import type {} from '../../../src/web/exposeTestHook';
  */
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, vi } from 'vitest';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchBrowser } from './launchBrowser';
 import { startPageServer, type PageServer } from './startPageServer';
@@ -78,4 +78,11 @@ export async function pagePointOf(page: Page, path: string, dx = 0, dy = 0, layo
     const scale = Math.min(r.width / (w as number), r.height / (h as number));
     return { x: r.left + (r.width - (w as number) * scale) / 2 + world.x * scale, y: r.top + (r.height - (h as number) * scale) / 2 + ((h as number) - world.y) * scale };
   }, [path, dx, dy, layout.width, layout.height] as const);
+}
+
+/** Neither the page nor the game's own log reported an error: every prefab and picture a walk reached was there. */
+export async function expectNoErrors(page: Page, pageErrors: string[]): Promise<void> {
+  const logErrors = await page.evaluate(() => window.__game!.director.log.errors());
+  expect(pageErrors).toEqual([]);
+  expect(logErrors).toEqual([]);
 }
