@@ -1,5 +1,6 @@
 import type { MyDropView } from '../MyDropView';
 import type { PlaceRequest } from './PlaceRequest';
+import { PLACEMENT_ORDER } from './PLACEMENT_ORDER';
 
 /** A record of the kind being placed: the fields every kind has. */
 export interface PlacedRecord { name: string; id: number }
@@ -12,14 +13,23 @@ export interface PlacedRecord { name: string; id: number }
  */
 export type PlacementRule = (view: MyDropView, record: PlacedRecord, req: PlaceRequest) => boolean;
 
-const rules = new Map<string, PlacementRule[]>();
+interface OrderedRule { order: number; rule: PlacementRule }
 
-/** Adds a rule for a kind ("daoju" or "food"), tried after the ones added before it. */
-export function registerPlacementRule(kind: string, rule: PlacementRule): void {
-  rules.set(kind, [...(rules.get(kind) ?? []), rule]);
+const rules = new Map<string, OrderedRule[]>();
+
+/**
+ * Adds a rule for a kind ("daoju" or "food") at its place in the kind's fixed order
+ * (`PLACEMENT_ORDER`), so the order never depends on which module happened to load first.
+ * Rules of one place run in the order they were added.
+ */
+export function registerPlacementRule(kind: string, rule: PlacementRule, order: number = Number.MAX_SAFE_INTEGER): void {
+  const list = [...(rules.get(kind) ?? []), { order, rule }];
+  rules.set(kind, list.sort((a, b) => a.order - b.order));
 }
 
 /** True when one of the kind's rules took the drop. */
 export function placedByRule(view: MyDropView, record: PlacedRecord, req: PlaceRequest): boolean {
-  return (rules.get(req.kind) ?? []).some((rule) => rule(view, record, req));
+  return (rules.get(req.kind) ?? []).some((r) => r.rule(view, record, req));
 }
+
+export { PLACEMENT_ORDER };

@@ -4,7 +4,7 @@ import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
 import { HAND_RADIUS, riggedCharacters } from '../placing/heldSlots';
-import { registerPlacementRule } from '../placing/placementRules';
+import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
 import { addListRole2 } from './heldItemFalls';
 
 const HANDS = ['root/shou_you', 'root/shou_zuo'];
@@ -43,4 +43,4 @@ registerPlacementRule('food', (view, record, req) => {
     }
   }
   return false;
-});
+}, PLACEMENT_ORDER.food.hand);
