@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
+import { Skeleton, type Node } from '../../src/engine';
 import { daojuPrefabPath } from '../../src/script/common/manager/daojuPrefabPath';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { RenWuAnimi } from '../../src/script/game/item/RenWuAnimi';
@@ -20,9 +20,16 @@ describe('item prefabs', () => {
       const human = prefab(`prefabs/daoju/renwu/${npc.name}`)!;
       expect(HUMAN_PATHS.filter((p) => !human.find(p)), npc.name).toEqual([]);
       expect([human.name, human.getComponent(DaoJuItem)?.type, !!human.getComponent(RenWuAnimi)]).toEqual([npc.name, 'renwu', true]);
+      const rig = human.getComponent(RenWuAnimi)!;
+      const turning = [...rig.array_zuo, ...rig.array_you, ...rig.array_tou, rig.weiba, ...rig.array_tui_zuo, ...rig.array_tui_you];
+      expect([rig.array_zuo.length, rig.array_you.length, rig.array_tou.length, turning.every((n) => n?.isChildOf(human))], npc.name).toEqual([1, 1, 1, true]);
+      expect(Object.keys(human.find('root/st/tou_animi/tou')?.getComponent(Skeleton)?.skeletonData?.animations ?? {}), npc.name)
+        .toEqual(['animation_zhengchang', 'animation_chi', 'animation_kaixin', 'animation_shengqi']);
       if (npc.id >= 7) expect(prefab(`prefabs/daoju/renwu/dongwu/${npc.name}`)?.find('yz'), npc.name).toBeTruthy();
     }
-    expect(prefab('prefabs/daoju/renwu/gongzhu')!.find('root/st/tui/tui_zuo')).toBeTruthy();
+    const heroine = prefab('prefabs/daoju/renwu/gongzhu')!.getComponent(RenWuAnimi)!;
+    expect([heroine.array_tui_zuo[0]?.name, heroine.array_tui_you[0]?.name, heroine.weiba?.name]).toEqual(['tui_zuo', 'tui_you', 'weiba']);
+    expect(prefab('prefabs/huanzhuang')!.getComponentsInChildren(RenWuAnimi).map((r) => r.array_tui_you.length)).toEqual([1]);
     expect(prefab('prefabs/daoju/renwu/guanjia')!.find('root/st/yifu_animi/zuo')).toBeTruthy();
   });
 

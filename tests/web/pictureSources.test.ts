@@ -56,6 +56,12 @@ describe('the picture table', () => {
     expect(pictureSourceFor('png/daoju_ui/shiwu_1')).not.toEqual(pictureSourceFor('png/daoju_ui/shiwu_2'));
   });
 
+  it('gives each face a character\'s head animates its own emoji, the normal face the character\'s own', () => {
+    const faces = ['zhengchang', 'chi', 'kaixin', 'shengqi'].map((a) => pictureSourceFor(`png/renwu/haitun/tou/animation_${a}`));
+    expect(faces[0]).toEqual(pictureSourceFor('png/renwu/haitun/tou'));
+    expect(new Set(faces.map((f) => f && 'emoji' in f && f.emoji)).size).toBe(4);
+  });
+
   it('draws each look the game switches differently', () => {
     expect(lookOf('png/room/gongdian/menzuo_kai').open).toBe(true);
     expect(lookOf('png/room/gongdian/menyou_guan').open).toBe(false);

@@ -2,6 +2,7 @@ import { Color, type Node } from '../../engine';
 import { DaoJuItem } from '../../script/game/item/DaoJuItem';
 import { RenWuAnimi } from '../../script/game/item/RenWuAnimi';
 import { part } from '../part';
+import { prefabSkeleton } from '../rooms/roomParts';
 import { itemColour } from './itemLook';
 
 const HUMAN_SIZE: [number, number] = [105, 205];
@@ -16,6 +17,8 @@ const SHADOW_OPACITY = 90;
 const DRESSED_HUMANS = ['guanjia', 'guowang', 'nvwu', 'shiwei', 'wanghou', 'wangzi'];
 const P = 'png/renwu/';
 const DRESS = 'png/huanzhuang/';
+/** The head's faces, looped by the emotions; each is drawn as its own face picture. */
+const FACES = { animation_zhengchang: 1, animation_chi: 1, animation_kaixin: 1, animation_shengqi: 1 };
 
 function shadow(node: Node, width: number): void {
   part('yz', { size: [width, 26], color: SHADOW, opacity: SHADOW_OPACITY, picture: `${P}yz` }, node);
@@ -39,9 +42,9 @@ function arm(parent: Node, side: 'zuo' | 'you', colour: Color): Node {
 
 /**
  * The rig every character in human form is built on: "root" holding the hand slots and the body
- * "st", whose head "tou_animi" holds the crown slot "wangguan" and the front hair "toufaq"; the
+ * "st", whose head "tou_animi" holds the face skeleton "tou", the crown slot "wangguan" and the front hair "toufaq"; the
  * shadow "yz" at the feet. The heroine has legs "tui" and a tail "weiba"; the six humans a dress
- * and a tail layer with seated variants.
+ * and a tail layer with seated variants; the sea animals in human form a tail layer.
  */
 export function buildHuman(name: string): Node {
   const colour = itemColour(name);
@@ -52,12 +55,13 @@ export function buildHuman(name: string): Node {
   const heroine = name === 'gongzhu';
   if (heroine) heroineBelowBody(st, colour);
   else if (DRESSED_HUMANS.includes(name)) seatedVariants(name, 'weiba_animi', st, [0, 40], [80, 80], colour);
+  else part('weiba_animi', { at: [0, 40], size: [80, 80], picture: `${P}${name}/weiba`, color: colour }, st);
   part('shen', { at: [0, 125], size: [100, 130], picture: `${P}${name}/shen`, color: colour }, st);
   if (DRESSED_HUMANS.includes(name)) seatedVariants(name, 'yifu_animi', st, [0, 115], [110, 110], itemColour(name, 30));
   const left = arm(st, 'zuo', colour);
   const right = arm(st, 'you', colour);
   const head = part('tou_animi', { at: [0, 222], size: [90, 90] }, st);
-  part('tou', { size: [90, 90], picture: `${P}${name}/tou`, color: itemColour(name, 50) }, head);
+  prefabSkeleton(part('tou', { size: [90, 90] }, head), `${P}${name}/tou`, FACES);
   part('toufaq', { at: [0, 30], size: [80, 30], picture: `${P}${name}/toufaq`, color: colour }, head);
   part('wangguan', { at: [0, 50] }, head);
   if (heroine) heroineOutfitParts(st, left, right);
@@ -69,6 +73,11 @@ export function buildHuman(name: string): Node {
   rig.array_zuo = [left];
   rig.array_you = [right];
   rig.array_tou = [head];
+  rig.weiba = st.getChildByName(heroine ? 'weiba' : 'weiba_animi');
+  if (heroine) {
+    rig.array_tui_zuo = [st.find('tui/tui_zuo')!];
+    rig.array_tui_you = [st.find('tui/tui_you')!];
+  }
   return node;
 }
 

@@ -41,9 +41,13 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // Characters: the face, and the rest of the rig as soft shapes; the hair in front would cover the face.
   ...Object.entries(CHARACTER_FACES).flatMap(([who, face]): PictureRule[] => [
     [new RegExp(`^png/(renwu|renwu/dongwu|tujian/dongwu|tujian/niren|zhanshi/niren)/${who}$`), emoji(face)],
-    [new RegExp(`^png/(renwu/${who}/tou|tujian/renwu/${who}_tou|tujian/renwu/(zuo|you)_${who})$`), emoji(face)],
+    [new RegExp(`^png/(renwu/${who}/tou(/animation_zhengchang)?|tujian/renwu/${who}_tou|tujian/renwu/(zuo|you)_${who})$`), emoji(face)],
     [new RegExp(`^png/(manhua|kaichang)/${who}$`), emoji(face)],
   ]),
+  // The faces of the emotions: eating (and drinking), happy, angry.
+  [new RegExp(`^png/renwu/(${WHO})/tou/animation_chi$`), emoji('face-savoring-food')],
+  [new RegExp(`^png/renwu/(${WHO})/tou/animation_kaixin$`), emoji('grinning-face-with-smiling-eyes')],
+  [new RegExp(`^png/renwu/(${WHO})/tou/animation_shengqi$`), emoji('angry-face')],
   [new RegExp(`^png/renwu/(${WHO})/toufaq$`), BLANK],
   [new RegExp(`^png/(renwu/(${WHO})/|tujian/renwu/(${WHO})_shen)`), shape('body')],
   [/^png\/renwu\/(shou|yz)$/, shape('shadow')],

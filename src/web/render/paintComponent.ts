@@ -16,7 +16,7 @@ export function paintComponent(p: Paint, node: Node, c: Component, m: Mat2D): bo
   else if (c instanceof Label) paintLabel(p, node, c, m);
   else if (c instanceof RichText) paintRichText(p, node, c, m);
   else if (c instanceof Graphics) paintGraphics(p, c, m);
-  else if (c instanceof Skeleton) paintRig(p, node, c.skeletonData, m);
+  else if (c instanceof Skeleton) paintRig(p, node, c.skeletonData, m, c.currentAnimation());
   else if (c instanceof Armature) paintRig(p, node, c.armatureData, m);
   else if (c instanceof ParticleSystem) paintParticles(p.ctx, c, m);
   else return false;

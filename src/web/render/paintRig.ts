@@ -1,8 +1,9 @@
 /**
  * A skeleton or armature node. Where the node also has a sprite, the sprite
  * is its picture and the rig adds nothing; otherwise the rig shows the
- * picture made for its data path (a smoke puff, bubbles, a dress), or a
- * plain shape while there is none.
+ * picture made for its animation now playing (a character's faces), else
+ * for its data path (a smoke puff, bubbles, a dress), or a plain shape
+ * while there is none.
  */
 import { Sprite, type Mat2D, type Node, type SkeletonData } from '../../engine';
 import { makePicture } from '../pictures/makePicture';
@@ -10,9 +11,9 @@ import { boxOf, type Paint } from './Paint';
 import { drawInBox } from './drawInBox';
 import { RIG_HEIGHT, RIG_WIDTH, paintAnimationPlaceholder } from './paintAnimationPlaceholder';
 
-export function paintRig(p: Paint, node: Node, data: SkeletonData | null, m: Mat2D): void {
+export function paintRig(p: Paint, node: Node, data: SkeletonData | null, m: Mat2D, animation: string | null = null): void {
   if (node.getComponent(Sprite)?.enabled) return;
-  const url = data ? makePicture(data.path) : null;
+  const url = data ? (animation && makePicture(`${data.path}/${animation}`)) || makePicture(data.path) : null;
   const image = url ? p.pictures.get(url) : 'failed';
   if (image === 'loading') return;
   if (image === 'failed') {
