@@ -4,7 +4,7 @@
  * nothing at all once it is over.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../src/engine';
+import { Graphics, type Node } from '../../src/engine';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { HeadLayer } from '../../src/script/private/layers/HeadLayer';
@@ -17,6 +17,25 @@ import { toolButton } from './tool-fixture';
 
 const spotlight = (): Node | undefined => XinShouLayer.getInstance().getLayer().getChildByName('xinshou') ?? undefined;
 const hands = () => HeadLayer.getInstance().getLayer().children.map((c) => c.name);
+
+/** Whether a point of the spotlight's own space lies under one of its dark pieces' filled shapes. */
+function darkAt(spot: Node, x: number, y: number): boolean {
+  return ['zhazhao1', 'zhazhao2', 'zhazhao3', 'zhazhao4'].some((name) => {
+    const piece = spot.getChildByName(name)!;
+    const px = x - piece.x, py = y - piece.y;
+    return piece.getComponent(Graphics)!.shapes.some((s) => s.mode === 'fill' && s.commands.some((c) => c.op === 'rect' && px >= c.x && px <= c.x + c.w && py >= c.y && py <= c.y + c.h) ||
+      insidePolygon(s.commands.flatMap((c) => (c.op === 'moveTo' || c.op === 'lineTo' ? [[c.x, c.y] as const] : [])), px, py));
+  });
+}
+
+function insidePolygon(points: (readonly [number, number])[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i], [xj, yj] = points[j];
+    if ((yi > y) !== (yj > y) && x < xi + ((y - yi) * (xj - xi)) / (yj - yi)) inside = !inside;
+  }
+  return inside;
+}
 
 function inPhase(phase: number): RoomGame {
   const r = RoomGame.booted();
@@ -45,6 +64,18 @@ describe('tutorial hints', () => {
     // On the node (a building bobs a little on its idle jump).
     expect(spot.convertToWorldSpaceAR().sub(r.game.mustFind(target).convertToWorldSpaceAR()).len()).toBeLessThan(20);
     expect(hands()).toEqual(['click_head']);
+  });
+
+  it('the dark round the spotlight is round with its ring: the hole\'s corners are dark, inside the ring is clear', () => {
+    inPhase(1).change(SCENE_TYPE.SCENE_TYPE_MAP).game.advance(1);
+    const spot = spotlight()!;
+    const r = spot.width / 2;
+    const rim = (f: number, a: number): [number, number] => [f * r * Math.cos(a), f * r * Math.sin(a)];
+    const corners = [[r * 0.95, r * 0.95], [-r * 0.95, r * 0.95], [r * 0.95, -r * 0.95], [-r * 0.95, -r * 0.95], rim(1.05, 0.7), rim(1.05, 2.5), rim(1.05, -1.2), rim(1.05, -2.2)];
+    const clear = [[0, 0], rim(0.95, 0.7), rim(0.95, 2.5), rim(0.95, -1.2), rim(0.95, -2.2), rim(0.95, Math.PI / 2)];
+    const far = [[0, 3 * r], [-3 * r, 0], [3 * r, -3 * r]];
+    expect([...corners, ...far].filter(([x, y]) => !darkAt(spot, x, y))).toEqual([]);
+    expect(clear.filter(([x, y]) => darkAt(spot, x, y))).toEqual([]);
   });
 
   it('a spotlight whose node has gone with its screen goes too', () => {

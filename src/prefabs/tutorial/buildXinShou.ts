@@ -8,6 +8,8 @@ const HOLE = 40;
 const REACH = 1600;
 const DARK = new Color(0, 0, 0);
 const DARK_OPACITY = 150;
+/** Points on each half of the hole's rim: smooth at the widest scale the spotlight starts from. */
+const RIM_POINTS = 64;
 
 export const XINSHOU_NODE_PATHS = ['mask', 'zhazhao1', 'zhazhao2', 'zhazhao3', 'zhazhao4', 'quan', 'quandi', 'duihua/dhk', 'xiangqingjiantou', 'info/Label'];
 
@@ -22,7 +24,12 @@ export function buildXinShou(): Node {
     ['zhazhao3', -side, 0, REACH, HOLE],
     ['zhazhao4', side, 0, REACH, HOLE],
   ];
-  for (const [name, x, y, w, h] of pieces) filled(part(name, { at: [x, y], size: [w, h], opacity: DARK_OPACITY }, root), w, h);
+  for (const [name, x, y, w, h] of pieces) {
+    const piece = part(name, { at: [x, y], size: [w, h], opacity: DARK_OPACITY }, root);
+    // The side pieces also fill the hole's square up to the round rim, so the dark is round with the ring.
+    if (name === 'zhazhao3' || name === 'zhazhao4') sideWithRim(piece, w, Math.sign(x));
+    else filled(piece, w, h);
+  }
   ring(part('quandi', { size: [HOLE, HOLE], opacity: 90 }, root), 2.5, new Color(255, 255, 255));
   ring(part('quan', { size: [HOLE, HOLE] }, root), 1, new Color(255, 220, 80));
   const talk = part('duihua', { at: [0, -HOLE * 2], size: [160, 60], active: false }, root);
@@ -37,6 +44,29 @@ function filled(node: Node, w: number, h: number): void {
   const g = node.addComponent(Graphics);
   g.fillColor = DARK;
   g.rect(-w / 2, -h / 2, w, h);
+  g.fill();
+}
+
+/**
+ * A side piece (`side` -1 left, 1 right) and its half of the hole's square
+ * outside the rim: one outline from the piece's far edge to the hole's middle
+ * line and round the half rim back, drawn in the piece's own space.
+ */
+function sideWithRim(node: Node, w: number, side: number): void {
+  const g = node.addComponent(Graphics);
+  g.fillColor = DARK;
+  const r = HOLE / 2;
+  // The hole's centre in the piece's space.
+  const cx = -side * (w / 2 + r);
+  g.moveTo(side * w / 2, -r);
+  g.lineTo(cx, -r);
+  for (let i = 1; i < RIM_POINTS; i++) {
+    const a = -Math.PI / 2 + side * Math.PI * (i / RIM_POINTS);
+    g.lineTo(cx + r * Math.cos(a), r * Math.sin(a));
+  }
+  g.lineTo(cx, r);
+  g.lineTo(side * w / 2, r);
+  g.close();
   g.fill();
 }
 
