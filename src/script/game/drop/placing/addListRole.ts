@@ -7,6 +7,7 @@ import { placeCharacter } from './placeCharacter';
 import { placeFoodInRoom, placePropInRoom } from './placeLoose';
 import { placedByRule } from './placementRules';
 import { propIntoSlot } from './propIntoSlot';
+import '../serving/servingRules';
 
 /** A mechanism piece has no record: a copy of the dragged piece is put at the point and lands. */
 function placePiece(view: MyDropView, req: PlaceRequest): void {

@@ -1,0 +1,46 @@
+import { Vec2, log, tween, type Node } from '../../../../engine';
+import { ReaderManager } from '../../../common/manager/ReaderManager';
+import { TagView } from '../../../private/TagView';
+import { showCarriedLook } from '../../item/daojuItem/landingMotion';
+import { DaoJuManager } from '../../manager/DaoJuManager';
+import type { MyDropView } from '../MyDropView';
+import { rigOfHead } from './headsInReach';
+
+/** Where the cup is held at the drinker's mouth, in the head's space, and its tilt. */
+const AT_MOUTH = new Vec2(-24, -3);
+const TILT = -15;
+/** Below full opacity: a cup being drunk from is not picked up. */
+const DRINKING_OPACITY = 254;
+const EMPTYING_SECONDS = 0.5;
+
+/** The cup's own number ("yinliao_7" is cup 7). */
+const cupNumber = (name: string): number => Number(name.slice(name.indexOf('_') + 1));
+
+/**
+ * A character drinks the cup at its head: the cup shows tilted at the mouth with the drinking
+ * face, its drink fades out and the cup goes. The cup is used up and its number is free for the
+ * drink machine at once, with the record, so no cup is lost to a room left mid-drink.
+ */
+export function heyinliao_animi(view: MyDropView, name: string, head: Node): void {
+  const records = DaoJuManager.getInstance();
+  const cup = records.get_info_food2(name);
+  if (!cup) {
+    log.warn(`${view.node.name}: no cup "${name}" to drink`);
+    return;
+  }
+  ReaderManager.getInstance().addPrefab(`prefabs/daoju/food/${name}`, head, view, null, (node: Node) => {
+    node.name = name;
+    node.setPosition(AT_MOUTH);
+    node.angle = TILT;
+    rigOfHead(head)?.he_animi(head);
+    TagView.of(node).tag = cup.id;
+    showCarriedLook(node);
+    const drink = node.find(`tuozhuai/yinliao/${cup.yinliao}`);
+    records.yinliao_show(node, false, DRINKING_OPACITY);
+    records.changeFood_yinliao(name, 0);
+    records.changeFood(name, false, '0', 'kong');
+    records.set_yinliao_prefabName(cupNumber(name), false);
+    if (!drink) { node.destroy(); return; }
+    tween(drink).to(EMPTYING_SECONDS, { opacity: 0 }).call(() => node.destroy()).start();
+  });
+}

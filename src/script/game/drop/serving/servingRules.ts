@@ -1,0 +1,51 @@
+import type { Node } from '../../../../engine';
+import { XuQiuItem } from '../../item/XuQiuItem';
+import { DaoJuManager } from '../../manager/DaoJuManager';
+import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
+import { addListRole_panzi } from '../plates/emptiedPlatePopsOut';
+import { heyinliao_animi } from './drinkCup';
+import { offerToHeads } from './headsInReach';
+
+const GARDEN_FOOD = /^huayuan_[1-6]$/;
+const CHAMBER_FOOD = /^mishi_/;
+
+/** A dish or drink answers a food request only when the character's bubble says so. */
+const answersRequest = (name: string) => (character: Node): boolean =>
+  character.getComponent(XuQiuItem)?.wancheng_xuqiu('food', name) ?? false;
+/** No food request names a garden or secret-chamber food. */
+const neverAsked = (): boolean => false;
+
+registerPlacementRule('food', (view, record, req) => {
+  const plate = DaoJuManager.getInstance().get_info_food3(record.id);
+  if (!record.name.includes('panzi') || !plate || plate.panziLiaoLi <= 0) return false;
+  return offerToHeads(view.node, req.point, answersRequest(record.name), (_c, head, rig) => {
+    rig.chi_animi(head);
+    DaoJuManager.getInstance().changeFood_panziLiaoLi(record.name, 0);
+    addListRole_panzi(view, 'food', record.id, head.convertToWorldSpaceAR());
+  });
+}, PLACEMENT_ORDER.food.dishToHead);
+
+registerPlacementRule('food', (view, record, req) => {
+  const cup = DaoJuManager.getInstance().get_info_food3(record.id);
+  if (!record.name.includes('yinliao_') || !cup || cup.yinliao <= 0) return false;
+  return offerToHeads(view.node, req.point, answersRequest(record.name), (_c, head) => heyinliao_animi(view, record.name, head));
+}, PLACEMENT_ORDER.food.drinkToHead);
+
+/**
+ * A food of the garden or the secret chamber is eaten at a head: it is used up and its room's
+ * regrowth starts. A character asking for a food refuses it.
+ */
+function registerRoomFood(pattern: RegExp, regrow: (records: DaoJuManager, food: string) => void, order: number): void {
+  registerPlacementRule('food', (view, record, req) => {
+    if (!pattern.test(record.name)) return false;
+    return offerToHeads(view.node, req.point, neverAsked, (_c, head, rig) => {
+      rig.chi_animi(head);
+      const records = DaoJuManager.getInstance();
+      records.changeFood(record.name, false, '0', 'kong');
+      regrow(records, record.name);
+    });
+  }, order);
+}
+
+registerRoomFood(GARDEN_FOOD, (records, food) => records.huayuan_shicai_time_show(food), PLACEMENT_ORDER.food.gardenFoodToHead);
+registerRoomFood(CHAMBER_FOOD, (records, food) => records.mishi_shicai_time_show(food), PLACEMENT_ORDER.food.chamberFoodToHead);
