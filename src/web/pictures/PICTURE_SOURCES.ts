@@ -102,6 +102,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/jingyu(_\w+)?$/, emoji('spouting-whale')],
   [/\/touyingyi$/, emoji('film-projector')],
   [/\/zhangpeng(_\w+)?$/, emoji('tent')],
+  [/\/lajixiang$/, emoji('wastebasket')],
   [/\/liwuhe$|\/mache_liwuhe$/, emoji('wrapped-gift')],
   [/\/(huayuan\/hua|hua)\/hua_\d+$/, FLOWERS],
   [/^common_png\/hua$/, emoji('cherry-blossom')],

@@ -17,7 +17,7 @@ export const KITCHEN_PEARL_SPOTS: readonly [number, number][] = [[-400, -150], [
 export const KITCHEN_SPARKLES: RoomSparkles = {
   objects: {
     bilu: [-600, -80],
-    yinliaoji: [-250, 50],
+    yinliaoji: [350, -40],
     shiwuhechengji: [150, -100],
     zhuangshihua: [0, 200],
     tianpintai: [500, -150],

@@ -1,4 +1,4 @@
-import { Color, Skeleton, type Node } from '../../../engine';
+import { Color, Mask, Skeleton, type Node } from '../../../engine';
 import { part } from '../../part';
 
 const P = 'png/room/chufang/';
@@ -41,6 +41,28 @@ function oven(daoju: Node): void {
   part('hong', { at: [0, 105], size: [40, 24], picture: `${P}hong`, color: new Color(250, 60, 40), active: false }, node);
 }
 
+/**
+ * The trash bin: what is thrown shows up at "point" above it, comes down to the rim and sinks into
+ * "mask", which shows only what is above the rim.
+ */
+function trashBin(daoju: Node): void {
+  const bin = part('lajixiang', { at: [-150, -215], size: [110, 130], picture: `${P}lajixiang`, color: new Color(90, 110, 100) }, daoju);
+  part('point', { at: [0, 130], size: [10, 10] }, bin);
+  part('mask', { at: [0, 115], anchor: [0.5, 0.25], size: [150, 200] }, bin).addComponent(Mask);
+}
+
+/**
+ * The drink machine: a plant goes in at "point", is drawn into "point2" behind the jar
+ * "yinliaoji_1", and the drink comes out in a cup standing in "yinliao".
+ */
+function drinkMachine(daoju: Node): void {
+  const machine = part('yinliaoji', { at: [350, -40], size: [130, 180], picture: `${P}yinliaoji`, color: new Color(120, 160, 190) }, daoju);
+  part('point', { at: [0, 140], size: [10, 10] }, machine);
+  part('point2', { at: [0, 40], size: [10, 10] }, machine);
+  part('yinliaoji_1', { at: [0, 40], size: [100, 80], picture: `${P}yinliaoji_1`, color: new Color(190, 230, 250), opacity: 200 }, machine);
+  part('yinliao', { at: [0, -45], size: [80, 80] }, machine);
+}
+
 /** The kitchen's mechanisms: fireplace, the drinks and food boards, the painting and the oven. */
 export function buildKitchenFurniture(daoju: Node): void {
   fireplace(daoju);
@@ -48,4 +70,6 @@ export function buildKitchenFurniture(daoju: Node): void {
   board(daoju, 'shiwuban', [250, 220]);
   painting(daoju);
   oven(daoju);
+  trashBin(daoju);
+  drinkMachine(daoju);
 }

@@ -24,6 +24,7 @@ import { releaseItem } from './release/releaseItem';
 import { raiseHandsToward } from './handRaise';
 import { tutorialSeam } from './tutorialSeam';
 import { zoomOf } from '../room/zoom/RoomZoom';
+import * as furniture from './furniture/furnitureOperations';
 
 export { limit } from './limit';
 
@@ -199,6 +200,14 @@ export class MyDropView extends DropView {
     const hair = slot.parent?.getChildByName(FRONT_HAIR);
     if (hair && !slot.name.includes('zuo') && !slot.name.includes('you') && name !== GUARD_CROWN) hair.opacity = FULL_OPACITY;
   }
+
+  /** Furniture and appliances taking an item: the stores, the oven, the bin, the drink machine, a food growing back. */
+  shiwujia_animi(name: string, p: Vec2, shelf: Node): void { furniture.shiwujia_animi(this, name, p, shelf); }
+  shujia_animi(name: string, p: Vec2, board: Node): void { furniture.shujia_animi(this, name, p, board); }
+  zhangpeng_animi(name: string, p: Vec2, tent: Node): void { furniture.zhangpeng_animi(this, name, p, tent); }
+  huayuanlianzi_animi(name: string, p: Vec2, slot: Node): void { furniture.huayuanlianzi_animi(this, name, p, slot); }
+  mishizhuozi_animi(name: string, p: Vec2, slot: Node): void { furniture.mishizhuozi_animi(this, name, p, slot); }
+  kaoxiang_animi(name: string, p: Vec2): void { furniture.kaoxiang_animi(this, name, p); }
 
   /** An ingredient was used up: it counts as back in the kitchen, never placed, and comes back to its rack. */
   _update_food_yongdiao(food: string): void {

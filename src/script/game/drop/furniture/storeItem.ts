@@ -1,0 +1,54 @@
+import { log, tween, Vec2, type Node } from '../../../../engine';
+import { MyNodeManager } from '../../manager/MyNodeManager';
+import { Data_Static } from '../../my_script/Data_Static';
+import { playSound } from '../../room/families/sounds';
+import type { MyDropView } from '../MyDropView';
+import { loadTravelingItem } from './travelingItem';
+
+export const STORE_SECONDS = 0.2;
+
+/** Where a stored item goes and how it is recorded there. */
+export interface StoreTrip {
+  kind: 'daoju' | 'food';
+  name: string;
+  /** The world point where the item was let go. */
+  from: Vec2;
+  /** Path below the item container of the node the item ends under. */
+  parentPath: string;
+  /** The place, in the item container's space, the stand-in travels to. */
+  target: (node: Node) => Vec2;
+  /** The item is recorded at its new parent's origin, not where it arrived. */
+  atOrigin?: boolean;
+}
+
+/**
+ * An item is carried onto a shelf, a stand or into the oven: a stand-in travels from the drop point
+ * to its place, is moved under the new parent keeping its place on screen, and is made again there
+ * from the record so the lasting item is a restored one like any other.
+ */
+export function storeItem(view: MyDropView, trip: StoreTrip): void {
+  const parent = view.getParentName(trip.parentPath);
+  if (!parent) {
+    log.warn(`${view.node.name}: no "${trip.parentPath}" to store "${trip.name}" in; it is placed in the room`);
+  }
+  loadTravelingItem(view, trip.kind, trip.name, trip.from, (node, id) => {
+    const to = trip.target(node);
+    tween(node).to(STORE_SECONDS, { x: to.x, y: to.y }).call(() => {
+      // The player caught it on its way: the drag decides where it goes.
+      if (view.dropNode === node) return;
+      if (parent?.isValid) MyNodeManager.getInstance().resetParent(node, parent);
+      if (trip.atOrigin) node.setPosition(0, 0);
+      const at = node.position;
+      node.destroy();
+      playSound(Data_Static.Sound_shuluodi);
+      view.addListRole(trip.kind, id, at, false, parent ? trip.parentPath : 'kong2', true);
+    }).start();
+  });
+}
+
+/** The place in the item container's space of a node's origin. */
+export function containerPlaceOf(view: MyDropView, node: Node | null): Vec2 {
+  const container = view.get_Daoju();
+  if (!node || !container) return new Vec2(0, 0);
+  return container.convertToNodeSpaceAR(node.convertToWorldSpaceAR());
+}

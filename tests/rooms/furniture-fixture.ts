@@ -1,0 +1,40 @@
+/** A room with one item laid loose on its floor, to be let go over a piece of furniture. */
+import { Vec2, type Node } from '../../src/engine';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
+import type { objinfo_DAOJU } from '../../src/script/game/manager/objinfo_DAOJU';
+import { MyDropView } from '../../src/script/game/drop/MyDropView';
+import { RoomGame } from './room-fixture';
+
+export const records = () => DaoJuManager.getInstance();
+export const recordOf = (name: string): objinfo_DAOJU => (records().get_info_daoju2(name) ?? records().get_info_food2(name))!;
+
+/** The shown item nodes of that name in the room. */
+export const itemNodes = (r: RoomGame, name: string): Node[] =>
+  r.root.getComponentsInChildren(DaoJuItem).filter((i) => i.node.name === name && i.node.activeInHierarchy).map((i) => i.node);
+
+export const controller = (r: RoomGame): MyDropView => r.root.getComponent(MyDropView)!;
+
+/** The record's item lies loose on the floor of its room (left and entered again so the room shows it there). */
+export function loose(r: RoomGame, room: string, name: string, at = new Vec2(0, -250)): RoomGame {
+  const record = recordOf(name);
+  record.fangjian = room;
+  record.parentName = 'kong2';
+  record.pos = at;
+  records().changeSave();
+  return r.enter(room === 'gongdian' ? 'chufang' : 'gongdian').enter(room);
+}
+
+/**
+ * The item let go at the world point as a release hands it over: its node goes and the controller
+ * places it by its record; then time for its animation.
+ */
+export function letGo(r: RoomGame, name: string, at: Vec2, settle = 1.5): void {
+  for (const node of itemNodes(r, name)) node.destroy();
+  const record = recordOf(name);
+  controller(r).addListRole(records().get_info_food2(name) ? 'food' : 'daoju', record.id, at, false, 'kong3');
+  r.game.advance(settle);
+}
+
+/** The world point of the node at that path below the item container. */
+export const worldOf = (r: RoomGame, path: string, dx = 0, dy = 0): Vec2 => r.item(path).convertToWorldSpaceAR().add(new Vec2(dx, dy));
