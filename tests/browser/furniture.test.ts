@@ -26,19 +26,35 @@ async function centreOn(page: Page, room: string, path: string): Promise<void> {
 }
 
 describe('furniture in the browser', () => {
-  it('the drink machine turns a plant into a drink', async () => {
+  it('the kitchen draws its drink machine and trash bin', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'paopaochufang', 'chufang');
       await centreOn(page, 'chufang', `${items('chufang')}/yinliaoji`);
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${ARTIFACTS}/kitchen-drink-machine.png` });
-      const where = await page.evaluate((c) => {
-        const d = window.__game!.director;
-        const root = d.canvas.find(c)!;
-        return root.children.map((n) => { const w = n.convertToWorldSpaceAR({ x: 0, y: 0 }); return `${n.name}@${Math.round(w.x)},${Math.round(750 - w.y)} ${n.width}x${n.height}`; });
-      }, items('chufang'));
-      console.log(where.join('\n'));
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a book taken off the bookshelf and let go at it goes back onto its board', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
+    try {
+      await openRoomFromMap(page, 'hailangshufang', 'shufang');
+      const shelf = `${items('shufang')}/shujia`;
+      await centreOn(page, 'shufang', shelf);
+      await page.screenshot({ path: `${ARTIFACTS}/study-shelf.png` });
+      await drag(page, await piecePath(page, items('shufang'), 'shu_9'), shelf, 0, -330);
+      const down = await page.evaluate(() => window.__game!.director.canvas.getComponentsInChildren('DaoJuItem').find((c) => c.node.name === 'shu_9')!.node.parent!.name);
+      await page.screenshot({ path: `${ARTIFACTS}/study-book-down.png` });
+      expect(down).toBe('daoju');
+      await drag(page, await piecePath(page, items('shufang'), 'shu_9'), shelf, 30, -40);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${ARTIFACTS}/study-book-back.png` });
+      const back = await page.evaluate(() => window.__game!.director.canvas.getComponentsInChildren('DaoJuItem').filter((c) => c.node.name === 'shu_9').map((c) => c.node.parent!.name));
+      expect(back).toEqual(['9']);
       expect(pageErrors).toEqual([]);
     } finally {
       await close();
