@@ -73,4 +73,39 @@ describe('carrying a character in the browser', () => {
     }
     // Two trips through the title and the map, one after the reload.
   }, 60_000);
+
+  it('the king leans while he is carried, stands at rest when let go, and his happy face looks different', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    try {
+      await openPalace(page);
+      const start = await king(page);
+      await page.mouse.move(start.page.x, start.page.y);
+      await page.mouse.down();
+      await page.mouse.move(start.page.x + 150, start.page.y, { steps: 8 });
+      const leaning = await page.evaluate(() => {
+        const copy = window.__game!.director.canvas.find('effect_layer/drop_view')!;
+        return copy.find('root/st/tou_animi')!.angle;
+      });
+      await page.screenshot({ path: `${ARTIFACTS}/palace-king-carried.png` });
+      expect(leaning).toBeLessThan(0);
+      await page.mouse.up();
+      await settled(page, start.x);
+      await page.waitForTimeout(400);
+      const head = await king(page);
+      const clip = { x: head.page.x - 60, y: head.page.y - 160, width: 120, height: 110 };
+      const normal = await page.screenshot({ path: `${ARTIFACTS}/palace-king-rest.png`, clip });
+      await page.evaluate(() => {
+        const container = window.__game!.director.canvas.find('main_layer/gongdian/New ScrollView/view/content/daoju')!;
+        const node = container.children.find((c) => c.name === 'guowang' && c.getComponent('DaoJuItem'))!;
+        const rig = node.getComponent('RenWuAnimi') as unknown as { kaixin_animi(head: unknown): void };
+        rig.kaixin_animi(node.find('root/st/tou_animi'));
+      });
+      await page.waitForTimeout(150);
+      const happy = await page.screenshot({ path: `${ARTIFACTS}/palace-king-happy.png`, clip });
+      expect(happy.equals(normal)).toBe(false);
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await close();
+    }
+  }, 60_000);
 });
