@@ -42,6 +42,23 @@ describe('draw order by depth', () => {
     expect(drawOrder(container)).toEqual(['gongzhu', 'gudong_2']);
   });
 
+  it('items at one height keep their order however often they are sorted, props and pieces in front of the others', () => {
+    const { view, container } = sortedRoom('gongdian', (c) => {
+      item(c, 'renwu', 'gongzhu', -100, 50, { tag: GONGZHU, shadowAt: 50 });
+      item(c, 'daoju', 'gudong_2', -50, 30, { tag: GUDONG_2, luodiAt: 30 });
+      item(c, 'renwu', 'guowang', 0, 50, { tag: GUOWANG, shadowAt: 50 });
+      item(c, 'jiguan', 'yinfu', 50, 0, { luodiAt: 0 });
+      const cabinet = child(c, 'gui');
+      item(cabinet, 'daoju', 'gudong_3', 0, 0, { tag: 30 });
+      item(cabinet, 'daoju', 'gudong_4', 10, 0, { tag: 31 });
+    });
+    const orders = [0, 1, 2].map(() => {
+      view.Srot_limit2();
+      return [...drawOrder(container), ...drawOrder(container.getChildByName('gui')!)];
+    });
+    expect(orders).toEqual(Array(3).fill(['gongzhu', 'guowang', 'gudong_2', 'yinfu', 'gui', 'gudong_3', 'gudong_4']));
+  });
+
   // Each case: the listed item stands lower than a plain prop but is laid behind it; a sorted item would come to the front.
   it.each([
     ['a seated character', 'gongdian', (c: Node) => { item(c, 'renwu', 'gongzhu', 0, -100, { tag: GONGZHU, shadowAt: 0 }).isZuo = true; }],

@@ -10,7 +10,12 @@ import { jiguanPiece } from './jiguanPieces';
 /** Heights closer than this count as the same. */
 const SAME_HEIGHT = 1e-8;
 
-interface Placed { node: Node; y: number; putsFront: boolean }
+/** An item with what its place in the order is decided by: its height, its kind, and where it is drawn now. */
+interface Placed { node: Node; y: number; putsFront: boolean; index: number }
+
+function placed(node: Node, putsFront = false): Placed {
+  return { node, y: standingY(node), putsFront, index: node.getSiblingIndex() };
+}
 
 /** The world height an item stands at: its landing anchor's, else its own. */
 function standingY(node: Node): number {
@@ -26,14 +31,29 @@ export function sortByDepth(items: readonly DaoJuItem[], container: Node, roomNa
   log.info('重置层级');
   const groups = depthGroups(items, container, roomName);
   // Props and mechanism pieces at a character's height stand in front of it.
-  const room = groups.room.map((item): Placed => ({ node: item.node, y: standingY(item.node), putsFront: item.type === 'daoju' || item.type === 'jiguan' }));
-  room.sort((a, b) => (Math.abs(a.y - b.y) < SAME_HEIGHT ? Number(b.putsFront) - Number(a.putsFront) : a.y - b.y));
-  drawFrontFirst(room.map((p) => p.node));
-  for (const group of [...groups.parents, ...groups.tables]) {
-    const placed = group._limit.map((node) => ({ node, y: standingY(node) }));
-    placed.sort((a, b) => (Math.abs(a.y - b.y) < SAME_HEIGHT ? 0 : a.y - b.y));
-    drawFrontFirst(placed.map((p) => p.node));
+  drawFrontFirst(frontFirst(groups.room.map((item) => placed(item.node, item.type === 'daoju' || item.type === 'jiguan'))));
+  for (const group of [...groups.parents, ...groups.tables]) drawFrontFirst(frontFirst(group._limit.map((node) => placed(node))));
+}
+
+/**
+ * The items nearest first. Items at the same height (a run of heights each
+ * closer than `SAME_HEIGHT` to the next) put props and pieces first and
+ * otherwise keep the order they are drawn in now, so sorting again changes nothing.
+ */
+function frontFirst(list: Placed[]): Node[] {
+  const byHeight = [...list].sort((a, b) => a.y - b.y);
+  const out: Node[] = [];
+  let start = 0;
+  for (let i = 1; i <= byHeight.length; i++) {
+    if (i < byHeight.length && byHeight[i].y - byHeight[i - 1].y < SAME_HEIGHT) continue;
+    for (const p of byHeight.slice(start, i).sort(sameHeightOrder)) out.push(p.node);
+    start = i;
   }
+  return out;
+}
+
+function sameHeightOrder(a: Placed, b: Placed): number {
+  return Number(b.putsFront) - Number(a.putsFront) || b.index - a.index;
 }
 
 /**
