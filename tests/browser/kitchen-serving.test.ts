@@ -1,0 +1,116 @@
+/**
+ * Serving in the kitchen in headless Chromium, with the mouse: two plates taken off the kitchen's
+ * stack are put one on the other and stack; a plate cooked with a dish in the oven is carried to
+ * the butler's head: he eats, and the emptied plate pops out beside him and lands.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
+import { openRoomFromMap } from './support/palaceFlow';
+
+const VIEWPORT = { width: 1334, height: 750 };
+const ROOM = 'main_layer/chufang';
+const ITEMS = `${ROOM}/New ScrollView/view/content/daoju`;
+const OVEN = `${ITEMS}/shiwuhechengji`;
+const HEAD = 'root/st/tou_animi';
+
+const suite = useBrowserSuite();
+
+type World = { x: number; y: number };
+
+/** The world point of a node below the shown item of that name (a home spot of the same name is not an item). */
+const worldOf = (page: Page, name: string, below = '', dx = 0, dy = 0): Promise<World> => page.evaluate(([items, n, sub, ox, oy]) => {
+  const root = window.__game!.director.canvas.find(items as string)!;
+  const item = root.getComponentsInChildren('DaoJuItem').map((c) => c.node).find((x) => x.name === n && x.activeInHierarchy)!;
+  const w = (sub ? item.find(sub as string)! : item).convertToWorldSpaceAR({ x: ox as number, y: oy as number });
+  return { x: w.x, y: w.y };
+}, [ITEMS, name, below, dx, dy] as const);
+
+/** Where a world point shows on the page. */
+const onPage = (page: Page, w: World): Promise<World> => page.evaluate(([x, y, lw, lh]) => {
+  const r = document.querySelector('canvas')!.getBoundingClientRect();
+  const scale = Math.min(r.width / lw, r.height / lh);
+  return { x: r.left + (r.width - lw * scale) / 2 + x * scale, y: r.top + (r.height - lh * scale) / 2 + (lh - y) * scale };
+}, [w.x, w.y, VIEWPORT.width, VIEWPORT.height] as const);
+
+/**
+ * Presses on the item's picture and lets go where the carried item's middle comes over the world
+ * point: a carried prop or food is held by its lower right part.
+ */
+async function carry(page: Page, name: string, target: World): Promise<void> {
+  const a = await onPage(page, await worldOf(page, name, 'luodi', 0, 12));
+  const o = await worldOf(page, name);
+  const size = await page.evaluate(([items, n]) => {
+    const root = window.__game!.director.canvas.find(items)!;
+    const node = root.getComponentsInChildren('DaoJuItem').map((c) => c.node).find((x) => x.name === n && x.activeInHierarchy)!;
+    const c = node.convertToWorldSpaceAR({ x: node.width, y: node.height });
+    return { w: c.x, h: c.y };
+  }, [ITEMS, name] as const);
+  const b = await onPage(page, { x: target.x + 0.3 * (size.w - o.x), y: target.y - 0.3 * (size.h - o.y) });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + 5, a.y - 5, { steps: 2 });
+  await page.mouse.move(b.x, b.y, { steps: 12 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+}
+
+const plateState = (page: Page, name: string) => page.evaluate(([items, n]) => {
+  const d = window.__game!.director;
+  const root = d.canvas.find(items)!;
+  const node = root.getComponentsInChildren('DaoJuItem').map((c) => c.node).find((x) => x.name === n)!;
+  const save = JSON.parse(d.storage.getItem('game_data') ?? '[]') as string[];
+  const pairs = new Map(save.flatMap((k, i) => (i % 2 === 0 ? [[k, save[i + 1]] as const] : [])));
+  const saved = (key: string) => pairs.get(key) ?? '';
+  const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  return { parent: node.parent!.name, x: w.x, y: w.y, dish: saved(`food_${n}_panziLiaoLi`), stack: [0, 1, 2].map((i) => saved(`food_${n}${i}_panziListName`)) };
+}, [ITEMS, name] as const);
+
+describe('serving in the kitchen in the browser', () => {
+  it('stacks two plates, and a dish served at the butler\'s head is eaten and its plate pops out', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
+    try {
+      await openRoomFromMap(page, 'paopaochufang', 'chufang');
+      // The top two plates of the kitchen's stack, one onto the floor and the next onto it.
+      await carry(page, 'panzi_5', await worldOf(page, 'guanjia', '', 260, 40));
+      await carry(page, 'panzi_4', await worldOf(page, 'panzi_5'));
+      const stacked = await plateState(page, 'panzi_4');
+      expect([stacked.parent, (await plateState(page, 'panzi_5')).stack]).toEqual(['panzi_5', ['panzi_5', 'panzi_4', '']]);
+      await page.screenshot({ path: `${ARTIFACTS}/kitchen-plates-stacked.png` });
+
+      // The next plate cooked with the first recipe in the oven, the way the oven's own test lays it there.
+      await page.evaluate(([items, oven]) => {
+        const d = window.__game!.director;
+        const inside = d.canvas.find(`${oven}/nei`)!;
+        const all = d.canvas.find(items)!.getComponentsInChildren('DaoJuItem').map((c) => c.node);
+        for (const name of ['panzi_3', 'shiwu_10', 'zhiwu_9']) {
+          const node = all.find((n) => n.name === name)!;
+          node.setParent(inside);
+          node.setPosition(0, 0);
+        }
+      }, [ITEMS, OVEN] as const);
+      await page.waitForTimeout(300);
+      const door = await pagePointOf(page, `${OVEN}/men_kai`, -40, 0);
+      await page.mouse.click(door.x, door.y);
+      await page.waitForFunction((o) => {
+        const d = window.__game!.director;
+        const plate = d.canvas.find(`${o}/nei/panzi_3`);
+        return !d.canvas.find(`${o}/hong`)!.active && d.canvas.find(`${o}/men_kai`)!.scaleX === 1 && plate?.opacity === 255;
+      }, OVEN, { timeout: 8000 });
+      expect((await plateState(page, 'panzi_3')).dish).toBe('1');
+
+      const head = await worldOf(page, 'guanjia', HEAD);
+      await carry(page, 'panzi_3', head);
+      await page.screenshot({ path: `${ARTIFACTS}/kitchen-served.png` });
+      const served = await plateState(page, 'panzi_3');
+      expect([served.parent, served.dish]).toEqual(['daoju', '0']);
+      expect(served.x).toBeLessThan(head.x - 50);
+      expect(await page.evaluate(() => window.__game!.director.audio.played.some((r) => r.path.includes('14chi')))).toBe(true);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 60000);
+});
