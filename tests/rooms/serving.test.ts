@@ -5,6 +5,7 @@ import { SetLimit } from '../../src/script/game/item/SetLimit';
 import { XuQiuItem } from '../../src/script/game/item/XuQiuItem';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
+import { pickUpAt } from '../../src/script/game/drop/pickUp';
 import { riggedCharacters } from '../../src/script/game/drop/placing/heldSlots';
 import { RoomGame } from './room-fixture';
 
@@ -134,6 +135,18 @@ describe('a dish served at a head', () => {
     expect([records().get_info_food2(plate)!.panziLiaoLi, placed.find('luodi/liaoli/3')!.active]).toEqual([3, true]);
     expect([records().get_info_food2(plate)!.pos.equals(placed.position), k.onFloor(placed)]).toEqual([true, true]);
   });
+
+  it('let go at a hand within a head\'s reach too, it goes into the hand and nobody eats it', () => {
+    const k = kitchen();
+    const plate = k.loosePlate(3);
+    const hand = k.butler.find('root/shou_you')!.convertToWorldSpaceAR();
+    const head = k.headOf(k.butler);
+    const d = Vec2.distance(hand, head);
+    const at = new Vec2(hand.x + ((head.x - hand.x) * 39) / d, hand.y + ((head.y - hand.y) * 39) / d);
+    expect(Vec2.distance(at, head)).toBeLessThan(60);
+    k.serve(plate, at);
+    expect([records().get_info_npc2('guanjia')!.youshou, records().get_info_food2(plate)!.panziLiaoLi]).toEqual([plate, 3]);
+  });
 });
 
 describe('a cup served at a head', () => {
@@ -150,6 +163,8 @@ describe('a cup served at a head', () => {
     expect([drinking.angle, Math.round(drinking.x), Math.round(drinking.y)]).toEqual([-15, -24, -3]);
     expect([drinking.find('tuozhuai')!.active, drinking.find('luodi/yinliao/6')!.opacity]).toEqual([true, 254]);
     expect(k.r.soundsSince(mark)).toContain(DRINKING);
+    const taken = pickUpAt(k.r.root.getComponentsInChildren(DaoJuItem), 'chufang', drinking.convertToWorldSpaceAR());
+    expect(taken !== null && taken !== 'refused' ? taken.item.node.name : taken).not.toBe(cup);
     k.r.game.advance(0.6);
     expect(drinking.isValid).toBe(false);
     expect(k.looseNode(cup)).toBeNull();

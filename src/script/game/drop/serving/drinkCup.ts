@@ -1,6 +1,7 @@
 import { Vec2, log, tween, type Node } from '../../../../engine';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
 import { TagView } from '../../../private/TagView';
+import { DaoJuItem } from '../../item/DaoJuItem';
 import { showCarriedLook } from '../../item/daojuItem/landingMotion';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
@@ -37,6 +38,9 @@ export function heyinliao_animi(view: MyDropView, name: string, head: Node): voi
     showCarriedLook(node);
     const drink = node.find(`tuozhuai/yinliao/${cup.yinliao}`);
     records.yinliao_show(node, false, DRINKING_OPACITY);
+    // Only a picture at the mouth now: with its record emptied it would pass for an empty cup to pick up.
+    const item = node.getComponent(DaoJuItem);
+    if (item) node.removeComponent(item);
     records.changeFood_yinliao(name, 0);
     records.changeFood(name, false, '0', 'kong');
     records.set_yinliao_prefabName(cupNumber(name), false);
