@@ -13,6 +13,7 @@ import { registerTutorialPrefabs } from './tutorial/registerTutorialPrefabs';
 import { registerItemPrefabs } from './items/registerItemPrefabs';
 import { buildUiDi } from './tray/buildUiDi';
 import { registerDressUpPrefabs } from './dressup/registerDressUpPrefabs';
+import { registerRequestPrefabs } from './requests/registerRequestPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
@@ -34,4 +35,5 @@ export function registerPrefabs(loader: Loader): void {
   registerItemPrefabs(loader);
   loader.register('prefab', 'prefabs/ui_di', buildUiDi);
   registerDressUpPrefabs(loader);
+  registerRequestPrefabs(loader);
 }

@@ -13,6 +13,7 @@ import { GameHarness } from '../../src/testing/GameHarness';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { registerRoomBranch, type RoomBranch } from '../../src/script/game/room/RoomBranch';
 import { buildRoomFrame } from '../../src/prefabs/rooms/roomFrame';
+import { freePointOf, shownBubbles } from './tapPoints';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
 
@@ -68,20 +69,11 @@ export class RoomGame {
     this.game.tap(this.clearPointOf(node));
   }
 
-  /** A point of the node's box that picks up no item, as a player taps beside a piece lying on a mechanism. */
+  /** A point of the node's box that picks up no item and hits no request bubble, as a player taps beside a piece lying on a mechanism. */
   clearPointOf(node: Node): Vec2 {
-    const centre = this.game.worldCenter(node);
     const items = this.root.getComponentsInChildren(DaoJuItem);
-    const free = (p: Vec2) => pickUpAt(items, this.root.name, p) === null;
-    if (free(centre)) return centre;
-    const box = node.getBoundingBoxToWorld();
-    for (let i = 1; i < 8; i++) {
-      for (let j = 1; j < 8; j++) {
-        const p = new Vec2(box.xMin + (box.width * i) / 8, box.yMin + (box.height * j) / 8);
-        if (free(p)) return p;
-      }
-    }
-    return centre;
+    const bubbles = shownBubbles(this.root);
+    return freePointOf(node, (p) => pickUpAt(items, this.root.name, p) === null && !bubbles.some((b) => b.hitTest(p)));
   }
 
   /** Scrolls the window so the node's centre lies in the middle of the screen (as far as the room goes). */

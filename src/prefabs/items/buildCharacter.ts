@@ -4,6 +4,7 @@ import { RenWuAnimi } from '../../script/game/item/RenWuAnimi';
 import { part } from '../part';
 import { prefabSkeleton } from '../rooms/roomParts';
 import { itemColour } from './itemLook';
+import { addRequestBubble } from '../requests/buildRequestBubble';
 
 const HUMAN_SIZE: [number, number] = [105, 205];
 /** The rig is drawn at this scale inside the character's box, so a character stands no taller than the furniture it uses. */
@@ -78,6 +79,7 @@ export function buildHuman(name: string): Node {
     rig.array_tui_zuo = [st.find('tui/tui_zuo')!];
     rig.array_tui_you = [st.find('tui/tui_you')!];
   }
+  addRequestBubble(node, [-55, 240]);
   return node;
 }
 
@@ -115,5 +117,6 @@ export function buildAnimal(name: string): Node {
   const st = part('st', {}, root);
   part('shen', { at: [0, 62], size: ANIMAL_SIZE, picture: `${P}dongwu/${name}`, color: itemColour(name) }, st);
   node.addComponent(DaoJuItem).type = 'renwu';
+  addRequestBubble(node, [45, 165]);
   return node;
 }

@@ -37,6 +37,18 @@ export const CHARACTER_FACES: Readonly<Record<string, string>> = {
 };
 const WHO = Object.keys(CHARACTER_FACES).join('|');
 
+/** Where the humans' own items are found, by the map building's emoji. */
+const HINT_PLACES: Readonly<Record<string, string>> = {
+  'wangguan_(guowang|wanghou|wangzi)': 'castle',
+  'wangguan_guanjia|shoudai_wanghou': 'house-with-garden',
+  shoutao_guanjia: 'house',
+  fadian_guowang: 'classical-building',
+  wangguan_nvwu: 'hut',
+  'wangguan_shiwei|quanzhang_wanghou': 'japanese-castle',
+  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': 'factory',
+  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': 'world-map',
+};
+
 export const PICTURE_RULES: readonly PictureRule[] = [
   // Characters: the face, and the rest of the rig as soft shapes; the hair in front would cover the face.
   ...Object.entries(CHARACTER_FACES).flatMap(([who, face]): PictureRule[] => [
@@ -63,6 +75,14 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/guowang\/fadian$/, emoji('closed-book')],
   [/^png\/daoju_ui\/nvwu\/shuijingqiu$/, emoji('crystal-ball')],
   [/^png\/daoju_ui\/wanghou\/shoudai$/, emoji('handbag')],
+
+  // The request bubble, its hint button and its transformation icons.
+  [/^png\/xuqiu\/xuqiukuang$/, emoji('speech-balloon')],
+  [/^png\/xuqiu\/tip$/, emoji('light-bulb')],
+  [/^png\/xuqiu\/DBR$/, emoji('person')],
+  [/^png\/xuqiu\/RBD$/, emoji('tropical-fish')],
+  // Each hint shows the building on the map where its item is found; the hidden ones, the map itself.
+  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), emoji(place)]),
 
   // Props and foods by their kind; the number picks one of the kind.
   [/^png\/daoju_ui\/shiwu_\d+$/, FOODS],

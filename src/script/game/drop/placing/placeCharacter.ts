@@ -3,6 +3,7 @@ import { NodeManager } from '../../../common/manager/NodeManager';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { RenWuAnimi } from '../../item/RenWuAnimi';
+import { XuQiuItem } from '../../item/XuQiuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_NPC } from '../../manager/objinfo_NPC';
 import type { RoomView } from '../../room/RoomView';
@@ -37,7 +38,8 @@ export function placeCharacter(view: MyDropView, npc: objinfo_NPC, req: PlaceReq
       showRestored(item);
     }
     putAtPoint(node, req);
-    records.show_xuqiu(npc.name);
+    // Brought where it asked to go, it is content; otherwise it shows what it wants, or asks anew.
+    if (!node.getComponent(XuQiuItem)?.wancheng_xuqiu('fangjian')) records.show_xuqiu(npc.name);
     if (!req.restore && rides(view, npc, req)) {
       (view.node.getComponent('RoomView') as RoomView | null)?.huati(node);
       return;

@@ -1,5 +1,6 @@
 import { Vec2, type Node } from '../../../../engine';
 import { DaoJuItem } from '../../item/DaoJuItem';
+import { XuQiuItem } from '../../item/XuQiuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_DAOJU } from '../../manager/objinfo_DAOJU';
 import type { MyDropView } from '../MyDropView';
@@ -34,6 +35,7 @@ function give(view: MyDropView, held: HeldSlot, recordSlot: RecordSlot, prop: ob
   else if (recordSlot === 'zuoshou') records.changeNPC_zuo(owner, prop.name, true);
   else records.changeNPC_you(owner, prop.name, true);
   view.showDaoJu(prop.name, held.slot, owner, prop.id);
+  held.character.getComponent(XuQiuItem)?.wancheng_xuqiu('daoju', prop.name);
 }
 
 /** A crown onto the first head in reach, any other prop into the first hand in reach; true when one took it. */
