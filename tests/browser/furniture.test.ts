@@ -26,13 +26,29 @@ async function centreOn(page: Page, room: string, path: string): Promise<void> {
 }
 
 describe('furniture in the browser', () => {
-  it('the kitchen draws its drink machine and trash bin', async () => {
+  it('a plant let go at the drink machine becomes a drink in a cup standing in the machine', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'paopaochufang', 'chufang');
-      await centreOn(page, 'chufang', `${items('chufang')}/yinliaoji`);
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: `${ARTIFACTS}/kitchen-drink-machine.png` });
+      const machine = `${items('chufang')}/yinliaoji`;
+      await centreOn(page, 'chufang', machine);
+      // A plant put down on the floor before the machine, as a player would have carried it there.
+      await page.evaluate(([c, m]) => {
+        const d = window.__game!.director;
+        const container = d.canvas.find(c)!;
+        const plant = container.getComponentsInChildren('DaoJuItem').map((i) => i.node).find((n) => n.name === 'zhiwu_3')!;
+        plant.setParent(container);
+        plant.setPosition(d.canvas.find(m)!.x - 220, -260);
+      }, [items('chufang'), machine] as const);
+      await page.waitForTimeout(200);
+      await drag(page, await piecePath(page, items('chufang'), 'zhiwu_3'), machine, 30, -30);
+      await page.screenshot({ path: `${ARTIFACTS}/kitchen-drink-machine-blending.png` });
+      await page.waitForFunction((m) => {
+        const drink = window.__game!.director.canvas.find(`${m}/yinliao/yinliao_1/luodi/yinliao/3`);
+        return !!drink?.activeInHierarchy && drink.opacity === 255;
+      }, machine, { timeout: 5000 });
+      await page.screenshot({ path: `${ARTIFACTS}/kitchen-drink-machine-cup.png` });
+      expect(await page.evaluate(() => window.localStorage.getItem('frist_yinliaoji'))).toBe('1');
       expect(pageErrors).toEqual([]);
     } finally {
       await close();

@@ -3,11 +3,13 @@ import { Vec2, type Node } from '../../src/engine';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import type { objinfo_DAOJU } from '../../src/script/game/manager/objinfo_DAOJU';
+import type { objinfo_FOOD } from '../../src/script/game/manager/objinfo_FOOD';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { RoomGame } from './room-fixture';
 
 export const records = () => DaoJuManager.getInstance();
 export const recordOf = (name: string): objinfo_DAOJU => (records().get_info_daoju2(name) ?? records().get_info_food2(name))!;
+export const foodOf = (name: string): objinfo_FOOD => records().get_info_food2(name)!;
 
 /** The shown item nodes of that name in the room. */
 export const itemNodes = (r: RoomGame, name: string): Node[] =>

@@ -126,6 +126,7 @@ export class MyDropView extends DropView {
     super.onLoad();
     GameEvents.on('screenLoaded', ({ room }) => { if (room) this._start(); }, this);
     GameEvents.on('dengguangPlaced', ({ room, slot }) => this.set_dengguang(room, slot), this);
+    GameEvents.on('shicaiRestocked', ({ room, food }) => { if (room === this.node.name) this._update_food_show(food); }, this);
   }
 
   override onDestroy(): void { GameEvents.offOwner(this); }
@@ -208,6 +209,10 @@ export class MyDropView extends DropView {
   huayuanlianzi_animi(name: string, p: Vec2, slot: Node): void { furniture.huayuanlianzi_animi(this, name, p, slot); }
   mishizhuozi_animi(name: string, p: Vec2, slot: Node): void { furniture.mishizhuozi_animi(this, name, p, slot); }
   kaoxiang_animi(name: string, p: Vec2): void { furniture.kaoxiang_animi(this, name, p); }
+  lajitong_animi(name: string): void { furniture.lajitong_animi(this, name); }
+  yinliaoji_animi(plant: string, cup: number): void { furniture.yinliaoji_animi(this, plant, cup); }
+  isKaoXiang(): boolean { return furniture.isKaoXiang(this); }
+  _update_food_show(name: string): void { furniture._update_food_show(this, name); }
 
   /** An ingredient was used up: it counts as back in the kitchen, never placed, and comes back to its rack. */
   _update_food_yongdiao(food: string): void {

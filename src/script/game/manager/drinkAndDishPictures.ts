@@ -21,7 +21,9 @@ export function showDrink(cupNode: Node, cup: objinfo_FOOD | null, fade: boolean
   if (!pictures) return;
   for (const picture of pictures) {
     picture.active = true;
-    if (!fade) { picture.opacity = opacity; continue; }
+    // A look not on screen (the carried one of a cup standing) would hold its tween, and the cup
+    // would count as still filling when picked up; it takes its opacity at once.
+    if (!fade || !picture.activeInHierarchy) { picture.opacity = opacity; continue; }
     picture.opacity = 0;
     tween(picture).to(FADE_SECONDS, { opacity }).start();
   }

@@ -1,0 +1,84 @@
+import { log, tween, Vec2 } from '../../../../engine';
+import { DaoJuManager } from '../../manager/DaoJuManager';
+import { MyNodeManager } from '../../manager/MyNodeManager';
+import { Data_Static } from '../../my_script/Data_Static';
+import { playSound } from '../../room/families/sounds';
+import type { MyDropView } from '../MyDropView';
+import { containerPlaceOf } from './storeItem';
+import { itemNumber } from './storeAnimations';
+import { loadTravelingItem } from './travelingItem';
+
+export const BIN = 'lajixiang';
+const DROP_IN_SECONDS = 0.2;
+const SINK_SECONDS = 0.2;
+/** Below the rim in the bin's mask: out of sight. */
+const SUNK_Y = -150;
+const GARDEN_FOODS = 6;
+
+const isCup = (name: string): boolean => name.includes('yinliao_');
+const isPlate = (name: string): boolean => name.includes('panzi');
+const isGardenFood = (name: string): boolean => {
+  const n = Number(itemNumber(name));
+  return name.startsWith('huayuan_') && Number.isInteger(n) && n >= 1 && n <= GARDEN_FOODS;
+};
+const isChamberFood = (name: string): boolean => name.startsWith('mishi_');
+
+/**
+ * A cup is emptied and used up, and its number is free for the drink machine in the same step,
+ * so a cup whose animation is cut short (the room left) never keeps its number taken.
+ */
+export function useUpCup(name: string): void {
+  const records = DaoJuManager.getInstance();
+  records.withOneSave(() => {
+    records.changeFood_yinliao(name, 0);
+    records.changeFood(name, false, '0', 'kong');
+    records.set_yinliao_prefabName(Number(itemNumber(name)), false);
+  });
+}
+
+/**
+ * What the bin does to the thrown item's record at once: a cup is used up, a garden or chamber food
+ * is used up and starts growing back. The growing back starts with the record for the same reason
+ * as the cup: a thrown food must not stay gone because its animation was cut short.
+ */
+function throwAway(name: string): void {
+  const records = DaoJuManager.getInstance();
+  if (isCup(name)) useUpCup(name);
+  else if (isGardenFood(name) || isChamberFood(name)) {
+    records.changeFood(name, false, '0', 'kong');
+    if (isGardenFood(name)) records.huayuan_shicai_time_show(name);
+    else records.mishi_shicai_time_show(name);
+  }
+}
+
+/**
+ * Something thrown into the kitchen's bin shows up above it, drops to the rim and sinks out of
+ * sight. A plate comes back out of the bin emptied of its dish and lands beside it.
+ */
+export function lajitong_animi(view: MyDropView, name: string): void {
+  const bin = view.getParentName(BIN);
+  const top = bin?.getChildByName('point');
+  const mask = bin?.getChildByName('mask');
+  if (!bin || !top || !mask) {
+    log.warn(`${view.node.name}: no trash bin "${BIN}" with "point" and "mask"; "${name}" is not thrown away`);
+    return;
+  }
+  const records = DaoJuManager.getInstance();
+  loadTravelingItem(view, 'food', name, top.convertToWorldSpaceAR(), (node, id) => {
+    if (isCup(name)) records.yinliao_show(node);
+    if (isPlate(name)) records.panzi_show(node);
+    throwAway(name);
+    const rim = containerPlaceOf(view, mask);
+    tween(node).to(DROP_IN_SECONDS, { x: rim.x, y: rim.y }).call(() => {
+      playSound(Data_Static.Sound_pengzhuang);
+      MyNodeManager.getInstance().resetParent(node, mask);
+    }).to(SINK_SECONDS, { y: SUNK_Y }).call(() => {
+      node.destroy();
+      if (!isPlate(name)) return;
+      records.changeFood_panziLiaoLi(name, 0);
+      view.addListRole('food', id, bin.convertToWorldSpaceAR(), false, 'kong3');
+    }).start();
+  });
+}
+
+export const binPoint = (view: MyDropView): Vec2 | null => view.getParentName(BIN)?.convertToWorldSpaceAR() ?? null;
