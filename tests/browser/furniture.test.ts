@@ -49,6 +49,8 @@ describe('furniture in the browser', () => {
       }, machine, { timeout: 5000 });
       await page.screenshot({ path: `${ARTIFACTS}/kitchen-drink-machine-cup.png` });
       expect(await page.evaluate(() => window.localStorage.getItem('frist_yinliaoji'))).toBe('1');
+      await centreOn(page, 'chufang', `${items('chufang')}/lajixiang`);
+      await page.screenshot({ path: `${ARTIFACTS}/kitchen-bin.png` });
       expect(pageErrors).toEqual([]);
     } finally {
       await close();

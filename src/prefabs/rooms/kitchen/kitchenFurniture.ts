@@ -46,9 +46,9 @@ function oven(daoju: Node): void {
  * "mask", which shows only what is above the rim.
  */
 function trashBin(daoju: Node): void {
-  const bin = part('lajixiang', { at: [-150, -215], size: [110, 130], picture: `${P}lajixiang`, color: new Color(90, 110, 100) }, daoju);
-  part('point', { at: [0, 130], size: [10, 10] }, bin);
-  part('mask', { at: [0, 115], anchor: [0.5, 0.25], size: [150, 200] }, bin).addComponent(Mask);
+  const bin = part('lajixiang', { at: [-420, -260], size: [100, 120], picture: `${P}lajixiang`, color: new Color(90, 110, 100) }, daoju);
+  part('point', { at: [0, 125], size: [10, 10] }, bin);
+  part('mask', { at: [0, 110], anchor: [0.5, 0.25], size: [140, 200] }, bin).addComponent(Mask);
 }
 
 /**
