@@ -78,7 +78,7 @@ describe('items in the busiest room', () => {
 describe('landing in the busiest room', () => {
   // Booted when this bench starts, so the benches above keep their own game.
   let game: GameHarness | null = null;
-  const landing = new Timings('a prop let go before the kitchen counter: every region finder, the rules, the record, the sort and the save (goal: under 0.2 ms)');
+  const landing = new Timings('a prop let go before the kitchen counter: every region finder, the rules, the record, the sort and the save asked for (written once at the end of the frame, see the save bench) (goal: under 0.2 ms)');
   let prop: DaoJuItem | null = null;
   let at = new Vec2(0, 0);
   const putDown = () => {

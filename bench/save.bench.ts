@@ -35,13 +35,16 @@ describe('save', () => {
   const game = new GameHarness().bootUntilReady();
   playEverything();
   const pairs = (JSON.parse(game.readStorage('game_data')!) as string[]).length / 2;
-  const write = new Timings(`changeSave: the whole save of ${pairs} pairs written (goal: under 1 ms)`);
+  const write = new Timings(`changeSave: the whole save of ${pairs} pairs written, as the end of a frame with a change writes it (goal: under 1 ms)`);
   const read = new Timings('readLocal: that save read back over freshly built records and catalogue (goal: under 1 ms)');
   const freshRun = () => {
     for (const m of [LocalManager, DaoJuManager, TuJianManager, DataManager]) m.resetInstance();
   };
 
-  bench('changeSave', () => write.measure(() => DaoJuManager.getInstance().changeSave()), {
+  bench('changeSave', () => write.measure(() => {
+    DaoJuManager.getInstance().changeSave();
+    game.director.storage.flush();
+  }), {
     time: RUN_MS,
     setup: () => write.clear(),
     teardown: (_task, mode) => { if (mode === 'run') console.log(write.report()); },

@@ -103,6 +103,8 @@ export class Director implements SceneHost {
       this.live = this.live.filter((c) => this.liveSet.has(c));
       this.leftLive.clear();
     }
+    // What the frame asked to store reaches the device before the next frame.
+    this.storage.flush();
   }
 
   get liveComponentCount(): number { return this.liveSet.size; }

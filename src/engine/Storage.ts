@@ -44,9 +44,40 @@ export class KeyValueStorage {
   /** Keys whose last write failed: a full device fails every save, and one line says so until a write goes through. */
   private failingWrites = new Set<string>();
 
+  /** Writes asked for by `setItemSoon`, in the order first asked, each with what makes its value. */
+  private soon = new Map<string, () => string>();
+
   constructor(readonly backend: StorageBackend = new MemoryBackend()) {}
 
+  /**
+   * Asks for a write whose value is made when it goes out: at the end of the frame (`flush`), or
+   * earlier when another key is written or removed, this key is read, or the page goes away. A value
+   * made of the whole state may be asked for after every change and is made once per frame, and
+   * nothing asked for before another write reaches the device after it.
+   */
+  setItemSoon(key: string, makeValue: () => string): void {
+    this.soon.set(key, makeValue);
+  }
+
+  /** Writes out what `setItemSoon` asked for, oldest first. */
+  flush(): void {
+    if (this.soon.size === 0) return;
+    const due = [...this.soon];
+    this.soon.clear();
+    for (const [key, makeValue] of due) {
+      let value: string;
+      try {
+        value = makeValue();
+      } catch (e) {
+        log.error(`the value of "${key}" could not be made; what the device holds is kept:`, e);
+        continue;
+      }
+      this.write(key, value);
+    }
+  }
+
   getItem(key: string): string | null {
+    if (this.soon.has(key)) this.flush();
     if (this.unsaved.has(key)) return this.unsaved.get(key)!;
     try {
       return this.backend.getItem(key);
@@ -62,6 +93,11 @@ export class KeyValueStorage {
 
   /** True when the device stored the value; false when only this run keeps it. */
   setItem(key: string, value: string): boolean {
+    this.flush();
+    return this.write(key, value);
+  }
+
+  private write(key: string, value: string): boolean {
     if (this.unreadable.has(key)) {
       this.unsaved.set(key, String(value));
       return false;
@@ -80,6 +116,7 @@ export class KeyValueStorage {
   }
 
   removeItem(key: string): boolean {
+    this.flush();
     if (this.unreadable.has(key)) {
       this.unsaved.set(key, null);
       return false;
@@ -89,6 +126,7 @@ export class KeyValueStorage {
   }
 
   keys(): string[] {
+    this.flush();
     let stored: string[] = [];
     try { stored = this.backend.keys(); } catch (e) { log.error('storage key listing failed:', e); }
     const keys = new Set([...stored, ...this.unsaved.keys()]);

@@ -69,7 +69,13 @@ export class WebHost {
     if (this.audio) for (const type of GESTURES) doc.addEventListener(type, () => this.audio!.resume(), { capture: true });
     // A touch held while the player switches away would otherwise never end.
     this.win.addEventListener('blur', () => this.input.cancelActive());
-    doc.addEventListener('visibilitychange', () => { if (doc.hidden) this.input.cancelActive(); });
+    doc.addEventListener('visibilitychange', () => {
+      if (!doc.hidden) return;
+      this.input.cancelActive();
+      // A hidden page may be closed without another frame: what the game asked to store goes out now.
+      this.director.storage.flush();
+    });
+    this.win.addEventListener('pagehide', () => this.director.storage.flush());
     this.loop.start();
   }
 

@@ -21,4 +21,28 @@ describe('storage', () => {
     d.storage.removeItem('jinbi');
     expect(d.storage.getItem('jinbi')).toBeNull();
   });
+
+  it('a write asked for soon goes out once at the frame\'s end with the latest value, and before any later write, or a read of its key', () => {
+    const backend = new MemoryBackend();
+    const d = new Director({ storage: backend, echoLog: false }).install();
+    const written: string[] = [];
+    const setItem = backend.setItem.bind(backend);
+    backend.setItem = (key, value) => { written.push(`${key}=${value}`); setItem(key, value); };
+    let progress = 1;
+    const save = () => d.storage.setItemSoon('game_data', () => `v${progress}`);
+    save();
+    progress = 2;
+    save();
+    expect(backend.getItem('game_data')).toBeNull();
+    d.tick(1 / 60);
+    save();
+    d.storage.setItem('frist_manhua', '1');
+    save();
+    progress = 3;
+    expect(d.storage.getItem('game_data')).toBe('v3');
+    d.storage.setItemSoon('broken', () => { throw new Error('no value'); });
+    d.tick(1 / 60);
+    expect(written).toEqual(['game_data=v2', 'game_data=v2', 'frist_manhua=1', 'game_data=v3']);
+    expect(d.log.errors()).toEqual([expect.stringContaining('"broken" could not be made')]);
+  });
 });

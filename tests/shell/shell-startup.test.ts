@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBackend } from '../../src/engine';
+import { MemoryBackend, director } from '../../src/engine';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { LocalManager } from '../../src/script/common/manager/LocalManager';
 import { Data_Static, OWNED_PIECES_BACKUP_KEY, OWNED_PIECES_KEY } from '../../src/script/game/my_script/Data_Static';
@@ -63,6 +63,7 @@ describe('table loading', () => {
     const storage = new MemoryBackend();
     new GameHarness({ storage }).bootUntilReady();
     LocalManager.getInstance().writeLocal();
+    director().storage.flush();
     const stored = storage.getItem('game_data');
     expect(stored).toBeTruthy();
     const game = new GameHarness({ storage });

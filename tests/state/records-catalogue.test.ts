@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { MemoryBackend, Node } from '../../src/engine';
+import { MemoryBackend, Node, director } from '../../src/engine';
 import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
@@ -10,7 +10,13 @@ import { FakeMapView, startRun } from './records-fixture';
 let storage: MemoryBackend;
 let tujian: TuJianManager;
 let showcase: MockInstance<DaoJuManager['zhanshi_data']>;
-const writes = () => { const spy = vi.spyOn(storage, 'setItem'); return () => spy.mock.calls.filter(([k]) => k === 'game_data').length; };
+/** Counts the saves that reach the device from now on; `frame` ends a frame, whose asked-for saves go out as one. */
+const writes = () => {
+  director().storage.flush();
+  const spy = vi.spyOn(storage, 'setItem');
+  return () => { director().storage.flush(); return spy.mock.calls.filter(([k]) => k === 'game_data').length; };
+};
+const frame = () => director().storage.flush();
 
 beforeEach(() => {
   storage = new MemoryBackend();
@@ -32,6 +38,7 @@ describe('finding letters', () => {
     let countedWhenShown = -1;
     showcase.mockImplementation(() => { countedWhenShown = tujian.GetZiMuList().length; });
     tujian.changeZiMu('k');
+    frame();
     tujian.changeZiMu('k');
     expect([tujian.GetZiMuList(), tujian._isZimu_new, count(), countedWhenShown]).toEqual([['k'], true, 1, 1]);
     expect(showcase).toHaveBeenCalledWith(null, 'zimu', 'k');
@@ -45,6 +52,7 @@ describe('other findings', () => {
     expect(showcase).toHaveBeenCalledWith(node, 'npc');
     const count = writes();
     tujian.changeRenWu('shiwei', 'jian_shiwei');
+    frame();
     tujian.changeRenWu('shiwei', 'wangguan_guanjia');
     expect(tujian.get_renwu('shiwei')!.xuqiu_wancheng).toEqual(['jian_shiwei']);
     expect([showcase.mock.calls.length, count()]).toEqual([1, 2]);
@@ -107,7 +115,9 @@ describe('seen marks and the red dot', () => {
     expect(dots()).toEqual([true, true]);
     const count = writes();
     tujian.show_biaoqian('zimu');
+    frame();
     tujian.show_biaoqian('zimu');
+    frame();
     tujian.show_biaoqian('no such tab');
     expect([count(), dots()]).toEqual([1, [true, true]]);
     tujian.show_biaoqian('ditu');

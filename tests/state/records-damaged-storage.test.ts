@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../src/engine';
+import { MemoryBackend, director } from '../../src/engine';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { SAVE_BACKUP_KEY, SAVE_KEY } from '../../src/script/common/manager/LocalManager';
 import { encodeSave } from '../../src/script/common/manager/saveCodec';
+
+/** What the device holds once the frame's asked-for writes have gone out. */
+const stored = (storage: MemoryBackend, key: string): string | null => { director().storage.flush(); return storage.getItem(key); };
 
 const heroineRoom = () => DaoJuManager.getInstance().get_info_npc2('gongzhu')!.fangjian;
 
@@ -20,7 +23,7 @@ describe('a stored save of the wrong shape', () => {
     storage.setItem(SAVE_KEY, text);
     const game = new GameHarness({ storage }).bootUntilReady();
     expect(game.errors()).toEqual([expect.stringContaining(`the save "${SAVE_KEY}" is damaged`)]);
-    expect([storage.getItem(SAVE_BACKUP_KEY), heroineRoom()]).toEqual([text, 'gongdian']);
+    expect([stored(storage, SAVE_BACKUP_KEY), heroineRoom()]).toEqual([text, 'gongdian']);
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 });
@@ -44,7 +47,7 @@ describe('a huge stored save', () => {
     const game = new GameHarness({ storage }).bootUntilReady();
     expect([heroineRoom(), game.errors()]).toEqual(['mishi', []]);
     DaoJuManager.getInstance().changeSave();
-    const written = storage.getItem(SAVE_KEY)!;
+    const written = stored(storage, SAVE_KEY)!;
     expect(written).not.toContain('junk_');
     expect(written).toContain('"npc_gongzhu_fangjian","mishi"');
   });
@@ -56,11 +59,14 @@ describe('a device that refuses writes', () => {
     const game = new GameHarness({ storage }).bootUntilReady();
     const items = DaoJuManager.getInstance();
     items.changeNPC_fangjian(items.get_info_npc2('gongzhu')!, 'shufang', '');
-    const before = storage.getItem(SAVE_KEY);
+    const before = stored(storage, SAVE_KEY);
     storage.failWrites = true;
-    for (const room of ['huayuan', 'mishi', 'chufang']) items.changeNPC_fangjian(items.get_info_npc2('gongzhu')!, room, '');
+    for (const room of ['huayuan', 'mishi', 'chufang']) {
+      items.changeNPC_fangjian(items.get_info_npc2('gongzhu')!, room, '');
+      game.frames(1);
+    }
     expect(game.errors()).toEqual([expect.stringContaining(`storage write of "${SAVE_KEY}" failed`)]);
-    expect(storage.getItem(SAVE_KEY)).toBe(before);
+    expect(stored(storage, SAVE_KEY)).toBe(before);
     game.restart();
     game.bootUntilReady();
     expect(heroineRoom()).toBe('shufang');
@@ -70,13 +76,12 @@ describe('a device that refuses writes', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();
     const items = DaoJuManager.getInstance();
-    storage.failWrites = true;
-    items.changeSave();
-    storage.failWrites = false;
-    items.changeSave();
-    storage.failWrites = true;
-    items.changeSave();
-    items.changeSave();
+    // One save a frame, each written at the frame's end.
+    for (const fails of [true, false, true, true]) {
+      storage.failWrites = fails;
+      items.changeSave();
+      game.frames(1);
+    }
     expect(game.errors().filter((e) => e.includes('write of'))).toHaveLength(2);
   });
 });

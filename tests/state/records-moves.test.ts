@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBackend, Node } from '../../src/engine';
+import { MemoryBackend, Node, director } from '../../src/engine';
 import type { Harness } from '../../src/testing/Harness';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { FakeItem, itemNode, startRun } from './records-fixture';
@@ -10,7 +10,12 @@ let items: DaoJuManager;
 const prop = (name: string) => items.get_info_daoju2(name)!;
 const npc = (name: string) => items.get_info_npc2(name)!;
 const trayNames = () => items.get_ui_daoju_List().map((r) => r.name);
-const saves = () => { const spy = vi.spyOn(storage, 'setItem'); return () => spy.mock.calls.filter(([k]) => k === 'game_data').length; };
+/** Counts the saves that reach the device from now on; each frame's are written at its end. */
+const saves = () => {
+  director().storage.flush();
+  const spy = vi.spyOn(storage, 'setItem');
+  return () => { director().storage.flush(); return spy.mock.calls.filter(([k]) => k === 'game_data').length; };
+};
 
 beforeEach(() => {
   storage = new MemoryBackend();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryBackend, Vec2 } from '../../src/engine';
+import { MemoryBackend, Vec2, director } from '../../src/engine';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
@@ -16,6 +16,9 @@ const pairsOf = (text: string | null): Map<string, string> => {
   for (let i = 0; i < flat.length; i += 2) pairs.set(flat[i], flat[i + 1]);
   return pairs;
 };
+
+/** What the device holds once the frame's asked-for writes have gone out. */
+const stored = (storage: MemoryBackend, key: string): string | null => { director().storage.flush(); return storage.getItem(key); };
 
 /** Plays a little of everything the save keeps. */
 function makeProgress(): void {
@@ -65,11 +68,11 @@ describe('the save through a restart', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();
     makeProgress();
-    const before = storage.getItem(SAVE_KEY);
+    const before = stored(storage, SAVE_KEY);
     game.restart();
     game.bootUntilReady();
     DaoJuManager.getInstance().changeSave();
-    expect(pairsOf(storage.getItem(SAVE_KEY))).toEqual(pairsOf(before));
+    expect(pairsOf(stored(storage, SAVE_KEY))).toEqual(pairsOf(before));
     expect(game.errors()).toEqual([]);
   });
 
@@ -152,14 +155,24 @@ describe('the save through a restart', () => {
     expect(after.get_info_food2('yinliao_2')).toMatchObject({ fangjian: 'chufang', yinliao: 7 });
   });
 
+  it('keeps a change saved in the last moment before the game closed, with no frame after it', () => {
+    const storage = new MemoryBackend();
+    const game = new GameHarness({ storage }).bootUntilReady();
+    const items = DaoJuManager.getInstance();
+    items.changeNPC_fangjian(items.get_info_npc2('gongzhu')!, 'mishi', 'zuoyi');
+    game.restart();
+    game.bootUntilReady();
+    expect(DaoJuManager.getInstance().get_info_npc2('gongzhu')).toMatchObject({ fangjian: 'mishi', parentName: 'zuoyi' });
+  });
+
   it('keeps a tray the player emptied empty, and every write holds all four sections', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();
     const items = DaoJuManager.getInstance();
     items.changeList([], 'daoju');
-    const size = pairsOf(storage.getItem(SAVE_KEY)).size;
+    const size = pairsOf(stored(storage, SAVE_KEY)).size;
     items.changeFood_yinliao('yinliao_1', 2);
-    const pairs = pairsOf(storage.getItem(SAVE_KEY));
+    const pairs = pairsOf(stored(storage, SAVE_KEY));
     expect(pairs.size).toBe(size);
     expect(['sound_isSoundStop', 'tujian__isDitu_new', 'food_yinliaoList19', 'yindao__num'].every((k) => pairs.has(k))).toBe(true);
     game.restart();
@@ -221,7 +234,7 @@ describe('numbers in a save that are not finite or out of their range', () => {
     game.restart();
     game.bootUntilReady();
     expect(read()).toEqual(built);
-    expect(pairsOf(storage.getItem(SAVE_KEY)).get(key)).not.toBe(pairs.find(([k]) => k === key)![1]);
+    expect(pairsOf(stored(storage, SAVE_KEY)).get(key)).not.toBe(pairs.find(([k]) => k === key)![1]);
   });
 
   it.each(['1e400', '1e300', 'Infinity'])('a pearl count of %s starts from the starting count', (stored) => {
@@ -277,20 +290,20 @@ describe('a save that cannot be trusted', () => {
     const game = new GameHarness({ storage }).bootUntilReady();
     const items = DaoJuManager.getInstance();
     expect(game.errors().some((e) => e.includes('damaged'))).toBe(true);
-    expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(damaged);
+    expect(stored(storage, SAVE_BACKUP_KEY)).toBe(damaged);
     expect(items.get_info_npc2('gongzhu')!.fangjian).toBe(heroineRoom);
     expect(items.get_info_npc2('xia')!.fangjian).toBe('gongdian');
     expect(items.get_ui_daoju_List()).toHaveLength(5);
     items.changeDaoJu('chazi', false, 'chufang', 'zhuozi');
-    expect(pairsOf(storage.getItem(SAVE_KEY)).get('daoju_chazi_parentName')).toBe('zhuozi');
-    expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(damaged);
+    expect(pairsOf(stored(storage, SAVE_KEY)).get('daoju_chazi_parentName')).toBe('zhuozi');
+    expect(stored(storage, SAVE_BACKUP_KEY)).toBe(damaged);
   });
 
   it('cut short by a write that stopped: the whole pairs before the cut come back, the rest is as built', () => {
     const storage = new MemoryBackend();
     const game = new GameHarness({ storage }).bootUntilReady();
     makeProgress();
-    const whole = storage.getItem(SAVE_KEY)!;
+    const whole = stored(storage, SAVE_KEY)!;
     // Cut inside the dish number of the first plate: its pair and every later one are lost.
     const cut = whole.slice(0, whole.indexOf('"food_panzi_1_panziLiaoLi","') + '"food_panzi_1_panziLiaoLi","'.length + 1);
     storage.setItem(SAVE_KEY, cut);
@@ -298,7 +311,7 @@ describe('a save that cannot be trusted', () => {
     game.bootUntilReady();
     const items = DaoJuManager.getInstance();
     expect(game.errors().some((e) => e.includes('damaged'))).toBe(true);
-    expect(storage.getItem(SAVE_BACKUP_KEY)).toBe(cut);
+    expect(stored(storage, SAVE_BACKUP_KEY)).toBe(cut);
     expect(SoundSaveState.isSoundStop).toBe(true);
     expect(TuJianManager.getInstance().GetZiMuList()).toEqual(['a', 'q']);
     expect(items.get_info_npc2('gongzhu')).toMatchObject({ fangjian: 'shufang', parentName: 'shafa/mask' });
@@ -311,14 +324,14 @@ describe('a save that cannot be trusted', () => {
     const storage = new MemoryBackend();
     const first = new GameHarness({ storage }).bootUntilReady();
     DaoJuManager.getInstance().changeDaoJu('chazi', false, 'chufang', 'zhuozi');
-    const progress = storage.getItem(SAVE_KEY);
+    const progress = stored(storage, SAVE_KEY);
     first.restart((d) => d.loader.failPath('my_json/renwu'));
     first.advance(2);
     expect(first.isSaveRead).toBe(false);
     DaoJuManager.getInstance().changeDaoJu('chazi', false, 'ui', '');
     DaoJuManager.getInstance().changeSave();
     LocalManager.getInstance().writeLocal();
-    expect(storage.getItem(SAVE_KEY)).toBe(progress);
+    expect(stored(storage, SAVE_KEY)).toBe(progress);
     expect(first.director.log.lines.filter((l) => l.text.includes('not been read'))).toHaveLength(1);
   });
 });

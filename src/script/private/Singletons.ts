@@ -8,6 +8,8 @@
  *   ...
  *   registerSingleton(Foo);
  */
+import { director, hasDirector } from '../../engine';
+
 export interface ResettableSingleton { resetInstance(): void }
 
 const known = new Set<ResettableSingleton>();
@@ -19,6 +21,8 @@ export function registerSingleton(cls: ResettableSingleton): void { known.add(cl
 export function registerStaticReset(fn: () => void): void { extraResets.add(fn); }
 
 export function resetAllSingletons(): void {
+  // A run ends here: what it asked to store is written by its own managers before they are forgotten.
+  if (hasDirector()) director().storage.flush();
   for (const cls of known) cls.resetInstance();
   for (const fn of extraResets) fn();
 }

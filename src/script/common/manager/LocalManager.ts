@@ -74,12 +74,18 @@ export class LocalManager {
       this.refusedWriteLogged = true;
       return;
     }
+    // Several changes in one frame (a landing moves a record, sorts and saves) are written once, at the frame's end.
+    director().storage.setItemSoon(SAVE_KEY, () => this.encodeAll());
+  }
+
+  /** The whole save as its stored text, from the sections as they are now. */
+  private encodeAll(): string {
     this._writeData.clear();
     this.writeLocal_Sound();
     this.writeLocal_tujian();
     this.writeLocal_daoju();
     this.writeLocal_yindao();
-    this.writeLocalTime();
+    return encodeSave(this._writeData);
   }
 
   getItem(key: string): string { return this._readData.get(key) ?? ''; }

@@ -69,17 +69,32 @@ function drawFrontFirst(nodes: readonly Node[]): void {
 
 /** Keeps every item's sibling index: in its record for characters, props and foods, in the room state for active mechanism pieces. */
 export function storeDrawOrder(items: readonly DaoJuItem[], roomName: string): void {
+  const here = new Map<string, Map<number, Indexed[]>>();
   for (const item of items) {
     const index = item.node.getSiblingIndex();
     if (item.type === 'jiguan') {
       if (item.node.activeInHierarchy) jiguanPiece(roomName, item.node.name)?.setLimit(index);
       continue;
     }
-    for (const record of recordsOfKind(item.type)) {
-      if (record.fangjian === roomName && record.id === tagOf(item.node)) record.limitNum = index;
-    }
+    let byId = here.get(item.type);
+    if (!byId) here.set(item.type, (byId = recordsById(recordsOfKind(item.type), roomName)));
+    for (const record of byId.get(tagOf(item.node)) ?? []) record.limitNum = index;
   }
   log.info(`**${DataManager.getInstance().huayuan_7_22Limit.join(',')}`);
+}
+
+type Indexed = { fangjian: string; id: number; limitNum: number };
+
+/** The room's records of one kind by id, so each item finds its own without going through them all. */
+function recordsById(records: readonly Indexed[], roomName: string): Map<number, Indexed[]> {
+  const byId = new Map<number, Indexed[]>();
+  for (const record of records) {
+    if (record.fangjian !== roomName) continue;
+    const same = byId.get(record.id);
+    if (same) same.push(record);
+    else byId.set(record.id, [record]);
+  }
+  return byId;
 }
 
 /**
@@ -99,7 +114,7 @@ export function restoreDrawOrder(items: readonly DaoJuItem[], roomName: string):
   }
 }
 
-function recordsOfKind(type: string): readonly { fangjian: string; id: number; limitNum: number }[] {
+function recordsOfKind(type: string): readonly Indexed[] {
   const records = DaoJuManager.getInstance();
   if (type === 'renwu') return records._npc_List;
   if (type === 'daoju') return records._daoju_List;

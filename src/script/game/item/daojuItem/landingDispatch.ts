@@ -3,13 +3,17 @@ import type { DaoJuItem } from '../DaoJuItem';
 import { RenWuAnimi } from '../RenWuAnimi';
 import { clampMove, slideTo } from './boundaryClamp';
 import { landingRuleFor, tableFrontRule } from './landingRules';
-import { findColumn, findForThing, findTableFront } from './regionFinders';
+import { findColumn, findForThing, findTableFront, withRegionsListed } from './regionFinders';
 
 const KINDS = ['renwu', 'daoju', 'food', 'jiguan'];
 
 /** Lets the item come to rest by the rules of its kind; a kind without rules is kept inside the room and rests there. */
 export function landItem(item: DaoJuItem, skipInner: boolean): void {
   if (!KINDS.includes(item.type)) return;
+  withRegionsListed(() => landByKind(item, skipInner));
+}
+
+function landByKind(item: DaoJuItem, skipInner: boolean): void {
   const anchor = item.getYZ();
   if (!anchor) {
     log.error(item.type === 'renwu' ? `${item.node.name}: no shadow "yz" to land on` : '__luodi为null');

@@ -8,9 +8,31 @@ const BOUNDARY = 'bj';
 type Edges = ReturnType<SetLimit['edges']>;
 interface Region { limit: SetLimit; e: Edges }
 
-/** Every region of the room on screen, in room order (each node before its children); no cache, so a compartment switched on counts at once. */
+/** The regions listed once for the landing under way; null between landings. */
+let listed: SetLimit[] | null = null;
+
+/**
+ * Every region of the room on screen, in room order (each node before its children). Listed afresh
+ * for each landing, and whether a region is shown is asked at every use, so a compartment switched
+ * on counts at once.
+ */
 export function allRegions(): SetLimit[] {
-  return MainLayer.getInstance().getLayer().getComponentsInChildren(SetLimit);
+  return listed ?? MainLayer.getInstance().getLayer().getComponentsInChildren(SetLimit);
+}
+
+/**
+ * Runs one landing with the room's regions listed once: its finders would otherwise each walk the
+ * whole room. Regions belong to the rooms and their furniture, never to the items a landing moves
+ * or makes, so the list holds for the landing.
+ */
+export function withRegionsListed<T>(land: () => T): T {
+  if (listed) return land();
+  listed = MainLayer.getInstance().getLayer().getComponentsInChildren(SetLimit);
+  try {
+    return land();
+  } finally {
+    listed = null;
+  }
 }
 
 function activeOf(types: readonly string[]): Region[] {
