@@ -14,14 +14,14 @@ import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
 import { clipToMask } from './clipToMask';
 import { forgetTransform, useBaseSpace } from './Paint';
 import { paintComponent } from './paintComponent';
-import { SizedPictures } from './SizedPictures';
+import { PictureAtlases } from './PictureAtlases';
 
 const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
   private readonly matrices: Mat2D[] = [];
-  private readonly sized = new SizedPictures();
+  private readonly atlases = new PictureAtlases();
   /** The context's alpha as last set, or NaN when unknown (after a restore). */
   private alpha = NaN;
 
@@ -30,6 +30,7 @@ export class CanvasRenderer {
   /** One frame on screen: bars around the layout, then the scene clipped to it. */
   drawScreen(ctx: CanvasRenderingContext2D, scene: Node, fit: ViewFit): void {
     const k = fit.devicePixelRatio;
+    this.atlases.startFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = LETTERBOX;
@@ -56,7 +57,7 @@ export class CanvasRenderer {
       alpha *= a.opacity / 255;
     }
     const parentMatrix = root.parent ? view.multiply(root.parent.worldMatrix()) : view;
-    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, sized: this.sized };
+    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, atlases: this.atlases };
     ctx.save();
     forgetTransform(ctx);
     useBaseSpace(ctx);

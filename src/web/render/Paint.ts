@@ -7,14 +7,14 @@ import type { Mat2D } from '../../engine';
 import type { PictureCache } from './PictureCache';
 import type { TextLayouts } from './TextLayouts';
 import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
-import type { SizedPictures } from './SizedPictures';
+import type { PictureAtlases } from './PictureAtlases';
 
 export interface Paint {
   ctx: CanvasRenderingContext2D;
   pictures: PictureCache;
   layouts: TextLayouts;
   placeholders: PlaceholderBitmaps;
-  sized: SizedPictures;
+  atlases: PictureAtlases;
 }
 
 /** Contexts whose transform is known to be the base one (device pixels); setting it is costly, so it is set only on a change. */

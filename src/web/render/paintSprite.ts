@@ -18,19 +18,21 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
   if (!frame) return;
   const box = boxOf(node, frame.width, frame.height);
   const tint = frame.made && !isNeutral(node.color) ? Color.WHITE : node.color;
-  let image: CanvasImageSource | null = null;
+  let image: (CanvasImageSource & object) | null = null;
+  // A captured picture can be drawn again in place; a loaded one never changes.
+  let still = false;
   if (isDrawable(frame.image)) image = frame.image;
   else if (frame.url) {
     const found = p.pictures.get(frame.url);
     if (found === 'loading') return;
-    if (found !== 'failed') image = found;
+    if (found !== 'failed') { image = found; still = true; }
   }
   if (!image) {
     paintPlaceholder(p, sprite, m, box, frame.path, tint);
     return;
   }
   if (!isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);
-  drawInBox(p, image, box, m);
+  drawInBox(p, image, box, m, still);
 }
 
 /** Grey, black or white: a darkening, not a colour. */

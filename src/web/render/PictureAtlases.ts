@@ -1,0 +1,178 @@
+/**
+ * Upright pictures made ready at the exact device-pixel size they are drawn
+ * at, packed into a few large canvases: a frame copies each 1:1 from one of a
+ * few sources instead of filtering the picture (or drawing a made picture's
+ * shapes again). A size is packed once it is asked for in a second frame, so
+ * a picture growing in a tween draws directly instead of packing every frame.
+ * Packing happens before a frame draws, never while the pages are being read.
+ * When the pages are full, the pictures drawn lately are packed afresh and the
+ * rest let go; pictures beyond the budget draw directly.
+ */
+import { AtlasPage, type MakeCanvas } from './AtlasPage';
+
+export type Packable = CanvasImageSource & object;
+
+export interface AtlasRegion { readonly source: CanvasImageSource; readonly x: number; readonly y: number }
+
+interface Wanted { picture: Packable; key: number; width: number; height: number }
+interface Entry extends Wanted, AtlasRegion { usedFrame: number }
+
+const PAGE_SIDE = 2048;
+/** Two full pages, about 32 MB. */
+const KEEP_PIXELS = 2 * PAGE_SIDE * PAGE_SIDE;
+/** Larger pictures (a whole screen at a high pixel ratio) draw directly. */
+const LARGEST_PIXELS = 1024 * 1024;
+/** A picture with a side over this gets a page of its own. */
+const SHARED_SIDE = PAGE_SIDE / 2;
+const SIZES_PER_PICTURE = 8;
+/** Packing afresh costs a drawing of every picture kept, so it is not done more often than this. */
+const REPACK_FRAMES = 60;
+/** Shelves leave some space unused: a repack is worth trying only if what is drawn lately fills less than this part. */
+const PACKED_PART = 0.8;
+
+const ASKED = 'asked';
+const WANTED = 'wanted';
+
+export class PictureAtlases {
+  private pages: AtlasPage[] = [];
+  private pagePixels = 0;
+  private byPicture = new WeakMap<Packable, Map<number, Entry | typeof ASKED | typeof WANTED>>();
+  private entries = new Set<Entry>();
+  private wanted: Wanted[] = [];
+  private frame = 0;
+  private lastRepack = -Infinity;
+
+  constructor(private readonly makeCanvas: MakeCanvas = makeDocumentCanvas) {}
+
+  /** Where the picture is at width x height device pixels, or null to draw the picture itself this time. */
+  get(picture: Packable, width: number, height: number): AtlasRegion | null {
+    if (width * height > LARGEST_PIXELS) return null;
+    const key = width * 65536 + height;
+    const sizes = this.byPicture.get(picture);
+    const known = sizes?.get(key);
+    if (typeof known === 'object') { known.usedFrame = this.frame; return known; }
+    if (known === WANTED || !isReady(picture)) return null;
+    if (known === ASKED) {
+      sizes!.set(key, WANTED);
+      this.wanted.push({ picture, key, width, height });
+      return null;
+    }
+    this.ask(picture, sizes, key);
+    return null;
+  }
+
+  /** Before a frame draws: packs the sizes asked for again since the last frame. */
+  startFrame(): void {
+    this.frame += 1;
+    const wanted = this.wanted;
+    this.wanted = [];
+    for (let i = 0; i < wanted.length; i++) {
+      if (this.add(wanted[i])) continue;
+      if (!this.repackWorthTrying(wanted.slice(i))) { wanted.slice(i).forEach((w) => this.forget(w)); return; }
+      this.repack(wanted.slice(i));
+      return;
+    }
+  }
+
+  private ask(picture: Packable, sizes: Map<number, Entry | typeof ASKED | typeof WANTED> | undefined, key: number): void {
+    if (!sizes) { sizes = new Map(); this.byPicture.set(picture, sizes); }
+    // A picture drawn at ever new sizes keeps only the ones drawn lately; their space comes back at the next repack.
+    if (sizes.size >= SIZES_PER_PICTURE) {
+      for (const [k, v] of sizes) {
+        if (v === WANTED) continue;
+        if (v === ASKED || !this.drawnLately(v)) { sizes.delete(k); if (v !== ASKED) this.entries.delete(v); }
+      }
+      if (sizes.size >= SIZES_PER_PICTURE) return;
+    }
+    sizes.set(key, ASKED);
+  }
+
+  private add(w: Wanted): boolean {
+    const entry = this.pack(w);
+    if (!entry) return false;
+    this.entries.add(entry);
+    this.byPicture.get(w.picture)?.set(w.key, entry);
+    return true;
+  }
+
+  /** Draws the picture into a free place, opening a page if the budget allows. */
+  private pack(w: Wanted): Entry | null {
+    const placed = this.place(w.width, w.height);
+    if (!placed) return null;
+    const ctx = placed.page.surface.ctx;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(w.picture, placed.x, placed.y, w.width, w.height);
+    return { ...w, source: placed.page.surface.canvas, x: placed.x, y: placed.y, usedFrame: this.frame };
+  }
+
+  private place(width: number, height: number): { page: AtlasPage; x: number; y: number } | null {
+    const shared = width <= SHARED_SIDE && height <= SHARED_SIDE;
+    if (shared) {
+      for (const page of this.pages) {
+        const at = page.place(width, height);
+        if (at) return { page, ...at };
+      }
+    }
+    const page = shared ? this.openPage(PAGE_SIDE, PAGE_SIDE) : this.openPage(width, height);
+    const at = page?.place(width, height);
+    return page && at ? { page, ...at } : null;
+  }
+
+  private openPage(width: number, height: number): AtlasPage | null {
+    if (this.pagePixels + width * height > KEEP_PIXELS) return null;
+    const surface = this.makeCanvas(width, height);
+    if (!surface) return null;
+    const page = new AtlasPage(surface);
+    this.pages.push(page);
+    this.pagePixels += width * height;
+    return page;
+  }
+
+  /** Worth it when pictures not drawn lately hold enough space, and not again within a second. */
+  private repackWorthTrying(waiting: Wanted[]): boolean {
+    if (this.frame - this.lastRepack < REPACK_FRAMES) return false;
+    let pixels = 0;
+    for (const e of this.entries) if (this.drawnLately(e)) pixels += e.width * e.height;
+    for (const w of waiting) pixels += w.width * w.height;
+    return pixels <= KEEP_PIXELS * PACKED_PART;
+  }
+
+  /** Every page let go; the pictures drawn lately and the waiting ones packed again, tallest first. */
+  private repack(waiting: Wanted[]): void {
+    const keep: Wanted[] = [...this.entries].filter((e) => this.drawnLately(e));
+    for (const p of this.pages) p.release();
+    this.pages = [];
+    this.pagePixels = 0;
+    this.entries.clear();
+    this.byPicture = new WeakMap();
+    this.lastRepack = this.frame;
+    for (const w of [...keep, ...waiting].sort((a, b) => b.height - a.height)) {
+      if (!this.byPicture.has(w.picture)) this.byPicture.set(w.picture, new Map());
+      this.add(w);
+    }
+  }
+
+  /** A waiting size that found no place is asked for afresh later. */
+  private forget(w: Wanted): void {
+    this.byPicture.get(w.picture)?.delete(w.key);
+  }
+
+  /** Drawn in the frame before this one or in this one. */
+  private drawnLately(e: Entry): boolean {
+    return e.usedFrame >= this.frame - 1;
+  }
+}
+
+/** A picture still loading (or broken) is not packed: it would be packed empty. */
+function isReady(picture: Packable): boolean {
+  if (typeof HTMLImageElement !== 'undefined' && picture instanceof HTMLImageElement) return picture.complete && picture.naturalWidth > 0;
+  return true;
+}
+
+function makeDocumentCanvas(width: number, height: number) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  return ctx ? { canvas, ctx } : null;
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { AtlasCanvas } from '../../src/web/render/AtlasPage';
+import { PictureAtlases, type AtlasRegion, type Packable } from '../../src/web/render/PictureAtlases';
+
+interface Drawn { picture: object; x: number; y: number; width: number; height: number }
+interface FakePage { canvas: { width: number; height: number }; drawn: Drawn[] }
+
+/** Atlases on canvases that only record what is drawn into them. */
+function atlases(): { atlases: PictureAtlases; pages: FakePage[] } {
+  const pages: FakePage[] = [];
+  const make = (width: number, height: number): AtlasCanvas => {
+    const page: FakePage = { canvas: { width, height }, drawn: [] };
+    pages.push(page);
+    const ctx = { drawImage: (picture: object, x: number, y: number, w: number, h: number) => page.drawn.push({ picture, x, y, width: w, height: h }) };
+    return { canvas: page.canvas, ctx } as unknown as AtlasCanvas;
+  };
+  return { atlases: new PictureAtlases(make), pages };
+}
+
+const picture = (name: string): Packable => ({ name }) as unknown as Packable;
+
+/** Draws these pictures at these sizes for a number of frames; the places given in the last one. */
+function frames(a: PictureAtlases, shown: [Packable, number, number][], count = 3): (AtlasRegion | null)[] {
+  let got: (AtlasRegion | null)[] = [];
+  for (let i = 0; i < count; i++) {
+    a.startFrame();
+    got = shown.map(([p, w, h]) => a.get(p, w, h));
+  }
+  return got;
+}
+
+/** The places taken on each live page never overlap and stay inside it. */
+function expectApart(pages: FakePage[]): void {
+  for (const page of pages.filter((p) => p.canvas.width > 0)) {
+    page.drawn.forEach((d, i) => {
+      expect(d.x + d.width <= page.canvas.width && d.y + d.height <= page.canvas.height).toBe(true);
+      for (const e of page.drawn.slice(i + 1)) {
+        const apart = d.x + d.width <= e.x || e.x + e.width <= d.x || d.y + d.height <= e.y || e.y + e.height <= d.y;
+        expect(apart).toBe(true);
+      }
+    });
+  }
+}
+
+describe('pictures in atlases', () => {
+  it('a size is packed once asked for in a second frame, then copied from one place without drawing it again', () => {
+    const { atlases: a, pages } = atlases();
+    const face = picture('face');
+    expect(frames(a, [[face, 60, 40]], 2)).toEqual([null]);
+    const [place] = frames(a, [[face, 60, 40]], 3);
+    expect(place).toMatchObject({ source: pages[0].canvas });
+    expect(pages[0].drawn).toEqual([{ picture: face, x: place!.x, y: place!.y, width: 60, height: 40 }]);
+  });
+
+  it('one page holds many pictures, each at its drawn size, and a picture drawn at two sizes (a tween, another pixel ratio) at both', () => {
+    const { atlases: a, pages } = atlases();
+    const shown: [Packable, number, number][] = Array.from({ length: 40 }, (_, i) => [picture(`p${i}`), 30 + i * 7, 20 + (i % 9) * 11]);
+    const face = picture('face');
+    shown.push([face, 100, 50], [face, 200, 100]);
+    const places = frames(a, shown);
+    expect(places.every((p) => p?.source === pages[0].canvas)).toBe(true);
+    expect(pages).toHaveLength(1);
+    expect(pages[0].drawn.filter((d) => d.picture === face).map((d) => [d.width, d.height])).toEqual([[100, 50], [200, 100]]);
+    expectApart(pages);
+  });
+
+  it('when the pages are full, the pictures drawn lately are packed afresh and the rest let go', () => {
+    const { atlases: a, pages } = atlases();
+    const old = Array.from({ length: 8 }, (_, i) => picture(`old${i}`));
+    frames(a, old.map((p) => [p, 1000, 1000]));
+    expect(pages.map((p) => p.drawn.length)).toEqual([4, 4]);
+    const newcomer = picture('new');
+    const [kept, added] = frames(a, [[old[0], 1000, 1000], [newcomer, 1000, 1000]]);
+    expect(pages.slice(0, 2).map((p) => p.canvas.width)).toEqual([0, 0]);
+    const live = pages.filter((p) => p.canvas.width > 0);
+    expect(live.flatMap((p) => p.drawn.map((d) => d.picture))).toEqual([old[0], newcomer]);
+    expect([kept?.source, added?.source]).toEqual([live[0].canvas, live[0].canvas]);
+    expectApart(pages);
+    // A picture let go is packed again when it comes back.
+    expect(frames(a, [[old[5], 1000, 1000]], 1)).toEqual([null]);
+    expect(frames(a, [[old[5], 1000, 1000]], 2)[0]).not.toBeNull();
+  });
+
+  it('with every packed picture still on screen, one more draws directly and nothing is packed afresh', () => {
+    const { atlases: a, pages } = atlases();
+    const shown: [Packable, number, number][] = Array.from({ length: 8 }, (_, i) => [picture(`p${i}`), 1000, 1000]);
+    frames(a, shown);
+    const more = frames(a, [...shown, [picture('one more'), 1000, 1000]], 90);
+    expect(more.slice(0, 8).every((p) => p !== null)).toBe(true);
+    expect(more[8]).toBeNull();
+    expect(pages.map((p) => [p.canvas.width, p.drawn.length])).toEqual([[2048, 4], [2048, 4]]);
+  });
+
+  it('a real file shown in place of a made picture is packed on its own and copied from the file', () => {
+    const { atlases: a, pages } = atlases();
+    const made = picture('made');
+    const real = picture('real');
+    const [before] = frames(a, [[made, 120, 80]]);
+    const [after] = frames(a, [[real, 120, 80]]);
+    expect(after).not.toEqual(before);
+    expect(pages[0].drawn.map((d) => d.picture)).toEqual([made, real]);
+    expectApart(pages);
+  });
+
+  it('a picture wider than half a page has a page of its own; one over a million pixels draws directly', () => {
+    const { atlases: a, pages } = atlases();
+    const [wide, huge] = frames(a, [[picture('wall'), 1300, 700], [picture('backdrop'), 1400, 800]]);
+    expect(wide).toMatchObject({ x: 0, y: 0 });
+    expect(huge).toBeNull();
+    expect(pages.map((p) => [p.canvas.width, p.canvas.height])).toEqual([[1300, 700]]);
+  });
+});
