@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Vec2 } from '../../src/engine';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { pickUpAt } from '../../src/script/game/drop/pickUp';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { RoomGame } from './room-fixture';
 import { controller, foodOf, itemNodes, letGo, loose, recordOf, records, worldOf } from './furniture-fixture';
@@ -71,6 +72,10 @@ describe('the kitchen\'s trash bin', () => {
     // Freed with the record change, before the cup has sunk: a room left now loses no cup.
     const cup = records().get_info_food2('yinliao_4')!;
     expect([cup.yinliao, cup.fangjian, cup.parentName, records()._yinliaoList[3]]).toEqual([0, '0', 'kong', false]);
+    // On its way down it is no longer an item to take.
+    const falling = r.root.getComponentsInChildren(DaoJuItem).find((i) => i.node.name === 'yinliao_4')!.node;
+    const caught = pickUpAt(r.root.getComponentsInChildren(DaoJuItem), 'chufang', falling.convertToWorldSpaceAR());
+    expect(caught && caught !== 'refused' ? caught.item.node.name : caught).not.toBe('yinliao_4');
     r.game.advance(1);
     expect(itemNodes(r, 'yinliao_4')).toEqual([]);
   });

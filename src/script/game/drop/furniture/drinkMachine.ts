@@ -6,7 +6,7 @@ import { playOwnChannel, playSound, stopOwnChannel } from '../../room/families/s
 import type { MyDropView } from '../MyDropView';
 import { bindNode, fitPlaced } from '../placing/placedNode';
 import { itemNumber } from './storeAnimations';
-import { loadTravelingItem } from './travelingItem';
+import { loadTravelingItem, outOfPlay } from './travelingItem';
 
 export const MACHINE = 'yinliaoji';
 /** Where a finished cup waits in the machine. */
@@ -67,6 +67,7 @@ export function yinliaoji_animi(view: MyDropView, plant: string, cup: number): v
   }
   const cupName = takeCup(view, cup, Number(itemNumber(plant)));
   loadTravelingItem(view, 'food', plant, intake.convertToWorldSpaceAR(), (node) => {
+    outOfPlay(node);
     const jar = machine.getChildByName('yinliaoji_1');
     if (jar) node.setSiblingIndex(jar.getSiblingIndex());
     tween(node).to(INTAKE_SECONDS, { x: inner.x, y: inner.y, scaleX: 0, scaleY: 0 }).call(() => {

@@ -1,4 +1,4 @@
-import { log, tween, Vec2 } from '../../../../engine';
+import { log, tween } from '../../../../engine';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
@@ -6,7 +6,7 @@ import { playSound } from '../../room/families/sounds';
 import type { MyDropView } from '../MyDropView';
 import { containerPlaceOf } from './storeItem';
 import { itemNumber } from './storeAnimations';
-import { loadTravelingItem } from './travelingItem';
+import { loadTravelingItem, outOfPlay } from './travelingItem';
 
 export const BIN = 'lajixiang';
 const DROP_IN_SECONDS = 0.2;
@@ -65,6 +65,7 @@ export function lajitong_animi(view: MyDropView, name: string): void {
   }
   const records = DaoJuManager.getInstance();
   loadTravelingItem(view, 'food', name, top.convertToWorldSpaceAR(), (node, id) => {
+    outOfPlay(node);
     if (isCup(name)) records.yinliao_show(node);
     if (isPlate(name)) records.panzi_show(node);
     throwAway(name);
@@ -80,5 +81,3 @@ export function lajitong_animi(view: MyDropView, name: string): void {
     }).start();
   });
 }
-
-export const binPoint = (view: MyDropView): Vec2 | null => view.getParentName(BIN)?.convertToWorldSpaceAR() ?? null;

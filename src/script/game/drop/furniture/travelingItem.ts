@@ -1,6 +1,7 @@
 import { log, type Node, type Vec2 } from '../../../../engine';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
 import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
+import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
 import { bindNode, fitPlaced } from '../placing/placedNode';
@@ -43,4 +44,13 @@ export function placeBringing(node: Node, from: Vec2, to: Vec2): Vec2 {
   const a = parent.convertToNodeSpaceAR(from);
   const b = parent.convertToNodeSpaceAR(to);
   return node.position.add(b.sub(a));
+}
+
+/**
+ * A stand-in of an item already used up (thrown away, blended) is no item the player can take: caught
+ * on its way it would come back as a second copy (a cup whose number is already free again).
+ */
+export function outOfPlay(node: Node): void {
+  const item = node.getComponent(DaoJuItem);
+  if (item) item.type = '';
 }
