@@ -72,7 +72,14 @@ describe('serving in the kitchen in the browser', () => {
   it('stacks two plates, and a dish served at the butler\'s head is eaten and its plate pops out', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
     try {
-      await openRoomFromMap(page, 'paopaochufang', 'chufang');
+      // The butler is to ask for a prop, not a food: the one-in-ten draw that sends a character to a room or
+      // food request is held at its low end while the kitchen opens.
+      await openRoomFromMap(page, 'paopaochufang', 'chufang', () => page.evaluate(() => {
+        const random = window.__game!.director.random;
+        const int = random.int.bind(random);
+        random.int = (min: number, max: number) => (min === 1 && max === 10 ? 1 : int(min, max));
+      }));
+      await page.evaluate(() => { delete (window.__game!.director.random as { int?: unknown }).int; });
       // The top two plates of the kitchen's stack, one onto the floor and the next onto it.
       await carry(page, 'panzi_5', await worldOf(page, 'guanjia', '', 260, 40));
       await carry(page, 'panzi_4', await worldOf(page, 'panzi_5'));
@@ -101,6 +108,12 @@ describe('serving in the kitchen in the browser', () => {
       }, OVEN, { timeout: 8000 });
       expect((await plateState(page, 'panzi_3')).dish).toBe('1');
 
+      const asksForFood = await page.evaluate((items) => {
+        const root = window.__game!.director.canvas.find(items)!;
+        const butler = root.getComponentsInChildren('DaoJuItem').map((c) => c.node).find((x) => x.name === 'guanjia')!;
+        return (butler.find('xuqiukuang/xuqiu/food')?.childrenCount ?? 0) > 0;
+      }, ITEMS);
+      expect(asksForFood).toBe(false);
       const head = await worldOf(page, 'guanjia', HEAD);
       await carry(page, 'panzi_3', head);
       await page.screenshot({ path: `${ARTIFACTS}/kitchen-served.png` });

@@ -1,8 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Vec2, type Node } from '../../src/engine';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { SetLimit } from '../../src/script/game/item/SetLimit';
-import { XuQiuItem } from '../../src/script/game/item/XuQiuItem';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { pickUpAt } from '../../src/script/game/drop/pickUp';
@@ -24,6 +23,8 @@ function kitchen() {
   const items = () => r.root.getComponentsInChildren(DaoJuItem);
   const node = (name: string) => items().find((i) => i.node.name === name)?.node ?? null;
   const butler = node('guanjia')!;
+  // Whatever he was given to ask for, he asks for a prop: no food request.
+  records().changeRenwu_xuqiu('guanjia', 'wangguan_guanjia', 'daoju');
   const headOf = (character: Node) => character.find(HEAD)!.convertToWorldSpaceAR();
   /** The top plate taken off the kitchen's stack, holding the dish. */
   const loosePlate = (dish: number): string => {
@@ -103,21 +104,6 @@ describe('a dish served at a head', () => {
     expect(k.r.soundsSince(mark)).toEqual([REFUSED, EATING]);
     expect(second.find(HEAD)!.opacity).toBe(254);
     expect(first.find(HEAD)!.opacity).toBe(255);
-    expect(records().get_info_food2(plate)!.panziLiaoLi).toBe(0);
-  });
-
-  it('a head asking for a food eats the plate its bubble finds answers it, after the bubble\'s test', () => {
-    const k = kitchen();
-    k.asksFor(k.butler, 'panzi_3');
-    const plate = k.loosePlate(3);
-    const calls: string[] = [];
-    const bubble = k.butler.getComponent(XuQiuItem) ?? k.butler.addComponent(XuQiuItem);
-    vi.spyOn(bubble, 'wancheng_xuqiu').mockImplementation((kind, name = '') => {
-      calls.push(`${kind} ${name} dish ${records().get_info_food2(name)!.panziLiaoLi}`);
-      return true;
-    });
-    k.serve(plate, k.headOf(k.butler));
-    expect(calls).toEqual(['food panzi_5 dish 3']);
     expect(records().get_info_food2(plate)!.panziLiaoLi).toBe(0);
   });
 
@@ -204,5 +190,22 @@ describe('a garden or secret-chamber food at a head', () => {
     k.r.game.advance(1);
     expect(k.r.soundsSince(mark)[0]).toBe(REFUSED);
     expect([records().get_info_food2('huayuan_2')!.fangjian, k.looseNode('huayuan_2') !== null]).toEqual(['chufang', true]);
+  });
+});
+
+describe('a character asking for a dish or drink', () => {
+  it.each([
+    ['a dish', 'panzi_3', EATING, (k: ReturnType<typeof kitchen>) => k.loosePlate(3)],
+    ['a drink', 'yinliao_6', DRINKING, (k: ReturnType<typeof kitchen>) => k.fullCup(4, 6)],
+  ])('a head asking for %s takes it once its bubble has found it answers the request', (_case, request, sound, make) => {
+    const k = kitchen();
+    k.asksFor(k.butler, request);
+    const food = make(k);
+    const mark = k.r.soundMark;
+    k.serve(food, k.headOf(k.butler));
+    k.r.game.frames(1);
+    // The bubble read the dish or drink before it went: the request is settled.
+    expect(records().get_info_npc2('guanjia')!.xuqiu_type).toBe('');
+    expect(k.r.soundsSince(mark)).toContain(sound);
   });
 });
