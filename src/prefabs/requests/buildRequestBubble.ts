@@ -22,6 +22,6 @@ export function addRequestBubble(character: Node, at: [number, number]): void {
   const bubble = part('xuqiukuang', { size: BUBBLE_SIZE, at, picture: 'png/xuqiu/xuqiukuang', active: false }, character);
   const slots = part('xuqiu', { size: ICON_AREA, at: [0, 4], scale: ICON_AREA_SCALE }, bubble);
   for (const kind of REQUEST_SLOTS) part(kind, {}, slots);
-  part('tip', { size: [30, 30], at: [34, -30], picture: 'png/xuqiu/tip', active: false }, bubble);
+  part('tip', { size: [30, 30], at: [32, 30], picture: 'png/xuqiu/tip', active: false }, bubble);
   character.addComponent(XuQiuItem);
 }
