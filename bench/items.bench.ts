@@ -94,5 +94,7 @@ describe('landing in the busiest room', () => {
     if (!item?.node.isValid) return;
     item.node.setPosition(at);
     landing.measure(() => item.luoxia());
+    // The frame goes on as in play (the save asked for is written at its end), so sounds end and nothing piles up between landings.
+    game!.frames(1);
   }, reporting(landing, putDown));
 });
