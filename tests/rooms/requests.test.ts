@@ -113,6 +113,20 @@ describe('the request bubble', () => {
   });
 });
 
+describe('the slide ride', () => {
+  it('hides the rider\'s bubble for the ride and pops it in again at the bottom', () => {
+    const g = room('mishi');
+    g.ask('nvwu', 'food', 'yinliao_2');
+    const bubble = () => g.character('nvwu').getChildByName('xuqiukuang')!;
+    g.r.view.huati(g.character('nvwu'));
+    expect(bubble().active).toBe(false);
+    g.r.game.advance(1.05);
+    expect(bubble().active).toBe(true);
+    g.r.game.advance(0.35);
+    expect([bubble().scale, bubble().find('xuqiu/food/yinliao_2')?.isValid]).toEqual([1.5, true]);
+  });
+});
+
 describe('taps on the bubble', () => {
   const tipOnLayer = () => uiLayer().getChildByName('tip');
 
