@@ -63,6 +63,16 @@ function drinkMachine(daoju: Node): void {
   part('yinliao', { at: [0, -45], size: [80, 80] }, machine);
 }
 
+/**
+ * The racks of ingredients, plants and seasonings on the back wall: the item homes put the rack
+ * proper "shiwu" and its numbered slots inside, two rows of five.
+ */
+function racks(daoju: Node): void {
+  for (const [name, x] of [['shiwu', -800], ['zhiwu', -490], ['tiaoliao', 500]] as const) {
+    part(name, { at: [x, 240], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70), opacity: 200 }, daoju);
+  }
+}
+
 /** The kitchen's mechanisms: fireplace, the drinks and food boards, the painting and the oven. */
 export function buildKitchenFurniture(daoju: Node): void {
   fireplace(daoju);
@@ -72,4 +82,5 @@ export function buildKitchenFurniture(daoju: Node): void {
   oven(daoju);
   trashBin(daoju);
   drinkMachine(daoju);
+  racks(daoju);
 }
