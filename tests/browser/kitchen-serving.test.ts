@@ -1,7 +1,8 @@
 /**
  * Serving in the kitchen in headless Chromium, with the mouse: two plates taken off the kitchen's
- * stack are put one on the other and stack; a plate cooked with a dish in the oven is carried to
- * the butler's head: he eats, and the emptied plate pops out beside him and lands.
+ * stack are put one on the other and stack; a third plate and two ingredients carried into the
+ * oven are cooked into a dish, and the plate carried to the butler's head: he eats, and the emptied
+ * plate pops out beside him and lands.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -35,11 +36,11 @@ const onPage = (page: Page, w: World): Promise<World> => page.evaluate(([x, y, l
 }, [w.x, w.y, VIEWPORT.width, VIEWPORT.height] as const);
 
 /**
- * Presses on the item's picture and lets go where the carried item's middle comes over the world
- * point: a carried prop or food is held by its lower right part.
+ * Presses on the item's picture (`gripX` right of its middle) and lets go where the carried item's
+ * middle comes over the world point: a carried prop or food is held by its lower right part.
  */
-async function carry(page: Page, name: string, target: World): Promise<void> {
-  const a = await onPage(page, await worldOf(page, name, 'luodi', 0, 12));
+async function carry(page: Page, name: string, target: World, gripX = 0): Promise<void> {
+  const a = await onPage(page, await worldOf(page, name, 'luodi', gripX, 12));
   const o = await worldOf(page, name);
   const size = await page.evaluate(([items, n]) => {
     const root = window.__game!.director.canvas.find(items)!;
@@ -87,17 +88,16 @@ describe('serving in the kitchen in the browser', () => {
       expect([stacked.parent, (await plateState(page, 'panzi_5')).stack]).toEqual(['panzi_5', ['panzi_5', 'panzi_4', '']]);
       await page.screenshot({ path: `${ARTIFACTS}/kitchen-plates-stacked.png` });
 
-      // The next plate cooked with the first recipe in the oven, the way the oven's own test lays it there.
-      await page.evaluate(([items, oven]) => {
-        const d = window.__game!.director;
-        const inside = d.canvas.find(`${oven}/nei`)!;
-        const all = d.canvas.find(items)!.getComponentsInChildren('DaoJuItem').map((c) => c.node);
-        for (const name of ['panzi_3', 'shiwu_10', 'zhiwu_9']) {
-          const node = all.find((n) => n.name === name)!;
-          node.setParent(inside);
-          node.setPosition(0, 0);
-        }
-      }, [ITEMS, OVEN] as const);
+      // The next plate and the first recipe's two ingredients carried into the open oven, and cooked.
+      const oven = await page.evaluate((o) => {
+        const w = window.__game!.director.canvas.find(`${o}/nei`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+        return { x: w.x, y: w.y };
+      }, OVEN);
+      // The plate by its right rim: the butler stands in front of the rest of it.
+      await carry(page, 'panzi_3', oven, 35);
+      for (const name of ['shiwu_10', 'zhiwu_9']) await carry(page, name, oven);
+      expect(await page.evaluate((o) => window.__game!.director.canvas.find(`${o}/nei`)!.children.map((c) => c.name).sort(), OVEN))
+        .toEqual(['panzi_3', 'point', 'shiwu_10', 'zhiwu_9']);
       await page.waitForTimeout(300);
       const door = await pagePointOf(page, `${OVEN}/men_kai`, -40, 0);
       await page.mouse.click(door.x, door.y);
