@@ -7,6 +7,7 @@ import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { JinBiManager } from '../../src/script/game/manager/JinBiManager';
 import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
+import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { UtilsManager } from '../../src/script/common/manager/UtilsManager';
 import { LanguageManager } from '../../src/script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE } from '../../src/script/common/manager/LANGUAGE_TYPE';
@@ -295,6 +296,25 @@ describe('a room request', () => {
     g.r.game.advance(12);
     expect(JinBiManager.getInstance().coin).toBe(coins + 5);
     g.place('zhangyu', at);
+    g.r.game.advance(12);
+    expect(JinBiManager.getInstance().coin).toBe(coins + 5);
+  });
+});
+
+describe('an animal\'s reward', () => {
+  it.each([
+    ['one time in four: an outfit piece not yet owned, then the 5 pearls', false, 1],
+    ['with every animal piece owned the piece is skipped, the 5 pearls still come', true, 0],
+  ])('%s', (_what, allOwned, pieces) => {
+    const g = room('chufang');
+    if (allOwned) for (const row of Data_Static.GetInfosByGetType('dongwu')) Data_Static.SetSaveList(row.name);
+    g.ask('zhangyu', 'fangjian', 'chufang');
+    const coins = JinBiManager.getInstance().coin;
+    vi.spyOn(UtilsManager.getInstance(), 'getRandomInt').mockReturnValue(1);
+    g.place('zhangyu', g.character('zhangyu').convertToWorldSpaceAR());
+    const shown = records().zhanshiAnimiList.filter((e) => e.startsWith('huanzhuang_'));
+    expect(shown).toHaveLength(pieces);
+    if (pieces) expect(Data_Static.IsSaveList(shown[0].replace('huanzhuang_', ''))).toBe(true);
     g.r.game.advance(12);
     expect(JinBiManager.getInstance().coin).toBe(coins + 5);
   });
