@@ -15,6 +15,7 @@ import { clipToMask } from './clipToMask';
 import { forgetTransform, useBaseSpace } from './Paint';
 import { paintComponent } from './paintComponent';
 import { PictureAtlases } from './PictureAtlases';
+import { LabelBitmaps } from './LabelBitmaps';
 
 const LETTERBOX = '#06223a';
 const STAGE = '#000000';
@@ -22,15 +23,19 @@ const STAGE = '#000000';
 export class CanvasRenderer {
   private readonly matrices: Mat2D[] = [];
   private readonly atlases = new PictureAtlases();
+  private readonly labels: LabelBitmaps;
   /** The context's alpha as last set, or NaN when unknown (after a restore). */
   private alpha = NaN;
 
-  constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts, private readonly placeholders: PlaceholderBitmaps) {}
+  constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts, private readonly placeholders: PlaceholderBitmaps) {
+    this.labels = new LabelBitmaps(layouts);
+  }
 
   /** One frame on screen: bars around the layout, then the scene clipped to it. */
   drawScreen(ctx: CanvasRenderingContext2D, scene: Node, fit: ViewFit): void {
     const k = fit.devicePixelRatio;
     this.atlases.startFrame();
+    this.labels.startFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = LETTERBOX;
@@ -57,7 +62,7 @@ export class CanvasRenderer {
       alpha *= a.opacity / 255;
     }
     const parentMatrix = root.parent ? view.multiply(root.parent.worldMatrix()) : view;
-    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, atlases: this.atlases };
+    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, atlases: this.atlases, labels: this.labels };
     ctx.save();
     forgetTransform(ctx);
     useBaseSpace(ctx);

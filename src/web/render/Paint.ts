@@ -8,6 +8,7 @@ import type { PictureCache } from './PictureCache';
 import type { TextLayouts } from './TextLayouts';
 import type { PlaceholderBitmaps } from './PlaceholderBitmaps';
 import type { PictureAtlases } from './PictureAtlases';
+import type { LabelBitmaps } from './LabelBitmaps';
 
 export interface Paint {
   ctx: CanvasRenderingContext2D;
@@ -15,6 +16,7 @@ export interface Paint {
   layouts: TextLayouts;
   placeholders: PlaceholderBitmaps;
   atlases: PictureAtlases;
+  labels: LabelBitmaps;
 }
 
 /** Contexts whose transform is known to be the base one (device pixels); setting it is costly, so it is set only on a change. */

@@ -1,19 +1,16 @@
 /**
  * Ready-drawn placeholders for small pictures, one per look (picture path,
  * size, tint) and sharpness step. Large ones are not kept: a few
- * of them cost little to draw, and their bitmaps would be big. Bitmaps are
- * image bitmaps where the browser can make them at once, as those copy
- * faster than canvases.
+ * of them cost little to draw, and their bitmaps would be big.
  */
 import type { Color } from '../../engine';
 import { drawPlaceholderShape } from './drawPlaceholderShape';
+import { makeBitmap, type Bitmap } from './makeBitmap';
 
 const LARGEST_KEPT_PIXELS = 256 * 256;
 const KEEP_PIXELS = 8_000_000;
 const SHARPNESS_STEPS = 4;
 const SHARPEST = 4;
-
-type Bitmap = ImageBitmap | HTMLCanvasElement;
 
 /** The last look asked for by one caller, so an unchanged sprite skips the key. */
 interface Memo { path: string; width: number; height: number; r: number; g: number; b: number; scale: number; bitmap: Bitmap | null }
@@ -44,7 +41,7 @@ export class PlaceholderBitmaps {
     if (known) return known;
     // Past the budget everything goes: the looks on screen now are drawn again next frame.
     if (this.keptPixels + pw * ph > KEEP_PIXELS) { this.bitmaps.clear(); this.keptPixels = 0; }
-    const bitmap = draw(pw, ph, (ctx) => {
+    const bitmap = makeBitmap(pw, ph, (ctx) => {
       ctx.scale(pw / width, ph / height);
       drawPlaceholderShape(ctx, 0, 0, width, height, path, tint);
     });
@@ -55,20 +52,3 @@ export class PlaceholderBitmaps {
   }
 }
 
-function draw(width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void): Bitmap | null {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext('2d');
-    if (ctx) {
-      paint(ctx as unknown as CanvasRenderingContext2D);
-      return canvas.transferToImageBitmap();
-    }
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  paint(ctx);
-  return canvas;
-}
