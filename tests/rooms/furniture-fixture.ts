@@ -17,9 +17,19 @@ export const itemNodes = (r: RoomGame, name: string): Node[] =>
 
 export const controller = (r: RoomGame): MyDropView => r.root.getComponent(MyDropView)!;
 
+/** The kitchen's five plates each stand alone (a first visit stacks them on the rack). */
+export function unstackPlates(): void {
+  for (let d = 1; d <= 5; d++) {
+    const plate = records().get_info_food2(`panzi_${d}`)!;
+    plate.panziListName = [plate.name];
+    plate.isDiejia = false;
+  }
+}
+
 /** The record's item lies loose on the floor of its room (left and entered again so the room shows it there). */
 export function loose(r: RoomGame, room: string, name: string, at = new Vec2(0, -250)): RoomGame {
   const record = recordOf(name);
+  if (name.startsWith('panzi_')) unstackPlates();
   record.fangjian = room;
   record.parentName = 'kong2';
   record.pos = at;

@@ -32,6 +32,18 @@ describe('furniture storing an item', () => {
   });
 
   it.each([
+    ['shufang', 'shu_6', 'shujia', 'shujia/mask_1/6'],
+    ['chufang', 'shiwu_4', 'shiwuhechengji/nei', 'shiwuhechengji/nei'],
+  ])('in %s, %s on its way to %s when the game is closed is there at the next start', (room, name, furniture, path) => {
+    const r = loose(RoomGame.inRoom(room), room, name);
+    letGo(r, name, worldOf(r, furniture, 10, -10), 0.1);
+    r.game.restart();
+    r.game.runUntilTitle();
+    r.enter(room);
+    expect([recordOf(name).parentName, itemNodes(r, name).map((n) => n.parent?.name)]).toEqual([path, [path.split('/').at(-1)]]);
+  });
+
+  it.each([
     ['the tent is shut', 'mishi', 'mishi_2', 'yangtai/zhangpeng'],
     ['book 13 is no shelf book', 'shufang', 'shu_13', 'shujia'],
     ['the lotus is shut', 'huayuan', 'huayuan_4', 'shideng'],
@@ -62,6 +74,17 @@ describe('the kitchen\'s trash bin', () => {
     expect(Math.abs(nodes[0].convertToWorldSpaceAR().x - worldOf(r, 'lajixiang').x)).toBeLessThan(1);
     expect(nodes[0].find('luodi/liaoli/4')?.active ?? false).toBe(false);
     expect(r.soundsSince(0)).toContain('renyu/65pengzhuang');
+  });
+
+  it('a plate thrown away as the game is closed is by the bin at the next start, without its dish', () => {
+    const r = loose(kitchen(), 'chufang', 'panzi_2');
+    records().changeFood_panziLiaoLi('panzi_2', 4);
+    letGo(r, 'panzi_2', worldOf(r, 'lajixiang', 0, 40), 0.1);
+    r.game.restart();
+    r.game.runUntilTitle();
+    r.enter('chufang');
+    const plate = itemNodes(r, 'panzi_2');
+    expect([foodOf('panzi_2').panziLiaoLi, plate.length, plate[0]?.position.sub(r.item('lajixiang').position).len()]).toEqual([0, 1, 0]);
   });
 
   it('a cup with a drink is used up and its number is free again', () => {

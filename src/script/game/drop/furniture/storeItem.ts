@@ -1,4 +1,5 @@
 import { log, tween, Vec2, type Node } from '../../../../engine';
+import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { playSound } from '../../room/families/sounds';
@@ -22,6 +23,21 @@ export interface StoreTrip {
 }
 
 /**
+ * The record says where the item will rest before it gets there, so a trip cut short by leaving the
+ * room still finds it on its shelf next time; the arrival writes the same again.
+ */
+function recordArrival(view: MyDropView, trip: StoreTrip, pos: Vec2): void {
+  const records = DaoJuManager.getInstance();
+  records.withOneSave(() => {
+    if (trip.kind === 'daoju') records.changeDaoJu(trip.name, false, view.node.name, trip.parentPath);
+    else records.changeFood(trip.name, false, view.node.name, trip.parentPath);
+    records.changeDaoJu_tuoxia(trip.name);
+    const record = trip.kind === 'daoju' ? records.get_info_daoju2(trip.name) : records.get_info_food2(trip.name);
+    if (record) record.pos = pos;
+  });
+}
+
+/**
  * An item is carried onto a shelf, a stand or into the oven: a stand-in travels from the drop point
  * to its place, is moved under the new parent keeping its place on screen, and is made again there
  * from the record so the lasting item is a restored one like any other.
@@ -33,6 +49,7 @@ export function storeItem(view: MyDropView, trip: StoreTrip): void {
   }
   loadTravelingItem(view, trip.kind, trip.name, trip.from, (node, id) => {
     const to = trip.target(node);
+    if (parent) recordArrival(view, trip, trip.atOrigin ? new Vec2(0, 0) : parent.convertToNodeSpaceAR(view.get_Daoju()!.convertToWorldSpaceAR(to)));
     tween(node).to(STORE_SECONDS, { x: to.x, y: to.y }).call(() => {
       // The player caught it on its way: the drag decides where it goes.
       if (view.dropNode === node) return;

@@ -1,4 +1,4 @@
-import { log, tween } from '../../../../engine';
+import { log, tween, type Node } from '../../../../engine';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
@@ -38,13 +38,20 @@ export function useUpCup(name: string): void {
 
 /**
  * What the bin does to the thrown item's record at once: a cup is used up, a garden or chamber food
- * is used up and starts growing back. The growing back starts with the record for the same reason
- * as the cup: a thrown food must not stay gone because its animation was cut short.
+ * is used up and starts growing back, a plate loses its dish and lies by the bin. All of it is done
+ * with the record, not at the animation's end, so a game closed meanwhile loses nothing.
  */
-function throwAway(name: string): void {
+function throwAway(view: MyDropView, name: string, bin: Node): void {
   const records = DaoJuManager.getInstance();
   if (isCup(name)) useUpCup(name);
-  else if (isGardenFood(name) || isChamberFood(name)) {
+  else if (isPlate(name)) {
+    records.withOneSave(() => {
+      records.changeFood_panziLiaoLi(name, 0);
+      records.changeFood(name, false, view.node.name, 'kong2');
+      const plate = records.get_info_food2(name);
+      if (plate) plate.pos = bin.position;
+    });
+  } else if (isGardenFood(name) || isChamberFood(name)) {
     records.changeFood(name, false, '0', 'kong');
     if (isGardenFood(name)) records.huayuan_shicai_time_show(name);
     else records.mishi_shicai_time_show(name);
@@ -68,16 +75,14 @@ export function lajitong_animi(view: MyDropView, name: string): void {
     outOfPlay(node);
     if (isCup(name)) records.yinliao_show(node);
     if (isPlate(name)) records.panzi_show(node);
-    throwAway(name);
+    throwAway(view, name, bin);
     const rim = containerPlaceOf(view, mask);
     tween(node).to(DROP_IN_SECONDS, { x: rim.x, y: rim.y }).call(() => {
       playSound(Data_Static.Sound_pengzhuang);
       MyNodeManager.getInstance().resetParent(node, mask);
     }).to(SINK_SECONDS, { y: SUNK_Y }).call(() => {
       node.destroy();
-      if (!isPlate(name)) return;
-      records.changeFood_panziLiaoLi(name, 0);
-      view.addListRole('food', id, bin.convertToWorldSpaceAR(), false, 'kong3');
+      if (isPlate(name)) view.addListRole('food', id, bin.convertToWorldSpaceAR(), false, 'kong3');
     }).start();
   });
 }
