@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
 import { openRoomFromMap } from './support/palaceFlow';
+import { mouseDragBetween } from './support/roomPlay';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const ROOM = 'main_layer/chufang';
@@ -49,13 +50,7 @@ async function carry(page: Page, name: string, target: World, gripX = 0): Promis
     return { w: c.x, h: c.y };
   }, [ITEMS, name] as const);
   const b = await onPage(page, { x: target.x + 0.3 * (size.w - o.x), y: target.y - 0.3 * (size.h - o.y) });
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 5, a.y - 5, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 12 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await page.waitForTimeout(900);
+  await mouseDragBetween(page, a, b, { steps: 12, nudge: { x: 5, y: -5 }, settleMs: 900 });
 }
 
 const plateState = (page: Page, name: string) => page.evaluate(([items, n]) => {

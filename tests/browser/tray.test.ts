@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, pagePointOf, useBrowserSuite } from './support/browserSuite';
 import { openPalace, PLAYED_BEFORE } from './support/palaceFlow';
-import { click } from './support/roomPlay';
+import { click, mouseDragBetween } from './support/roomPlay';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const ITEMS = 'main_layer/gongdian/New ScrollView/view/content/daoju';
@@ -15,15 +15,8 @@ const KINGS_LIST = 'main_layer/ui_di/renwu/quyu/content';
 
 const suite = useBrowserSuite();
 
-async function mouseDrag(page: Page, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 5, a.y - 5, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 10 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-}
+const mouseDrag = (page: Page, a: { x: number; y: number }, b: { x: number; y: number }): Promise<void> =>
+  mouseDragBetween(page, a, b, { steps: 10, nudge: { x: 5, y: -5 }, settleMs: 800 });
 
 const kingsRoom = (page: Page) => page.evaluate(() => {
   const list = window.__game!.director.canvas.find('main_layer/ui_di/renwu/quyu/content')!;

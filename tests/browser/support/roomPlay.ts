@@ -41,18 +41,27 @@ export async function click(page: Page, path: string): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+/**
+ * A mouse drag between two page points: pressed, nudged by `nudge` to start the drag, moved in
+ * `steps`, let go, then a pause for the game to answer.
+ */
+export async function mouseDragBetween(page: Page, a: { x: number; y: number }, b: { x: number; y: number },
+  { steps = 8, nudge = { x: 5, y: 5 }, settleMs = 700 } = {}): Promise<void> {
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(a.x + nudge.x, a.y + nudge.y, { steps: 2 });
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(settleMs);
+}
+
 /** Presses on the piece, moves in steps and lets go over the target (offset in world points). */
 export async function drag(page: Page, from: string, to: string, dx = 0, dy = 0): Promise<void> {
   const start = await besideBubbles(page, from);
   const a = await pagePointOf(page, from, start.dx, start.dy);
   const b = await pagePointOf(page, to, dx, dy);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 5, a.y + 5, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 8 });
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  await page.waitForTimeout(700);
+  await mouseDragBetween(page, a, b);
 }
 
 /** Presses on the node and rubs back and forth over it `moves` times, then lets go. */
