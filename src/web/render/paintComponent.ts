@@ -1,6 +1,9 @@
 /**
  * Hands each drawable component of a node to its painter. Answers whether
  * the component is one that draws, so captures can list the nodes drawn.
+ * A rig with no data yet draws nothing, as a real one would: it is often a
+ * child of a pictured node (the study's wind chime), which a stand-in shape
+ * would cover.
  */
 import { Armature, Graphics, Label, ParticleSystem, RichText, Skeleton, Sprite, type Component, type Mat2D, type Node } from '../../engine';
 import type { Paint } from './Paint';
@@ -16,8 +19,8 @@ export function paintComponent(p: Paint, node: Node, c: Component, m: Mat2D): bo
   else if (c instanceof Label) paintLabel(p, node, c, m);
   else if (c instanceof RichText) paintRichText(p, node, c, m);
   else if (c instanceof Graphics) paintGraphics(p, c, m);
-  else if (c instanceof Skeleton) paintRig(p, node, c.skeletonData, m, c.currentAnimation());
-  else if (c instanceof Armature) paintRig(p, node, c.armatureData, m);
+  else if (c instanceof Skeleton) { if (!c.skeletonData) return false; paintRig(p, node, c.skeletonData, m, c.currentAnimation()); }
+  else if (c instanceof Armature) { if (!c.armatureData) return false; paintRig(p, node, c.armatureData, m); }
   else if (c instanceof ParticleSystem) paintParticles(p.ctx, c, m);
   else return false;
   return true;
