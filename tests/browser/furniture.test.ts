@@ -64,15 +64,15 @@ describe('furniture in the browser', () => {
       const shelf = `${items('shufang')}/shujia`;
       await centreOn(page, 'shufang', shelf);
       await page.screenshot({ path: `${ARTIFACTS}/study-shelf.png` });
-      await drag(page, await piecePath(page, items('shufang'), 'shu_9'), shelf, 0, -330);
-      const down = await page.evaluate(() => window.__game!.director.canvas.getComponentsInChildren('DaoJuItem').find((c) => c.node.name === 'shu_9')!.node.parent!.name);
+      await drag(page, await piecePath(page, items('shufang'), 'shu_4'), shelf, 0, -330);
+      const down = await page.evaluate(() => window.__game!.director.canvas.getComponentsInChildren('DaoJuItem').find((c) => c.node.name === 'shu_4')!.node.parent!.name);
       await page.screenshot({ path: `${ARTIFACTS}/study-book-down.png` });
       expect(down).toBe('daoju');
-      await drag(page, await piecePath(page, items('shufang'), 'shu_9'), shelf, 30, -40);
+      await drag(page, await piecePath(page, items('shufang'), 'shu_4'), shelf, 30, -40);
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${ARTIFACTS}/study-book-back.png` });
-      const back = await page.evaluate(() => window.__game!.director.canvas.getComponentsInChildren('DaoJuItem').filter((c) => c.node.name === 'shu_9').map((c) => c.node.parent!.name));
-      expect(back).toEqual(['9']);
+      const back = await page.evaluate(() => window.__game!.director.canvas.getComponentsInChildren('DaoJuItem').filter((c) => c.node.name === 'shu_4').map((c) => c.node.parent!.name));
+      expect(back).toEqual(['4']);
       expect(pageErrors).toEqual([]);
     } finally {
       await close();
