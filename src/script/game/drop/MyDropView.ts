@@ -25,6 +25,8 @@ import { raiseHandsToward } from './handRaise';
 import { tutorialSeam } from './tutorialSeam';
 import { zoomOf } from '../room/zoom/RoomZoom';
 import * as furniture from './furniture/furnitureOperations';
+import { heyinliao_animi } from './serving/drinkCup';
+import { addListRole_panzi } from './plates/emptiedPlatePopsOut';
 
 export { limit } from './limit';
 
@@ -213,6 +215,9 @@ export class MyDropView extends DropView {
   yinliaoji_animi(plant: string, cup: number): void { furniture.yinliaoji_animi(this, plant, cup); }
   isKaoXiang(): boolean { return furniture.isKaoXiang(this); }
   _update_food_show(name: string): void { furniture._update_food_show(this, name); }
+  /** A character drinking a cup at its head; a plate just eaten from popping out beside the head (a world point). */
+  heyinliao_animi(name: string, head: Node): void { heyinliao_animi(this, name, head); }
+  addListRole_panzi(kind: string, id: number, p: Vec2, flag = false, parentPath = ''): void { addListRole_panzi(this, kind, id, p, flag, parentPath); }
 
   /** An ingredient was used up: it counts as back in the kitchen, never placed, and comes back to its rack. */
   _update_food_yongdiao(food: string): void {

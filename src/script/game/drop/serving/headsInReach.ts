@@ -22,7 +22,7 @@ export function rigOfHead(head: Node): RenWuAnimi | null {
  * refuses with the error sound and the next one is asked. True when a head took it.
  */
 export function offerToHeads(roomRoot: Node, point: Vec2, fulfils: (character: Node) => boolean,
-  take: (character: Node, head: Node, rig: RenWuAnimi) => void): boolean {
+  take: (head: Node, rig: RenWuAnimi) => void): boolean {
   const nodes = NodeManager.getInstance();
   const records = DaoJuManager.getInstance();
   for (const head of headsOf(riggedCharacters(roomRoot))) {
@@ -31,7 +31,7 @@ export function offerToHeads(roomRoot: Node, point: Vec2, fulfils: (character: N
     if (!rig) continue;
     const character = rig.node;
     if (!records.get_xuqiu_IsFood(character.name) || fulfils(character)) {
-      take(character, head, rig);
+      take(head, rig);
       return true;
     }
     SoundManager.getInstance().playEffect(Data_Static.Sound_cuowu);

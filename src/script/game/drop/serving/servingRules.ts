@@ -2,8 +2,6 @@ import type { Node } from '../../../../engine';
 import { XuQiuItem } from '../../item/XuQiuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
-import { addListRole_panzi } from '../plates/emptiedPlatePopsOut';
-import { heyinliao_animi } from './drinkCup';
 import { offerToHeads } from './headsInReach';
 
 const GARDEN_FOOD = /^huayuan_[1-6]$/;
@@ -18,17 +16,17 @@ const neverAsked = (): boolean => false;
 registerPlacementRule('food', (view, record, req) => {
   const plate = DaoJuManager.getInstance().get_info_food3(record.id);
   if (!record.name.includes('panzi') || !plate || plate.panziLiaoLi <= 0) return false;
-  return offerToHeads(view.node, req.point, answersRequest(record.name), (_c, head, rig) => {
+  return offerToHeads(view.node, req.point, answersRequest(record.name), (head, rig) => {
     rig.chi_animi(head);
     DaoJuManager.getInstance().changeFood_panziLiaoLi(record.name, 0);
-    addListRole_panzi(view, 'food', record.id, head.convertToWorldSpaceAR());
+    view.addListRole_panzi('food', record.id, head.convertToWorldSpaceAR());
   });
 }, PLACEMENT_ORDER.food.dishToHead);
 
 registerPlacementRule('food', (view, record, req) => {
   const cup = DaoJuManager.getInstance().get_info_food3(record.id);
   if (!record.name.includes('yinliao_') || !cup || cup.yinliao <= 0) return false;
-  return offerToHeads(view.node, req.point, answersRequest(record.name), (_c, head) => heyinliao_animi(view, record.name, head));
+  return offerToHeads(view.node, req.point, answersRequest(record.name), (head) => view.heyinliao_animi(record.name, head));
 }, PLACEMENT_ORDER.food.drinkToHead);
 
 /**
@@ -38,7 +36,7 @@ registerPlacementRule('food', (view, record, req) => {
 function registerRoomFood(pattern: RegExp, regrow: (records: DaoJuManager, food: string) => void, order: number): void {
   registerPlacementRule('food', (view, record, req) => {
     if (!pattern.test(record.name)) return false;
-    return offerToHeads(view.node, req.point, neverAsked, (_c, head, rig) => {
+    return offerToHeads(view.node, req.point, neverAsked, (head, rig) => {
       rig.chi_animi(head);
       const records = DaoJuManager.getInstance();
       records.changeFood(record.name, false, '0', 'kong');
