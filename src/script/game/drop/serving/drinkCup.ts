@@ -6,6 +6,7 @@ import { showCarriedLook } from '../../item/daojuItem/landingMotion';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
 import { rigOfHead } from './headsInReach';
+import { useUpCup } from '../furniture/trashBin';
 
 /** Where the cup is held at the drinker's mouth, in the head's space, and its tilt. */
 const AT_MOUTH = new Vec2(-24, -3);
@@ -13,9 +14,6 @@ const TILT = -15;
 /** Below full opacity: a cup being drunk from is not picked up. */
 const DRINKING_OPACITY = 254;
 const EMPTYING_SECONDS = 0.5;
-
-/** The cup's own number ("yinliao_7" is cup 7). */
-const cupNumber = (name: string): number => Number(name.slice(name.indexOf('_') + 1));
 
 /**
  * A character drinks the cup at its head: the cup shows tilted at the mouth with the drinking
@@ -41,9 +39,7 @@ export function heyinliao_animi(view: MyDropView, name: string, head: Node): voi
     // Only a picture at the mouth now: with its record emptied it would pass for an empty cup to pick up.
     const item = node.getComponent(DaoJuItem);
     if (item) node.removeComponent(item);
-    records.changeFood_yinliao(name, 0);
-    records.changeFood(name, false, '0', 'kong');
-    records.set_yinliao_prefabName(cupNumber(name), false);
+    useUpCup(name);
     if (!drink) { node.destroy(); return; }
     tween(drink).to(EMPTYING_SECONDS, { opacity: 0 }).call(() => node.destroy()).start();
   });
