@@ -126,6 +126,18 @@ describe('the slide ride', () => {
     g.r.game.advance(0.35);
     expect([bubble().scale, bubble().find('xuqiu/food/yinliao_2')?.isValid]).toEqual([1.5, true]);
   });
+
+  it('leaves the bubble hidden for a rider waiting after a fulfilled request, until its next request', () => {
+    const g = room('mishi');
+    g.ask('nvwu', 'fangjian', 'mishi');
+    expect(g.bubbleOf('nvwu').wancheng_xuqiu('fangjian')).toBe(true);
+    const bubble = () => g.character('nvwu').getChildByName('xuqiukuang')!;
+    g.r.view.huati(g.character('nvwu'));
+    g.r.game.advance(1.5);
+    expect([g.request('nvwu'), bubble().active]).toEqual([['', ''], false]);
+    g.r.game.advance(5);
+    expect([g.request('nvwu')[0] !== '', bubble().active]).toEqual([true, true]);
+  });
 });
 
 describe('taps on the bubble', () => {

@@ -69,7 +69,7 @@ export class XuQiuItem extends MyBaseView {
       this._currentName = name;
       if (tip) tip.active = true;
     }
-    this.show2();
+    this.popIn();
   }
 
   /** Draws the character's standing request again from its record. */
@@ -86,8 +86,18 @@ export class XuQiuItem extends MyBaseView {
     bubble.active = false;
   }
 
-  /** Pops the bubble in, then it keeps hopping. */
+  /**
+   * Pops the bubble in again (after the slide ride), but only while the character asks for something:
+   * in its wait after a fulfilled request the bubble would show an old or empty icon.
+   */
   show2(): void {
+    const npc = recordOf(this.node);
+    if (npc && !npc.xuqiu_name) return;
+    this.popIn();
+  }
+
+  /** Pops the bubble in, then it keeps hopping. */
+  private popIn(): void {
     const bubble = this.bubble();
     if (!bubble) return;
     // A bubble popped in again starts from rest: two hops at once would carry it off its place.
