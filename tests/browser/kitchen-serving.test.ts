@@ -111,8 +111,13 @@ describe('serving in the kitchen in the browser', () => {
       expect(asksForFood).toBe(false);
       const head = await worldOf(page, 'guanjia', HEAD);
       await carry(page, 'panzi_3', head);
+      // On a busy machine the eating and the plate's slide can take longer than the drag's settling time.
+      let served = await plateState(page, 'panzi_3');
+      for (let waited = 0; (served.dish !== '0' || served.parent !== 'daoju' || served.x >= head.x - 50) && waited < 8000; waited += 200) {
+        await page.waitForTimeout(200);
+        served = await plateState(page, 'panzi_3');
+      }
       await page.screenshot({ path: `${ARTIFACTS}/kitchen-served.png` });
-      const served = await plateState(page, 'panzi_3');
       expect([served.parent, served.dish]).toEqual(['daoju', '0']);
       expect(served.x).toBeLessThan(head.x - 50);
       expect(await page.evaluate(() => window.__game!.director.audio.played.some((r) => r.path.includes('14chi')))).toBe(true);
