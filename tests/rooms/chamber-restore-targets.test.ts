@@ -111,6 +111,8 @@ describe('the secret chamber targets', () => {
     const bottom = c.item('huati/point_1');
     expect([Math.round(rider.x), Math.round(rider.y)]).toEqual([bottom.parent!.x + bottom.x, bottom.parent!.y + bottom.y]);
     expect([rider.scaleX, rider.angle, shadow.active, c.touchGateOpen, c.plays(Data_Static.Sound_huati)]).toEqual([-1, 0, true, true, 1]);
+    // The ride does not land the rider: the slide's foot must stand on the floor, or it is left hanging.
+    expect(c.item('bj').getBoundingBoxToWorld().contains(bottom.convertToWorldSpaceAR({ x: 0, y: 0 }))).toBe(true);
   });
 
   it('a character in the carriage rides left and right and back, the door shut and open again', () => {

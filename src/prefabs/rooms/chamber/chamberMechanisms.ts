@@ -86,9 +86,10 @@ export function buildCarriage(daoju: Node): void {
 
 /** The slide, the two pictures that wobble and the table of the chamber's foods. */
 export function buildSlideAndPictures(daoju: Node): void {
-  const slide = part('huati', { at: [860, 60], size: [200, 260], picture: `${P}huati`, color: new Color(100, 160, 200) }, daoju);
-  part('point_0', { at: [-70, 110] }, slide);
-  part('point_1', { at: [80, -120] }, slide);
+  // The ride does not land its rider: the slide's foot stands on the floor, so the rider stops on it.
+  const slide = part('huati', { at: [860, 20], size: [200, 300], picture: `${P}huati`, color: new Color(100, 160, 200) }, daoju);
+  part('point_0', { at: [-70, 130] }, slide);
+  part('point_1', { at: [80, -160] }, slide);
   part('hua1', { at: [-100, 290], size: [120, 100], picture: `${P}hua1`, color: new Color(160, 120, 80) }, daoju);
   part('hua2', { at: [60, 300], size: [110, 90], picture: `${P}hua2`, color: new Color(160, 120, 80) }, daoju);
   part('zhuozi', { at: [420, -30], size: [180, 90], picture: `${P}zhuozi`, color: new Color(120, 80, 50) }, daoju);
