@@ -12,6 +12,7 @@ import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictu
 import { buildEmojiSvgs } from '../../src/web/pictures/buildEmojiSvgs';
 import { shapeSvg } from '../../src/web/pictures/shapeSvg';
 import { GameHarness } from '../../src/testing/GameHarness';
+import { FLOOR, ROOM_HEIGHT } from '../../src/prefabs/rooms/roomFrame';
 
 /** Picture paths with no source yet: shown as plain shapes. Take a path off once the table covers it; never add one. */
 const NOT_YET_COVERED: readonly string[] = [];
@@ -83,5 +84,10 @@ describe('the picture table', () => {
     d.loader.registerPictureFile('png/room/gongdian/bj', '/real/bj.png');
     expect(d.loader.peek('picture', 'png/room/gongdian/bj')).toMatchObject({ url: '/real/bj.png' });
     expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.made).toBeUndefined();
+  });
+  it('draws a room\'s floor from the back edge of its floor region, so what stands there stands on the floor', () => {
+    const floorLine = Number(/<path d="M0 (\d+(\.\d+)?) /.exec(svgOf('png/room/huayuan/bj'))?.[1]);
+    // The picture's 0..100 runs down the room's height; the floor region's top is FLOOR.top above the room's middle.
+    expect(floorLine).toBeCloseTo(100 * (ROOM_HEIGHT / 2 - FLOOR.top) / ROOM_HEIGHT, 0);
   });
 });

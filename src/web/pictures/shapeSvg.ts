@@ -35,8 +35,9 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): stri
     case 'scene':
       return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`
         + `<rect width="100" height="100" fill="url(#g)"/>`
-        + `<path d="M0 78 Q25 72 50 78 T100 78 V100 H0Z" fill="${dark}" opacity="0.55"/>`
-        + [18, 50, 82].map((x) => `<path d="M${x - 9} 78 V40 A9 9 0 0 1 ${x + 9} 40 V78" fill="${light}" opacity="0.35"/>`).join('')
+        // The floor starts where a room's floor region does (a third of the way up), so what stands at its back stands on it.
+        + `<path d="M0 67 Q25 62 50 67 T100 67 V100 H0Z" fill="${dark}" opacity="0.55"/>`
+        + [18, 50, 82].map((x) => `<path d="M${x - 9} 67 V32 A9 9 0 0 1 ${x + 9} 32 V67" fill="${light}" opacity="0.35"/>`).join('')
         + [12, 38, 66, 90].map((x, i) => `<circle cx="${x}" cy="${14 + (i % 2) * 10}" r="${2 + (i % 3)}" fill="#ffffff" opacity="0.5"/>`).join('');
     case 'wall':
       return outlined(`<rect x="2" y="2" width="96" height="96" rx="6" fill="${c}"/>`)
