@@ -68,13 +68,14 @@ describe('pictures in atlases', () => {
     const { atlases: a, pages } = atlases();
     const old = Array.from({ length: 8 }, (_, i) => picture(`old${i}`));
     frames(a, old.map((p) => [p, 1000, 1000]));
-    expect(pages.map((p) => p.drawn.length)).toEqual([4, 4]);
+    expect(pages.map((p) => p.drawn.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]);
     const newcomer = picture('new');
-    const [kept, added] = frames(a, [[old[0], 1000, 1000], [newcomer, 1000, 1000]]);
-    expect(pages.slice(0, 2).map((p) => p.canvas.width)).toEqual([0, 0]);
+    const [kept, added] = frames(a, [[old[0], 1000, 1000], [newcomer, 200, 200]]);
+    expect(pages.slice(0, 8).every((p) => p.canvas.width === 0)).toBe(true);
     const live = pages.filter((p) => p.canvas.width > 0);
     expect(live.flatMap((p) => p.drawn.map((d) => d.picture))).toEqual([old[0], newcomer]);
-    expect([kept?.source, added?.source]).toEqual([live[0].canvas, live[0].canvas]);
+    expect([kept?.source, added?.source]).toEqual([live[0].canvas, live[1].canvas]);
+    expect(live.map((p) => p.canvas.width)).toEqual([1000, 1024]);
     expectApart(pages);
     // A picture let go is packed again when it comes back.
     expect(frames(a, [[old[5], 1000, 1000]], 1)).toEqual([null]);
@@ -88,7 +89,7 @@ describe('pictures in atlases', () => {
     const more = frames(a, [...shown, [picture('one more'), 1000, 1000]], 90);
     expect(more.slice(0, 8).every((p) => p !== null)).toBe(true);
     expect(more[8]).toBeNull();
-    expect(pages.map((p) => [p.canvas.width, p.drawn.length])).toEqual([[2048, 4], [2048, 4]]);
+    expect(pages.map((p) => [p.canvas.width, p.drawn.length])).toEqual(Array(8).fill([1000, 1]));
   });
 
   it('a real file shown in place of a made picture is packed on its own and copied from the file', () => {
@@ -102,7 +103,7 @@ describe('pictures in atlases', () => {
     expectApart(pages);
   });
 
-  it('a picture wider than half a page has a page of its own; one over a million pixels draws directly', () => {
+  it('a large picture has a page of its own (a part of a large page copies slower than a whole bitmap); one over a million pixels draws directly', () => {
     const { atlases: a, pages } = atlases();
     const [wide, huge] = frames(a, [[picture('wall'), 1300, 700], [picture('backdrop'), 1400, 800]]);
     expect(wide).toMatchObject({ x: 0, y: 0 });

@@ -1,8 +1,8 @@
 /**
  * Upright pictures made ready at the exact device-pixel size they are drawn
- * at, packed into a few large canvases: a frame copies each 1:1 from one of a
- * few sources instead of filtering the picture (or drawing a made picture's
- * shapes again). A size is packed once it is asked for in a second frame, so
+ * at: small ones packed into a few shared pages, large ones on a page of their
+ * own. A frame copies each 1:1 instead of filtering the picture (or drawing a
+ * made picture's shapes again). A size is packed once it is asked for in a second frame, so
  * a picture growing in a tween draws directly instead of packing every frame.
  * Packing happens before a frame draws, never while the pages are being read.
  * When the pages are full, the pictures drawn lately are packed afresh and the
@@ -17,13 +17,18 @@ export interface AtlasRegion { readonly source: CanvasImageSource; readonly x: n
 interface Wanted { picture: Packable; key: number; width: number; height: number }
 interface Entry extends Wanted, AtlasRegion { usedFrame: number }
 
-const PAGE_SIDE = 2048;
-/** Two full pages, about 32 MB. */
-const KEEP_PIXELS = 2 * PAGE_SIDE * PAGE_SIDE;
+/** Pages of a million pixels, so a page of its own for a large picture wastes little of the budget. */
+const PAGE_SIDE = 1024;
+/** Eight full pages, about 32 MB. */
+const KEEP_PIXELS = 8 * PAGE_SIDE * PAGE_SIDE;
 /** Larger pictures (a whole screen at a high pixel ratio) draw directly. */
 const LARGEST_PIXELS = 1024 * 1024;
-/** A picture with a side over this gets a page of its own. */
-const SHARED_SIDE = PAGE_SIDE / 2;
+/**
+ * Larger pictures get a page of their own: the browser copies a part of a
+ * large page more slowly than a whole bitmap, which for large pictures costs
+ * more than the pages save.
+ */
+const SHARED_PIXELS = 256 * 256;
 const SIZES_PER_PICTURE = 8;
 /** Packing afresh costs a drawing of every picture kept, so it is not done more often than this. */
 const REPACK_FRAMES = 60;
@@ -106,7 +111,7 @@ export class PictureAtlases {
   }
 
   private place(width: number, height: number): { page: AtlasPage; x: number; y: number } | null {
-    const shared = width <= SHARED_SIDE && height <= SHARED_SIDE;
+    const shared = width * height <= SHARED_PIXELS;
     if (shared) {
       for (const page of this.pages) {
         const at = page.place(width, height);
