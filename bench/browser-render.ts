@@ -2,7 +2,7 @@
  * Drawing cost in headless Chromium (software raster), printed, not asserted:
  * frame work (tick and draw) and frame rate for 1,000, 3,000 and 10,000
  * moving sprites with 100 labels, and for the busiest room with its real
- * pictures. Goals: the room at 60 fps with frame work under 2 ms; 3,000
+ * pictures (also at a device pixel ratio of 2, four times the pixels). Goals: the room at 60 fps with frame work under 2 ms; 3,000
  * sprites under 10 ms. Run by `npm run bench` after the engine benchmarks.
  */
 import type { BrowserContext } from 'playwright-core';
@@ -84,9 +84,12 @@ async function main(): Promise<void> {
       const f = await spriteFigures(context, server.url, sprites).finally(() => context.close());
       console.log(figuresLine(`${sprites} sprites + 100 labels`, f, sprites === 3000 ? 'goal under 10 ms' : 'no goal'));
     }
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const f = await roomFigures(context, server.url).finally(() => context.close());
-    console.log(figuresLine(`busiest room (${BUSIEST_ROOM.room}), real pictures`, f, 'goal 60 fps, under 2 ms'));
+    for (const deviceScaleFactor of [1, 2]) {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor });
+      const f = await roomFigures(context, server.url).finally(() => context.close());
+      const name = `busiest room (${BUSIEST_ROOM.room})${deviceScaleFactor === 1 ? ', real pictures' : ` at pixel ratio ${deviceScaleFactor}`}`;
+      console.log(figuresLine(name, f, deviceScaleFactor === 1 ? 'goal 60 fps, under 2 ms' : 'no goal'));
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -17,5 +17,5 @@ function quantile(values: number[], q: number): number {
 }
 
 export function figuresLine(name: string, f: FrameFigures, goal: string): string {
-  return `  ${name.padEnd(34)} median ${f.medianMs.toFixed(2).padStart(6)} ms   p95 ${f.p95Ms.toFixed(2).padStart(6)} ms   ${f.framesPerSecond.toFixed(1).padStart(5)} fps   (${goal})`;
+  return `  ${name.padEnd(40)} median ${f.medianMs.toFixed(2).padStart(6)} ms   p95 ${f.p95Ms.toFixed(2).padStart(6)} ms   ${f.framesPerSecond.toFixed(1).padStart(5)} fps   (${goal})`;
 }
