@@ -55,6 +55,10 @@ describe('the picture table', () => {
     ];
     for (const [path, kind] of table) expect(Object.keys(pictureSourceFor(path) ?? {}), path).toContain(kind);
     expect(pictureSourceFor('png/daoju_ui/shiwu_1')).not.toEqual(pictureSourceFor('png/daoju_ui/shiwu_2'));
+    // The tray's three tabs look alike but for their icons, which must differ.
+    const tabIcons = ['renwu', 'daoju', 'food'].map((k) => pictureSourceFor(`png/ui_di/${k}_tubiao`));
+    expect(new Set(tabIcons.map((s) => JSON.stringify(s))).size).toBe(3);
+    for (const icon of tabIcons) expect(Object.keys(icon ?? {})).toContain('emoji');
   });
 
   it('gives each face a character\'s head animates its own emoji, the normal face the character\'s own', () => {

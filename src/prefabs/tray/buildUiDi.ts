@@ -9,6 +9,7 @@ const STRIP_MARGIN = 60;
 const TAB_Y = -225;
 const TAB_BAR_RAISE = 30;
 const TAB_SIZE: [number, number] = [96, 52];
+const TAB_ICON: [number, number] = [44, 44];
 const TAB_COLOURS: Record<string, Color> = {
   renwu: new Color(240, 150, 170),
   daoju: new Color(150, 200, 240),
@@ -33,6 +34,8 @@ export function buildUiDi(): Node {
   TRAY_KINDS.forEach((kind, i) => {
     const tab = part(kind, { at: [firstX + i * 100, TAB_Y], size: TAB_SIZE, picture: `png/ui_di/${kind}`, color: TAB_COLOURS[kind] }, tabs);
     part('xuanzhong', { size: TAB_SIZE, picture: 'png/ui_di/xuanzhong', color: new Color(255, 250, 220), opacity: 120, active: false }, tab);
+    // A child who cannot read tells the lists apart by their pictures: a face, a crown, a cake.
+    part('tubiao', { size: TAB_ICON, picture: `png/ui_di/${kind}_tubiao`, color: TAB_COLOURS[kind] }, tab);
   });
   return root;
 }

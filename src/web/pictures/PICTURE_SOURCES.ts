@@ -202,6 +202,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
 
   // Buttons, tabs and panels of the screens.
   [/^png\/tujian\/biaoqian_/, shape('tab')],
+  [/^png\/ui_di\/renwu_tubiao$/, emoji('princess')],
+  [/^png\/ui_di\/daoju_tubiao$/, emoji('crown')],
+  [/^png\/ui_di\/food_tubiao$/, emoji('shortcake')],
   [/^png\/ui_di\/(renwu|daoju|food|xuanzhong)$/, shape('tab')],
   [/^png\/ui_di\//, shape('panel')],
   [/(Btn|btn|button|start|_close|_photo|_email|guan|main_button\/\w+|zuo|you|back)$/, shape('button')],
