@@ -37,6 +37,19 @@ export const CHARACTER_FACES: Readonly<Record<string, string>> = {
 };
 const WHO = Object.keys(CHARACTER_FACES).join('|');
 
+/** Each character's own clothes or skin colour, so its body belongs with its face. */
+const CHARACTER_COLOURS: Readonly<Record<string, string>> = {
+  gongzhu: 'hsl(330 70% 70%)', wangzi: 'hsl(215 60% 58%)', guowang: 'hsl(0 62% 52%)', wanghou: 'hsl(280 50% 62%)',
+  guanjia: 'hsl(240 12% 30%)', shiwei: 'hsl(200 25% 55%)', nvwu: 'hsl(265 45% 42%)', dianman: 'hsl(80 45% 55%)',
+  haigui: 'hsl(120 40% 50%)', haima: 'hsl(40 80% 60%)', haitun: 'hsl(200 55% 65%)', haixing: 'hsl(25 85% 62%)',
+  shuimu: 'hsl(290 50% 75%)', xia: 'hsl(12 80% 62%)', xiaochouyu: 'hsl(28 90% 58%)', xie: 'hsl(0 70% 58%)', zhangyu: 'hsl(345 60% 62%)',
+};
+/** A second colour for a dress worn over the body. */
+const DRESS_COLOURS: Readonly<Record<string, string>> = {
+  wangzi: 'hsl(45 80% 60%)', guowang: 'hsl(45 85% 58%)', wanghou: 'hsl(320 55% 66%)', guanjia: 'hsl(0 0% 92%)',
+  shiwei: 'hsl(210 15% 72%)', nvwu: 'hsl(285 40% 58%)',
+};
+
 /** Where the humans' own items are found, by the map building's emoji. */
 const HINT_PLACES: Readonly<Record<string, string>> = {
   'wangguan_(guowang|wanghou|wangzi)': 'castle',
@@ -61,8 +74,16 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [new RegExp(`^png/renwu/(${WHO})/tou/animation_kaixin$`), emoji('grinning-face-with-smiling-eyes')],
   [new RegExp(`^png/renwu/(${WHO})/tou/animation_shengqi$`), emoji('angry-face')],
   [new RegExp(`^png/renwu/(${WHO})/toufaq$`), BLANK],
-  [new RegExp(`^png/(renwu/(${WHO})/|tujian/renwu/(${WHO})_shen)`), shape('body')],
-  [/^png\/renwu\/(shou|yz)$/, shape('shadow')],
+  // The body under the face, in the character's colours: a tunic, a dress over it, a tail or legs.
+  ...Object.entries(CHARACTER_COLOURS).flatMap(([who, colour]): PictureRule[] => [
+    [new RegExp(`^png/renwu/${who}/yifu`), shape('dress', DRESS_COLOURS[who] ?? colour)],
+    [new RegExp(`^png/renwu/${who}/weiba`), shape('tail', colour)],
+    [new RegExp(`^png/renwu/${who}/tui$`), shape('leg')],
+    [new RegExp(`^png/tujian/renwu/${who}_shen$`), shape('dress', DRESS_COLOURS[who] ?? colour)],
+    [new RegExp(`^png/renwu/${who}/`), shape('body', colour)],
+  ]),
+  [/^png\/renwu\/shou$/, shape('arm')],
+  [/^png\/renwu\/yz$/, shape('shadow')],
   [/^png\/tujian\/renwu\/wangguan_/, emoji('crown')],
 
   // The characters' own props.
@@ -175,7 +196,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
   [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, byNumber('dress', 'kimono', 'sari', 'womans-clothes')],
-  [/^png\/huanzhuang\/yf\/(yf_xiuzi_\d+|yf_h)$/, shape('body')],
+  [/^png\/huanzhuang\/yf\/yf_xiuzi_\d+$/, shape('arm', 'hsl(330 70% 70%)')],
+  [/^png\/huanzhuang\/yf\/yf_h$/, shape('dress', 'hsl(330 70% 70%)')],
   [/^png\/(huanzhuang|ui)\/xl\/xl_\d+$/, byNumber('prayer-beads', 'gem-stone', 'ring', 'sparkles')],
   [/^png\/(huanzhuang|ui)\/bao\/bao_\d+$/, byNumber('handbag', 'purse', 'clutch-bag', 'shopping-bags')],
   [/^png\/ui\/xie\/xie_0$/, emoji('tropical-fish')],
@@ -188,6 +210,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/huanzhuang\/(list_di|wutai|xuanzhong|shang|xia)$/, shape('panel')],
 
   // Rooms and their furniture, drawn.
+  [/^png\/room\/\w+\/(guang|liang|\w+_guang)$/, shape('glow')],
+  [/^png\/room\/\w+\/hong$/, shape('light', '#ff3b3b')],
   [/(^|\/)(bj\d?|bj_\w+)$/, shape('scene')],
   [/\/(men\w*|\w*_men|\w*men_(kai|guan)|\w+_men_\w+|diantimen\w*)$/, shape('door')],
   [/qiang/, shape('wall')],

@@ -12,7 +12,8 @@ export type PictureSource =
 /** The drawn shapes, all in one style: flat colour, a soft highlight, a dark rounded outline. */
 export type ShapeKind =
   | 'scene' | 'wall' | 'door' | 'pillar' | 'frame' | 'cabinet' | 'furniture' | 'stairs' | 'carpet'
-  | 'lamp' | 'button' | 'panel' | 'tab' | 'pearl' | 'shadow' | 'body' | 'letter' | 'curtain' | 'bar' | 'veil' | 'throne';
+  | 'lamp' | 'button' | 'panel' | 'tab' | 'pearl' | 'shadow' | 'body' | 'letter' | 'curtain' | 'bar' | 'veil' | 'throne'
+  | 'dress' | 'tail' | 'arm' | 'leg' | 'glow' | 'light';
 
 /** A rule: paths that match take its source; the first rule that matches wins. */
 export type PictureRule = readonly [pattern: RegExp, source: PictureSource];

@@ -15,10 +15,12 @@ const ROOM_HUES: Record<string, number> = {
 const SEA_HUE = 200;
 
 const OUTLINE = '#3a2a4a';
+const SKIN = 'hsl(26 70% 80%)';
+const SKIN_LIGHT = 'hsl(26 80% 86%)';
 
 export function shapeSvg(kind: ShapeKind, look: PictureLook, path: string, colour?: string): string {
   const base = colour ?? colourFor(path, look);
-  return svg(draw(kind, base, look, path));
+  return svg(draw(kind, base, look, path, colour));
 }
 
 function colourFor(path: string, look: PictureLook): string {
@@ -28,7 +30,7 @@ function colourFor(path: string, look: PictureLook): string {
   return hsl(hue, 55 + (hash >>> 8) % 20, 62 + (hash >>> 16) % 14);
 }
 
-function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): string {
+function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colour?: string): string {
   const light = lighten(c);
   const dark = darken(c);
   switch (kind) {
@@ -37,7 +39,6 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): stri
         + `<rect width="100" height="100" fill="url(#g)"/>`
         // The floor starts where a room's floor region does (a third of the way up), so what stands at its back stands on it.
         + `<path d="M0 67 Q25 62 50 67 T100 67 V100 H0Z" fill="${dark}" opacity="0.55"/>`
-        + [18, 50, 82].map((x) => `<path d="M${x - 9} 67 V32 A9 9 0 0 1 ${x + 9} 32 V67" fill="${light}" opacity="0.35"/>`).join('')
         + [12, 38, 66, 90].map((x, i) => `<circle cx="${x}" cy="${14 + (i % 2) * 10}" r="${2 + (i % 3)}" fill="#ffffff" opacity="0.5"/>`).join('');
     case 'wall':
       return outlined(`<rect x="2" y="2" width="96" height="96" rx="6" fill="${c}"/>`)
@@ -79,7 +80,8 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): stri
         + [20, 40, 60, 80].map((x) => `<path d="M${x} 4 Q${x + 4} 50 ${x} 96" stroke="${dark}" stroke-width="3" fill="none" vector-effect="non-scaling-stroke"/>`).join('');
     case 'lamp': {
       const lit = look.lit !== false && look.open !== false;
-      return (lit ? `<circle cx="50" cy="45" r="46" fill="#fff0a0" opacity="0.45"/>` : '')
+      // The glow stays inside the picture's box, or its edge would show cut straight.
+      return (lit ? `<circle cx="50" cy="48" r="46" fill="#fff0a0" opacity="0.45"/>` : '')
         + outlined(`<circle cx="50" cy="45" r="28" fill="${lit ? '#ffe066' : '#7a7288'}"/>`)
         + `<rect x="40" y="72" width="20" height="22" rx="4" fill="${c}" stroke="${OUTLINE}" stroke-width="3" vector-effect="non-scaling-stroke"/>`;
     }
@@ -108,8 +110,38 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string): stri
     case 'shadow':
       return `<ellipse cx="50" cy="50" rx="48" ry="40" fill="#000000" opacity="0.25"/>`;
     case 'body':
-      return outlined(`<rect x="6" y="4" width="88" height="92" rx="40" fill="${c}"/>`)
-        + `<rect x="20" y="12" width="60" height="22" rx="11" fill="#ffffff" opacity="0.3"/>`;
+      // A tunic: round shoulders, a collar, a belt and buttons.
+      return outlined(`<path d="M24 12 Q50 2 76 12 L90 30 Q95 62 88 96 H12 Q5 62 10 30Z" fill="${c}"/>`)
+        + `<path d="M36 9 L50 30 L64 9 Q50 4 36 9Z" fill="${light}" stroke="${OUTLINE}" stroke-width="2" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`
+        + `<rect x="10" y="70" width="80" height="9" fill="${dark}"/>`
+        + [42, 56].map((y) => `<circle cx="50" cy="${y}" r="3.5" fill="${light}" stroke="${OUTLINE}" stroke-width="1.5" vector-effect="non-scaling-stroke"/>`).join('');
+    case 'dress':
+      // A dress: a narrow bodice, a sash, a skirt flaring to a scalloped hem.
+      return outlined(`<path d="M32 4 H68 L70 34 Q90 66 96 90 Q86 98 74 92 Q62 100 50 92 Q38 100 26 92 Q14 98 4 90 Q10 66 30 34Z" fill="${c}"/>`)
+        + `<rect x="29" y="30" width="42" height="8" rx="3" fill="${dark}"/>`
+        + `<path d="M36 8 H46 L44 28 H36Z" fill="#ffffff" opacity="0.3"/>`
+        + `<path d="M22 60 Q18 76 16 86 M40 48 Q38 70 38 90 M60 48 Q62 70 62 90 M78 60 Q82 76 84 86" stroke="${dark}" stroke-width="2" fill="none" vector-effect="non-scaling-stroke"/>`;
+    case 'tail':
+      // A fish tail: scales down to a forked fin.
+      return outlined(`<path d="M22 2 H78 Q76 40 60 64 Q78 74 94 94 Q70 94 50 80 Q30 94 6 94 Q22 74 40 64 Q24 40 22 2Z" fill="${c}"/>`)
+        + [[36, 18], [64, 18], [50, 34], [42, 50], [58, 50]].map(([x, y]) => `<path d="M${x - 8} ${y} Q${x} ${y + 10} ${x + 8} ${y}" stroke="${dark}" stroke-width="2" fill="none" vector-effect="non-scaling-stroke"/>`).join('')
+        + `<path d="M30 6 Q34 30 44 50" stroke="#ffffff" stroke-width="3" opacity="0.35" fill="none" vector-effect="non-scaling-stroke"/>`;
+    case 'arm': {
+      // An arm hanging from the shoulder, the hand at its lower end; a colour makes it a sleeve.
+      const skin = colour ?? SKIN;
+      return outlined(`<path d="M18 2 H82 Q90 40 80 80 H20 Q10 40 18 2Z" fill="${skin}"/>`)
+        + outlined(`<ellipse cx="50" cy="86" rx="34" ry="12" fill="${SKIN_LIGHT}"/>`);
+    }
+    case 'leg':
+      return outlined(`<path d="M20 2 H80 Q84 50 74 96 H26 Q16 50 20 2Z" fill="${SKIN}"/>`)
+        + `<path d="M30 8 Q32 40 34 80" stroke="#ffffff" stroke-width="3" opacity="0.4" fill="none" vector-effect="non-scaling-stroke"/>`;
+    case 'glow':
+      // A soft light fading out before the picture's edge.
+      return `<defs><radialGradient id="g"><stop offset="0" stop-color="#fffbe0" stop-opacity="0.95"/><stop offset="0.45" stop-color="#ffe98a" stop-opacity="0.55"/><stop offset="1" stop-color="#ffe98a" stop-opacity="0"/></radialGradient></defs>`
+        + `<ellipse cx="50" cy="50" rx="50" ry="50" fill="url(#g)"/>`;
+    case 'light':
+      return outlined(`<circle cx="50" cy="50" r="40" fill="${c}"/>`)
+        + `<circle cx="38" cy="36" r="12" fill="#ffffff" opacity="0.7"/>`;
     case 'letter':
       // The catalogue's letter tiles show their letter: it is what the player collects.
       return outlined(`<rect x="4" y="4" width="92" height="92" rx="18" fill="${c}"/>`)
