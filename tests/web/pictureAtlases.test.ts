@@ -92,6 +92,18 @@ describe('pictures in atlases', () => {
     expect(pages.map((p) => [p.canvas.width, p.drawn.length])).toEqual(Array(8).fill([1000, 1]));
   });
 
+  it('a new screen is packed at once after the last one; past the budget it is packed as far as it goes, and then left alone', () => {
+    const { atlases: a, pages } = atlases();
+    frames(a, Array.from({ length: 8 }, (_, i) => [picture(`title${i}`), 1000, 1000]));
+    frames(a, [[picture('map'), 200, 200]]);
+    const room: [Packable, number, number][] = Array.from({ length: 9 }, (_, i) => [picture(`room${i}`), 1000, 1000]);
+    expect(frames(a, room).filter((p) => p !== null)).toHaveLength(7);
+    expect(frames(a, room, 70).filter((p) => p !== null)).toHaveLength(8);
+    const made = pages.length;
+    expect(frames(a, room, 2000).filter((p) => p !== null)).toHaveLength(8);
+    expect(pages.length).toBe(made);
+  });
+
   it('a real file shown in place of a made picture is packed on its own and copied from the file', () => {
     const { atlases: a, pages } = atlases();
     const made = picture('made');

@@ -30,10 +30,13 @@ const LARGEST_PIXELS = 1024 * 1024;
  */
 const SHARED_PIXELS = 256 * 256;
 const SIZES_PER_PICTURE = 8;
-/** Packing afresh costs a drawing of every picture kept, so it is not done more often than this. */
+/**
+ * Packing afresh draws every picture kept again, so it waits this long after
+ * the last time (twice as long after each one that could not place
+ * everything), unless most of the pages hold pictures no longer drawn: a new screen.
+ */
 const REPACK_FRAMES = 60;
-/** Shelves leave some space unused: a repack is worth trying only if what is drawn lately fills less than this part. */
-const PACKED_PART = 0.8;
+const LONGEST_REPACK_WAIT = 960;
 
 const ASKED = 'asked';
 const WANTED = 'wanted';
@@ -45,7 +48,8 @@ export class PictureAtlases {
   private entries = new Set<Entry>();
   private wanted: Wanted[] = [];
   private frame = 0;
-  private lastRepack = -Infinity;
+  private nextRepackFrame = 0;
+  private repackWait = REPACK_FRAMES;
 
   constructor(private readonly makeCanvas: MakeCanvas = makeDocumentCanvas) {}
 
@@ -133,13 +137,14 @@ export class PictureAtlases {
     return page;
   }
 
-  /** Worth it when pictures not drawn lately hold enough space, and not again within a second. */
+  /** Worth it when the pages' space not holding pictures drawn lately is enough for the waiting ones (or a tenth of the budget). */
   private repackWorthTrying(waiting: Wanted[]): boolean {
-    if (this.frame - this.lastRepack < REPACK_FRAMES) return false;
-    let pixels = 0;
-    for (const e of this.entries) if (this.drawnLately(e)) pixels += e.width * e.height;
-    for (const w of waiting) pixels += w.width * w.height;
-    return pixels <= KEEP_PIXELS * PACKED_PART;
+    let live = 0;
+    for (const e of this.entries) if (this.drawnLately(e)) live += e.width * e.height;
+    let asked = 0;
+    for (const w of waiting) asked += w.width * w.height;
+    if (this.pagePixels - live < Math.min(asked, KEEP_PIXELS / 10)) return false;
+    return this.frame >= this.nextRepackFrame || live < this.pagePixels / 2;
   }
 
   /** Every page let go; the pictures drawn lately and the waiting ones packed again, tallest first. */
@@ -150,11 +155,13 @@ export class PictureAtlases {
     this.pagePixels = 0;
     this.entries.clear();
     this.byPicture = new WeakMap();
-    this.lastRepack = this.frame;
+    let fellShort = false;
     for (const w of [...keep, ...waiting].sort((a, b) => b.height - a.height)) {
       if (!this.byPicture.has(w.picture)) this.byPicture.set(w.picture, new Map());
-      this.add(w);
+      if (!this.add(w)) fellShort = true;
     }
+    this.repackWait = fellShort ? Math.min(LONGEST_REPACK_WAIT, this.repackWait * 2) : REPACK_FRAMES;
+    this.nextRepackFrame = this.frame + this.repackWait;
   }
 
   /** A waiting size that found no place is asked for afresh later. */
