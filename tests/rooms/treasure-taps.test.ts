@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JinBiManager } from '../../src/script/game/manager/JinBiManager';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { RoomVisit } from './room-visit';
 
 const treasure = () => RoomVisit.of('cangbaoshi');
@@ -119,5 +120,19 @@ describe('the treasure room by taps', () => {
     expect([c.data.cangbaoshi_isAiZhanGui, c.item('aizhangui/guan').active, c.item('aizhangui/baowu/New Node').active, c.sparkle('aizhangui').visible]).toEqual([false, true, false, true]);
     c.press('aizhangui');
     expect([c.data.cangbaoshi_isAiZhanGui, c.item('aizhangui/kai').active]).toEqual([true, true]);
+  });
+  // A shut cabinet's things cannot be taken, so they must not be on show: its shut look is drawn over them.
+  it.each(['gaozhangui', 'aizhangui'])('the shut %s hides what it keeps behind its shut look', (cabinet) => {
+    const c = treasure();
+    const shut = c.item(`${cabinet}/guan`);
+    const kept = c.item(cabinet).getComponentsInChildren(DaoJuItem).map((i) => i.node);
+    expect(kept.length).toBeGreaterThan(0);
+    const box = shut.getBoundingBoxToWorld();
+    for (const node of kept) {
+      const holder = c.item(cabinet).children.find((k) => node.isChildOf(k))!;
+      const { xMin, yMin, xMax, yMax } = node.getBoundingBoxToWorld();
+      const covered = [[xMin, yMin], [xMax, yMax]].every(([x, y]) => box.contains({ x, y }));
+      expect([node.name, holder.getSiblingIndex() < shut.getSiblingIndex(), covered]).toEqual([node.name, true, true]);
+    }
   });
 });

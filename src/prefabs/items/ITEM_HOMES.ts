@@ -57,7 +57,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shengjiangpingtai/suoxiao/3/mask', 9, 5, 5, 60, 0, -120, 0),
   ],
   cangbaoshi: [
-    ['shiwei', 320, -320], ['dianman', -260, -320],
+    ['shiwei', 320, -320], ['dianman', 0, -330],
     ['gaozhangui/mask', 0, 0], ['gaozhangui/mask/wangguan_shiwei', 0, 150],
     ...slots('gaozhangui/mask', 5, 4, 2, 80, 90, -40, 50),
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],

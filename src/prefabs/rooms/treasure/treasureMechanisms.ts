@@ -33,12 +33,14 @@ export function buildCabinets(daoju: Node): void {
   part('mask', { size: [240, 350], picture: `${P}geduangui_nei`, color: new Color(70, 50, 35) }, shelfOpen);
   openDoors(shelfOpen, shelfSize);
 
-  const lowSize: [number, number] = [220, 140];
-  const low = part('aizhangui', { at: [-480, -260], size: lowSize }, daoju);
-  part('guan', { size: lowSize, picture: `${P}aizhangui`, color: new Color(120, 80, 50) }, low);
+  // Wide enough for its four treasures side by side.
+  const lowSize: [number, number] = [280, 140];
+  const low = part('aizhangui', { at: [-450, -260], size: lowSize }, daoju);
   openDoors(part('kai', { size: lowSize, picture: `${P}aizhangui_nei`, color: new Color(60, 40, 30), active: false }, low), lowSize);
-  const tray = part('baowu', { at: [0, 90], size: [180, 40], picture: `${P}baowu`, color: new Color(200, 160, 70) }, low);
+  // The treasures stand inside, and the shut look in front hides them: what cannot be taken yet is not on show.
+  const tray = part('baowu', { at: [0, -10], size: [180, 40], picture: `${P}baowu`, color: new Color(200, 160, 70) }, low);
   part('New Node', { size: [180, 40], picture: `${P}baowu_guang`, color: new Color(255, 240, 170), opacity: 80, active: false }, tray);
+  part('guan', { size: lowSize, picture: `${P}aizhangui`, color: new Color(120, 80, 50) }, low);
 }
 
 /** The mirror with its picture, the harp with its skeleton and its pearl, and the sofa. */
