@@ -55,6 +55,8 @@ describe('the picture table', () => {
     ];
     for (const [path, kind] of table) expect(Object.keys(pictureSourceFor(path) ?? {}), path).toContain(kind);
     expect(pictureSourceFor('png/daoju_ui/shiwu_1')).not.toEqual(pictureSourceFor('png/daoju_ui/shiwu_2'));
+    // A pearl hidden in a room looks like the wallet's pearl, so a child knows to tap it.
+    expect(pictureSourceFor('png/jinbi/zhenzhu_ui')).toEqual(pictureSourceFor('png/jinbi/zhenzhu'));
     // The tray's three tabs look alike but for their icons, which must differ.
     const tabIcons = ['renwu', 'daoju', 'food'].map((k) => pictureSourceFor(`png/ui_di/${k}_tubiao`));
     expect(new Set(tabIcons.map((s) => JSON.stringify(s))).size).toBe(3);

@@ -191,7 +191,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^(common_png|png\/common)\/hongdian$/, emoji('red-circle')],
   [/^common_png\/shou$/, emoji('backhand-index-pointing-up')],
   [/^png\/jinbi\/gongzhu_ui$/, emoji('princess')],
-  [/^png\/(jinbi\/zhenzhu|ui\/zhenzhu)$/, shape('pearl')],
+  // The wallet's pearl and the pearls hidden in the rooms to be found and tapped.
+  [/^png\/(jinbi\/zhenzhu(_ui)?|ui\/zhenzhu)$/, shape('pearl')],
   [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
