@@ -13,7 +13,7 @@ export type PictureSource =
 export type ShapeKind =
   | 'scene' | 'wall' | 'door' | 'pillar' | 'frame' | 'cabinet' | 'furniture' | 'stairs' | 'carpet'
   | 'lamp' | 'button' | 'panel' | 'tab' | 'pearl' | 'shadow' | 'body' | 'letter' | 'curtain' | 'bar' | 'veil' | 'throne'
-  | 'dress' | 'tail' | 'arm' | 'leg' | 'glow' | 'light';
+  | 'dress' | 'tail' | 'arm' | 'leg' | 'glow' | 'light' | import('./furnitureSvg').FurnitureKind;
 
 /** A rule: paths that match take its source; the first rule that matches wins. */
 export type PictureRule = readonly [pattern: RegExp, source: PictureSource];

@@ -7,6 +7,8 @@
  */
 import type { ShapeKind } from './PictureSource';
 import type { PictureLook } from './pictureSourceFor';
+import { FURNITURE_KINDS, furnitureSvg, type FurnitureKind } from './furnitureSvg';
+import { OUTLINE, outlined } from './svgStyle';
 
 /** Each room's colours, so a room's furniture belongs together. */
 const ROOM_HUES: Record<string, number> = {
@@ -14,7 +16,6 @@ const ROOM_HUES: Record<string, number> = {
 };
 const SEA_HUE = 200;
 
-const OUTLINE = '#3a2a4a';
 const SKIN = 'hsl(26 70% 80%)';
 const SKIN_LIGHT = 'hsl(26 80% 86%)';
 
@@ -33,6 +34,7 @@ function colourFor(path: string, look: PictureLook): string {
 function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colour?: string): string {
   const light = lighten(c);
   const dark = darken(c);
+  if (FURNITURE_KINDS.has(kind)) return furnitureSvg(kind as FurnitureKind, { c, light, dark }, look, path);
   switch (kind) {
     case 'scene':
       return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`
@@ -158,10 +160,6 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
 function letterOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return /^[a-z]$/.test(name) ? name.toUpperCase() : '';
-}
-
-function outlined(shape: string): string {
-  return shape.replace(/\/>$/, ` stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`);
 }
 
 function svg(body: string): string {
