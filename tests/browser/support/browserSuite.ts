@@ -57,8 +57,11 @@ export function useBrowserSuite(): BrowserSuite {
     async open(query, options, storage = {}, beforeBoot, start = {}) {
       const context = await browser.newContext(options);
       const items = start.firstRun ? storage : { ...CONSENT_STORED, ...storage };
+      // Set once per tab: a reload is the same player coming back, with what the game saved since.
       await context.addInitScript((items) => {
+        if (window.sessionStorage.getItem('__storage_preset')) return;
         for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+        window.sessionStorage.setItem('__storage_preset', '1');
       }, items);
       if (beforeBoot) await context.addInitScript(beforeBoot);
       const page = await context.newPage();
