@@ -55,6 +55,9 @@ describe('the picture table', () => {
     ];
     for (const [path, kind] of table) expect(Object.keys(pictureSourceFor(path) ?? {}), path).toContain(kind);
     expect(pictureSourceFor('png/daoju_ui/shiwu_1')).not.toEqual(pictureSourceFor('png/daoju_ui/shiwu_2'));
+    // Only what a head wears looks like a crown: the treasure room's treasures go into hands.
+    const treasures = Array.from({ length: 10 }, (_, i) => pictureSourceFor(`png/daoju_ui/cangbaoshi_${i + 1}`));
+    expect(treasures.filter((t) => JSON.stringify(t).includes('"crown"'))).toEqual([]);
     // A pearl hidden in a room looks like the wallet's pearl, so a child knows to tap it.
     expect(pictureSourceFor('png/jinbi/zhenzhu_ui')).toEqual(pictureSourceFor('png/jinbi/zhenzhu'));
     // The tray's three tabs look alike but for their icons, which must differ.

@@ -22,7 +22,8 @@ const DRINKS = byNumber('tropical-drink', 'bubble-tea', 'cup-with-straw', 'hot-b
 const PLANTS = byNumber('potted-plant', 'tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'herb', 'cactus', 'seedling', 'rose', 'blossom');
 const BOOKS = byNumber('closed-book', 'green-book', 'blue-book', 'orange-book', 'books', 'notebook', 'scroll', 'open-book', 'ledger', 'notebook-with-decorative-cover');
 const ANTIQUES = byNumber('amphora', 'hourglass-done', 'mantelpiece-clock', 'crystal-ball', 'trophy', 'bell', 'compass', 'old-key');
-const TREASURES = byNumber('gem-stone', 'crown', 'ring', 'trophy', 'coin', 'money-bag', 'key', 'crystal-ball', 'nazar-amulet', 'bell');
+// No crown among them: a treasure is held in a hand, never worn, and a child would try it on a head.
+const TREASURES = byNumber('gem-stone', 'sports-medal', 'ring', 'trophy', 'coin', 'money-bag', 'key', 'crystal-ball', 'nazar-amulet', 'bell');
 const GARDEN_THINGS = byNumber('seedling', 'rock', 'snail', 'spiral-shell', 'tulip', 'coral', 'herb');
 const TOYS = byNumber('magic-wand', 'scroll', 'candle', 'puzzle-piece', 'teddy-bear', 'kite', 'yo-yo', 'balloon', 'ribbon', 'wrapped-gift', 'game-die', 'crystal-ball', 'red-paper-lantern');
 const TRINKETS = byNumber('ribbon', 'ring', 'lipstick', 'gem-stone', 'crown', 'nazar-amulet', 'hibiscus');
