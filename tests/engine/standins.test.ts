@@ -189,6 +189,37 @@ describe('Armature', () => {
   });
 });
 
+describe('loop time, which moves a rig\'s still picture', () => {
+  it('counts while a loop plays, and is null with none, a one-off, a pause or a disabled rig', () => {
+    const d = setup();
+    const s = skeletonOn(d);
+    expect(s.loopTime()).toBeNull();
+    s.setAnimation(0, 'animation', true);
+    run(d, 1.2);
+    expect(s.loopTime()).toBeCloseTo(1.2, 1);
+    s.paused = true;
+    expect(s.loopTime()).toBeNull();
+    s.paused = false;
+    s.enabled = false;
+    expect(s.loopTime()).toBeNull();
+    s.enabled = true;
+    s.setAnimation(0, 'idle', false);
+    run(d, 0.5);
+    expect(s.loopTime()).toBeNull();
+
+    const n = new Node('long');
+    d.canvas.addChild(n);
+    const a = n.addComponent(Armature);
+    expect(a.loopTime()).toBeNull();
+    a.playAnimation('animi', 2);
+    run(d, 0.5);
+    expect(a.loopTime()).toBeNull();
+    a.playAnimation('animi', 0);
+    run(d, 3);
+    expect(a.loopTime()).toBeCloseTo(3, 1);
+  });
+});
+
 describe('ParticleSystem', () => {
   function particleOn(d: Director, duration: number): ParticleSystem {
     const n = new Node('node_particle');

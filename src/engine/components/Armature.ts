@@ -44,6 +44,12 @@ export class Armature extends Component {
   /** The animation playing, or that played last (kept after it has completed), or null. */
   currentAnimation(): string | null { return this.animation; }
 
+  /** Seconds the animation playing for ever has played, or null while none does. */
+  loopTime(): number | null {
+    const playhead = this.playhead;
+    return playhead && playhead.plays === 0 && this.enabled ? playhead.time : null;
+  }
+
   /** Called, after the node's "complete" event, when the animation has played all its times. */
   setCompleteListener(fn: ArmatureListener | null): void { this.completeListener = fn; }
 

@@ -59,6 +59,12 @@ export class Skeleton extends Component {
   /** The name of the animation on the track (kept after a one-off has ended), or null. */
   currentAnimation(track = 0): string | null { return this.tracks.get(track)?.current.name ?? null; }
 
+  /** Seconds the track's looping animation has played, or null while no loop plays (none, a one-off, or paused). */
+  loopTime(track = 0): number | null {
+    const entry = this.tracks.get(track)?.current;
+    return entry?.loop && !this.paused && this.enabled ? entry.trackTime : null;
+  }
+
   setStartListener(fn: TrackListener | null): void { this.startListener = fn; }
   setCompleteListener(fn: TrackListener | null): void { this.completeListener = fn; }
 

@@ -19,8 +19,8 @@ export function paintComponent(p: Paint, node: Node, c: Component, m: Mat2D): bo
   else if (c instanceof Label) paintLabel(p, node, c, m);
   else if (c instanceof RichText) paintRichText(p, node, c, m);
   else if (c instanceof Graphics) paintGraphics(p, c, m);
-  else if (c instanceof Skeleton) { if (!c.skeletonData) return false; paintRig(p, node, c.skeletonData, m, c.currentAnimation()); }
-  else if (c instanceof Armature) { if (!c.armatureData) return false; paintRig(p, node, c.armatureData, m); }
+  else if (c instanceof Skeleton) { if (!c.skeletonData) return false; paintRig(p, node, c.skeletonData, m, c.currentAnimation(), c.currentAnimation(), c.loopTime()); }
+  else if (c instanceof Armature) { if (!c.armatureData) return false; paintRig(p, node, c.armatureData, m, null, c.currentAnimation(), c.loopTime()); }
   else if (c instanceof ParticleSystem) paintParticles(p.ctx, c, m);
   else return false;
   return true;
