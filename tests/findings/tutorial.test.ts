@@ -22,19 +22,28 @@ const hands = () => HeadLayer.getInstance().getLayer().children.map((c) => c.nam
 function darkAt(spot: Node, x: number, y: number): boolean {
   return ['zhazhao1', 'zhazhao2', 'zhazhao3', 'zhazhao4'].some((name) => {
     const piece = spot.getChildByName(name)!;
-    const px = x - piece.x, py = y - piece.y;
-    return piece.getComponent(Graphics)!.shapes.some((s) => s.mode === 'fill' && s.commands.some((c) => c.op === 'rect' && px >= c.x && px <= c.x + c.w && py >= c.y && py <= c.y + c.h) ||
-      insidePolygon(s.commands.flatMap((c) => (c.op === 'moveTo' || c.op === 'lineTo' ? [[c.x, c.y] as const] : [])), px, py));
+    return (piece.getComponent(Graphics)?.shapes ?? []).some((s) => s.mode === 'fill' && winding(s.commands, x - piece.x, y - piece.y) !== 0);
   });
 }
 
-function insidePolygon(points: (readonly [number, number])[], x: number, y: number): boolean {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i], [xj, yj] = points[j];
-    if ((yi > y) !== (yj > y) && x < xi + ((y - yi) * (xj - xi)) / (yj - yi)) inside = !inside;
+/** The winding number of a shape's outlines round a point, as the canvas fills them (a rectangle goes round the way the canvas draws it). */
+function winding(commands: Graphics['shapes'][number]['commands'], x: number, y: number): number {
+  const outlines: [number, number][][] = [];
+  for (const c of commands) {
+    if (c.op === 'rect') outlines.push([[c.x, c.y], [c.x + c.w, c.y], [c.x + c.w, c.y + c.h], [c.x, c.y + c.h]]);
+    else if (c.op === 'moveTo') outlines.push([[c.x, c.y]]);
+    else if (c.op === 'lineTo') outlines.at(-1)?.push([c.x, c.y]);
   }
-  return inside;
+  let n = 0;
+  for (const points of outlines) {
+    points.forEach(([x0, y0], i) => {
+      const [x1, y1] = points[(i + 1) % points.length];
+      const side = (x1 - x0) * (y - y0) - (x - x0) * (y1 - y0);
+      if (y0 <= y && y1 > y && side > 0) n += 1;
+      else if (y1 <= y && y0 > y && side < 0) n -= 1;
+    });
+  }
+  return n;
 }
 
 function inPhase(phase: number): RoomGame {

@@ -8,8 +8,8 @@ const HOLE = 40;
 const REACH = 1600;
 const DARK = new Color(0, 0, 0);
 const DARK_OPACITY = 150;
-/** Points on each half of the hole's rim: smooth at the widest scale the spotlight starts from. */
-const RIM_POINTS = 64;
+/** Points on the hole's rim: smooth at the widest scale the spotlight starts from. */
+const RIM_POINTS = 128;
 
 export const XINSHOU_NODE_PATHS = ['mask', 'zhazhao1', 'zhazhao2', 'zhazhao3', 'zhazhao4', 'quan', 'quandi', 'duihua/dhk', 'xiangqingjiantou', 'info/Label'];
 
@@ -24,12 +24,10 @@ export function buildXinShou(): Node {
     ['zhazhao3', -side, 0, REACH, HOLE],
     ['zhazhao4', side, 0, REACH, HOLE],
   ];
-  for (const [name, x, y, w, h] of pieces) {
-    const piece = part(name, { at: [x, y], size: [w, h], opacity: DARK_OPACITY }, root);
-    // The side pieces also fill the hole's square up to the round rim, so the dark is round with the ring.
-    if (name === 'zhazhao3' || name === 'zhazhao4') sideWithRim(piece, w, Math.sign(x));
-    else filled(piece, w, h);
-  }
+  const [top] = pieces.map(([name, x, y, w, h]) => part(name, { at: [x, y], size: [w, h], opacity: DARK_OPACITY }, root));
+  // All the dark is one outline with a round hole, drawn by the first piece: pieces meeting at a part of a
+  // pixel would leave a lighter seam between them, and a square hole a lighter square behind the ring.
+  darkWithRoundHole(top, -side);
   ring(part('quandi', { size: [HOLE, HOLE], opacity: 90 }, root), 2.5, new Color(255, 255, 255));
   ring(part('quan', { size: [HOLE, HOLE] }, root), 1, new Color(255, 220, 80));
   const talk = part('duihua', { at: [0, -HOLE * 2], size: [160, 60], active: false }, root);
@@ -40,32 +38,18 @@ export function buildXinShou(): Node {
   return root;
 }
 
-function filled(node: Node, w: number, h: number): void {
+/** The whole dark, and the hole's rim wound the other way so it stays clear; `dy` is the spotlight's centre in the node. */
+function darkWithRoundHole(node: Node, dy: number): void {
   const g = node.addComponent(Graphics);
   g.fillColor = DARK;
-  g.rect(-w / 2, -h / 2, w, h);
-  g.fill();
-}
-
-/**
- * A side piece (`side` -1 left, 1 right) and its half of the hole's square
- * outside the rim: one outline from the piece's far edge to the hole's middle
- * line and round the half rim back, drawn in the piece's own space.
- */
-function sideWithRim(node: Node, w: number, side: number): void {
-  const g = node.addComponent(Graphics);
-  g.fillColor = DARK;
+  const edge = REACH + HOLE / 2;
+  g.rect(-edge, dy - edge, 2 * edge, 2 * edge);
   const r = HOLE / 2;
-  // The hole's centre in the piece's space.
-  const cx = -side * (w / 2 + r);
-  g.moveTo(side * w / 2, -r);
-  g.lineTo(cx, -r);
+  g.moveTo(r, dy);
   for (let i = 1; i < RIM_POINTS; i++) {
-    const a = -Math.PI / 2 + side * Math.PI * (i / RIM_POINTS);
-    g.lineTo(cx + r * Math.cos(a), r * Math.sin(a));
+    const a = -2 * Math.PI * (i / RIM_POINTS);
+    g.lineTo(r * Math.cos(a), dy + r * Math.sin(a));
   }
-  g.lineTo(cx, r);
-  g.lineTo(side * w / 2, r);
   g.close();
   g.fill();
 }
