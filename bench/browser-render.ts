@@ -17,7 +17,7 @@ const WAIT_MS = 180_000;
 const VIEWPORT = { width: 1334, height: 750 };
 const SPRITE_COUNTS = [1000, 3000, 10000];
 /** The room with the most pictures on screen at its start. */
-const BUSIEST_ROOM = { building: 'hailangshufang', room: 'shufang' };
+const BUSIEST_ROOM = { building: 'paopaochufang', room: 'chufang' };
 const ROOM_SETTLE_MS = 2000;
 const ROOM_FRAMES = 300;
 
