@@ -13,6 +13,7 @@ import type { PictureRule, PictureSource } from './PictureSource';
 const emoji = (name: string): PictureSource => ({ emoji: name });
 const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
 const shape = (kind: import('./PictureSource').ShapeKind, colour?: string): PictureSource => ({ shape: kind, colour });
+const badged = (kind: import('./PictureSource').ShapeKind, badge: string): PictureSource => ({ shape: kind, badge });
 const BLANK: PictureSource = { blank: true };
 
 const FOODS = byNumber('red-apple', 'bread', 'cheese-wedge', 'carrot', 'sushi', 'fried-shrimp', 'cooked-rice', 'croissant', 'pancakes', 'grapes');
@@ -214,6 +215,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // Rooms and their furniture, drawn.
   [/^png\/room\/\w+\/(guang|liang|\w+_guang)$/, shape('glow')],
   [/^png\/room\/\w+\/hong$/, shape('light', '#ff3b3b')],
+  [/kaiguan(_kai|_guan)?$/, shape('switch')],
   [/^png\/room\/\w+\/huo$/, emoji('fire')],
   [/^png\/room\/chufang\/guo$/, emoji('pot-of-food')],
   [/\/huabi$/, emoji('paintbrush')],
@@ -273,7 +275,18 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\//, shape('furniture')],
 
   // Buttons, tabs and panels of the screens.
+  // The catalogue's tabs each show what their page holds.
+  [/^png\/tujian\/biaoqian_renwu$/, badged('tab', 'princess')],
+  [/^png\/tujian\/biaoqian_dongwu$/, badged('tab', 'dolphin')],
+  [/^png\/tujian\/biaoqian_daoju$/, badged('tab', 'crown')],
+  [/^png\/tujian\/biaoqian_ditu$/, badged('tab', 'world-map')],
+  [/^png\/tujian\/biaoqian_taozhuang$/, badged('tab', 'dress')],
+  [/^png\/tujian\/biaoqian_zimu$/, badged('tab', 'input-latin-uppercase')],
   [/^png\/tujian\/biaoqian_/, shape('tab')],
+  // Buttons no label names: close, the pages back and on, the room's tool button.
+  [/^png\/tujian\/guan$/, shape('glyphButton')],
+  [/^png\/tujian\/(zuo|you)$/, shape('glyphButton')],
+  [/^png\/ui\/jianying\/button$/, badged('button', 'toolbox')],
   [/^png\/ui_di\/renwu_tubiao$/, emoji('princess')],
   [/^png\/ui_di\/daoju_tubiao$/, emoji('crown')],
   [/^png\/ui_di\/food_tubiao$/, emoji('shortcake')],

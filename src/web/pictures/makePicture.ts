@@ -24,6 +24,15 @@ function pictureSvg(path: string): string | null {
   const source = pictureSourceFor(path);
   if (!source) return null;
   if ('emoji' in source) return emojiSvgs[source.emoji] ?? null;
-  if ('shape' in source) return shapeSvg(source.shape, source.look, path, source.colour);
+  if ('shape' in source) {
+    const badge = source.badge ? emojiSvgs[source.badge] : undefined;
+    return shapeSvg(source.shape, source.look, path, source.colour, badge && nested(badge, 25, 24, 50, 50));
+  }
   return BLANK_SVG;
+}
+
+/** An emoji's SVG placed inside the 100 x 100 space of a drawn shape. */
+function nested(svg: string, x: number, y: number, width: number, height: number): string {
+  return svg.replace(/^<svg\b([^>]*)>/, (_, attributes: string) =>
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}"${attributes.replace(/\s(width|height|x|y)="[^"]*"/g, '')}>`);
 }

@@ -14,7 +14,7 @@ export interface PictureLook {
 
 export type ResolvedPicture =
   | { emoji: string }
-  | { shape: ShapeKind; colour?: string; look: PictureLook }
+  | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook }
   | { blank: true };
 
 export function pictureSourceFor(path: string): ResolvedPicture | null {
@@ -28,7 +28,7 @@ function resolve(source: PictureSource, path: string): ResolvedPicture {
     const names = source.emojiByNumber;
     return { emoji: names[(Math.max(1, look.number) - 1) % names.length] };
   }
-  if ('shape' in source) return { shape: source.shape, colour: source.colour, look };
+  if ('shape' in source) return { ...source, look };
   return source;
 }
 
@@ -48,6 +48,7 @@ export function emojiNamesInTable(): string[] {
   for (const [, source] of PICTURE_RULES) {
     if ('emoji' in source) names.add(source.emoji);
     if ('emojiByNumber' in source) for (const n of source.emojiByNumber) names.add(n);
+    if ('badge' in source && source.badge) names.add(source.badge);
   }
   return [...names].sort();
 }

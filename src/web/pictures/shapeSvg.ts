@@ -19,9 +19,10 @@ const SEA_HUE = 200;
 const SKIN = 'hsl(26 70% 80%)';
 const SKIN_LIGHT = 'hsl(26 80% 86%)';
 
-export function shapeSvg(kind: ShapeKind, look: PictureLook, path: string, colour?: string): string {
+/** `badge`: markup drawn over the shape in its 100 x 100 space (an emoji saying what a tab is for). */
+export function shapeSvg(kind: ShapeKind, look: PictureLook, path: string, colour?: string, badge = ''): string {
   const base = colour ?? colourFor(path, look);
-  return svg(draw(kind, base, look, path, colour));
+  return svg(draw(kind, base, look, path, colour) + badge);
 }
 
 function colourFor(path: string, look: PictureLook): string {
@@ -90,6 +91,15 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
     case 'button':
       return outlined(`<rect x="4" y="6" width="92" height="88" rx="28" fill="${c}"/>`)
         + `<rect x="14" y="12" width="72" height="26" rx="13" fill="#ffffff" opacity="0.4"/>`;
+    case 'glyphButton':
+      return draw('button', c, look, path) + glyphOf(path);
+    case 'switch': {
+      // A wall switch: its lever up and a yellow light when on, down and grey when off.
+      const on = look.open !== false;
+      return outlined(`<rect x="22" y="4" width="56" height="92" rx="12" fill="#f4f0e8"/>`)
+        + outlined(`<rect x="38" y="20" width="24" height="60" rx="10" fill="#cfc8d8"/>`)
+        + outlined(`<rect x="34" y="${on ? 18 : 52}" width="32" height="30" rx="8" fill="${on ? '#ffd34d' : '#8a8496'}"/>`);
+    }
     case 'tab':
       return outlined(`<path d="M4 98 V22 Q4 6 20 6 H80 Q96 6 96 22 V98Z" fill="${c}"/>`)
         + `<rect x="16" y="14" width="68" height="16" rx="8" fill="#ffffff" opacity="0.4"/>`;
@@ -155,6 +165,16 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
         + `<rect x="12" y="14" width="76" height="24" rx="12" fill="${light}" opacity="0.7"/>`
         + `<rect x="16" y="88" width="12" height="10" rx="3" fill="${dark}"/><rect x="72" y="88" width="12" height="10" rx="3" fill="${dark}"/>`;
   }
+}
+
+/** A cross to close, an arrow back or on, read from the button's name. */
+function glyphOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const d = /guan|close/.test(name) ? 'M34 32 L66 68 M66 32 L34 68'
+    : /zuo|last|left/.test(name) ? 'M62 28 L38 50 L62 72'
+      : 'M38 28 L62 50 L38 72';
+  return `<path d="${d}" stroke="${OUTLINE}" stroke-width="14" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`
+    + `<path d="${d}" stroke="#ffffff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
 function letterOf(path: string): string {
