@@ -1,4 +1,5 @@
-import { Label, MemoryBackend, type Node } from '../../src/engine';
+import { Label, MemoryBackend, Node, Vec2 } from '../../src/engine';
+import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { ReaderManager } from '../../src/script/common/manager/ReaderManager';
@@ -45,3 +46,12 @@ export function sounds(game: GameHarness): string[] {
 }
 
 export const gateOpen = (game: GameHarness) => game.director.touch.gateOpen;
+
+/** A node on the main layer at a world point, to fly a pearl from. */
+export function pearlSource(world = new Vec2(300, 200)): Node {
+  const layer = MainLayer.getInstance().getLayer();
+  const node = new Node('source');
+  layer.addChild(node);
+  node.setPosition(layer.convertToNodeSpaceAR(world));
+  return node;
+}

@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Vec2 } from '../../src/engine';
+import { Vec2 } from '../../src/engine';
 import type { GameHarness } from '../../src/testing/GameHarness';
 import { EventManager } from '../../src/script/common/manager/EventManager';
-import { MainLayer } from '../../src/script/private/layers/MainLayer';
-import { gateOpen, showCounter, sounds, uiLayer, wallet, walletGame } from './wallet-fixture';
+import { gateOpen, pearlSource as source, showCounter, sounds, uiLayer, wallet, walletGame } from './wallet-fixture';
 import { item, roomFrame } from './drop-fixture';
 
 /** The pearl takes 0.5 s to drop and 0.3 s to reach the counter. */
 const FLIGHT = 0.8;
-
-/** A node on the main layer at a world point, to fly a pearl from. */
-function source(world = new Vec2(300, 200)): Node {
-  const layer = MainLayer.getInstance().getLayer();
-  const node = new Node('source');
-  layer.addChild(node);
-  node.setPosition(layer.convertToNodeSpaceAR(world));
-  return node;
-}
 
 const pearls = () => uiLayer().children.filter((n) => n.name === 'zhenzhu');
 

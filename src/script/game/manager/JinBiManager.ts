@@ -9,6 +9,12 @@ import { componentOnMainLayer, type DaoJuItemLike } from './ScreenLookup';
 
 /** Storage key of the pearl count. */
 export const JINBI_KEY = 'jinbi';
+/**
+ * Storage key of the pearls decided but not yet paid (a pearl still flying, a
+ * showcase that ends in a character's pearls), so closing the game meanwhile
+ * loses none: the next start pays them.
+ */
+export const JINBI_OWED_KEY = 'jinbi_owed';
 /** The counter's node on the UI layer, and its text child. */
 export const COIN_BAR_NAME = 'jinbi_top_ui';
 export const COIN_LABEL_NAME = 'label';
@@ -51,6 +57,7 @@ export class JinBiManager {
   private constructor() {
     // Read at once, so a reward paid before any counter is set up adds to the saved count, not to zero.
     this.coin = this.readStoredCoin();
+    this.payOwedFromLastRun();
   }
 
   /**
@@ -94,9 +101,37 @@ export class JinBiManager {
 
   /**
    * A pearl flies from the node to the counter and then pays n, and the touch
-   * gate opens. The caller shuts the gate itself, or leaves it alone.
+   * gate opens. The caller shuts the gate itself, or leaves it alone. The n
+   * pearls are owed from now until they are paid.
    */
   animi(node: Node | null | undefined, n: number): void {
+    this.owe(n);
+    this.flyOwed(node, n);
+  }
+
+  /** Records n pearls as owed until they are paid; only a whole gain can be owed. */
+  owe(n: number): void {
+    if (!Number.isSafeInteger(n) || n <= 0) return;
+    this.writeOwed(this.readOwed() + n);
+  }
+
+  /** Takes n pearls off what is owed without paying them (paid, handed to a new fly-in, or given up). */
+  settleOwed(n: number): void {
+    if (!Number.isSafeInteger(n) || n <= 0) return;
+    this.writeOwed(Math.max(0, this.readOwed() - n));
+  }
+
+  /**
+   * The pearls a showcase owed since it started now fly in from the character:
+   * the debt passes to the fly-in in one step, so it is neither lost nor doubled.
+   */
+  payShowcaseReward(name: string): void {
+    this.settleOwed(DEFAULT_REWARD);
+    this.ChangeCoin_animi(name);
+  }
+
+  /** The fly-in of n pearls already owed; paying them settles the debt. */
+  private flyOwed(node: Node | null | undefined, n: number): void {
     const from = node?.isValid ? node.convertToWorldSpaceAR() : null;
     SoundManager.getInstance().playEffect(Data_Static.Sound_bianhua);
     if (!from || !coinBar()) {
@@ -116,12 +151,14 @@ export class JinBiManager {
   /** A pearl flies from the character of that name in the room on screen; a character still missing after a second look pays nothing. */
   ChangeCoin_animi(name: string, n = DEFAULT_REWARD): void {
     EventManager.getInstance()._isTouchEnbale = false;
+    this.owe(n);
     const character = roomCharacter(name);
-    if (character) { this.animi(character, n); return; }
+    if (character) { this.flyOwed(character, n); return; }
     director().scheduler.after(CHARACTER_RETRY_SECONDS, () => {
       const again = roomCharacter(name);
-      if (again) { this.animi(again, n); return; }
+      if (again) { this.flyOwed(again, n); return; }
       log.warn(`JinBiManager.ChangeCoin_animi: no character "${name}" in the room; no pearls paid`);
+      this.settleOwed(n);
       EventManager.getInstance()._isTouchEnbale = true;
     });
   }
@@ -141,6 +178,34 @@ export class JinBiManager {
     return this.coin_chushi;
   }
 
+  /** Pearls owed when the game closed are paid into the stored count before anything else reads it. */
+  private payOwedFromLastRun(): void {
+    const owed = this.readOwed();
+    if (owed > 0) {
+      this.coin += owed;
+      director().storage.setItem(JINBI_KEY, String(this.coin));
+      log.info(`JinBiManager: ${owed} pearls owed from the last game paid; the count is ${this.coin}`);
+    }
+    this.writeOwed(0);
+  }
+
+  /** What is owed; a missing entry is nothing, a damaged one is nothing with a warning. */
+  private readOwed(): number {
+    const stored = director().storage.getItem(JINBI_OWED_KEY);
+    if (stored === null) return 0;
+    const owed = stored.trim() === '' ? NaN : Number(stored);
+    if (Number.isSafeInteger(owed) && owed >= 0) return owed;
+    log.warn(`JinBiManager: stored "${JINBI_OWED_KEY}" "${stored}" is not a pearl count; nothing is owed`);
+    return 0;
+  }
+
+  /** Nothing owed leaves no entry behind. */
+  private writeOwed(owed: number): void {
+    const storage = director().storage;
+    if (owed > 0) storage.setItem(JINBI_OWED_KEY, String(owed));
+    else if (storage.getItem(JINBI_OWED_KEY) !== null) storage.removeItem(JINBI_OWED_KEY);
+  }
+
   /** The counter `Init` found, while it is still on screen. */
   private liveCounter(): Node | null {
     return this._node?.isValid ? this._node : null;
@@ -154,6 +219,7 @@ export class JinBiManager {
 
   private payAndOpen(n: number): void {
     this.ChangeCoin(n);
+    this.settleOwed(n);
     EventManager.getInstance()._isTouchEnbale = true;
   }
 

@@ -5,7 +5,7 @@ import { LanguageManager } from '../../../common/manager/LanguageManager';
 import { ParManager } from '../../../common/manager/ParManager';
 import { SoundManager } from '../../../common/manager/SoundManager';
 import { Data_Static } from '../../my_script/Data_Static';
-import { JinBiManager } from '../JinBiManager';
+import { DEFAULT_REWARD, JinBiManager } from '../JinBiManager';
 import { TuJianManager } from '../TuJianManager';
 import { lookOf, MAP_PIECES } from './showcaseEntries';
 import type { ShowcaseQueue } from './buildShowcaseQueue';
@@ -23,6 +23,8 @@ interface EndingView extends Component { manhua2_init(nodeName: string): void }
 
 /** Plays the queue from the entry on screen on; each entry shows 2 s and flies into the catalogue button. */
 export function playShowcase(q: ShowcaseQueue, nodeName: string): void {
+  // The character's pearls are earned now; they are owed until the sequence ends, however long it shows.
+  if (q.zhanshi_num === 0 && nodeName !== '') JinBiManager.getInstance().owe(DEFAULT_REWARD);
   if (q.zhanshiAnimiList.length === 0) {
     finishWithReward(nodeName);
     return;
@@ -54,7 +56,7 @@ export function playShowcase(q: ShowcaseQueue, nodeName: string): void {
 
 /** The character's pearls fly in, or touch simply comes back. */
 function finishWithReward(nodeName: string): void {
-  if (nodeName !== '') { JinBiManager.getInstance().ChangeCoin_animi(nodeName); return; }
+  if (nodeName !== '') { JinBiManager.getInstance().payShowcaseReward(nodeName); return; }
   log.info('showcase: nothing more to show');
   EventManager.getInstance()._isTouchEnbale = true;
 }

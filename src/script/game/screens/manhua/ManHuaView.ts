@@ -174,7 +174,7 @@ export class ManHuaView extends MyBaseView {
 
   private closeEnding(): void {
     this.isskipBtn = false;
-    if (this.manhuan_Nodename !== '') JinBiManager.getInstance().ChangeCoin_animi(this.manhuan_Nodename);
+    if (this.manhuan_Nodename !== '') JinBiManager.getInstance().payShowcaseReward(this.manhuan_Nodename);
     else EventManager.getInstance()._isTouchEnbale = true;
     UiLayer.getInstance().removeSUINode(this.node);
   }
