@@ -66,6 +66,17 @@ describe('the picture table', () => {
     for (const icon of tabIcons) expect(Object.keys(icon ?? {})).toContain('emoji');
   });
 
+  it('shows each piece of a dress-up list as a picture of its own, a dress and its animated layer alike', () => {
+    const paths = allPicturePaths();
+    for (const list of ['ui/yf/yf', 'ui/xie/xie', 'ui/bao/bao', 'ui/ts/ts', 'ui/szw/szw', 'ui/xl/xl', 'huanzhuang/yf/yf', 'huanzhuang/xie/xie']) {
+      const pieces = paths.filter((p) => new RegExp(`^png/${list}_\\d+$`).test(p));
+      const looks = pieces.map((p) => JSON.stringify(pictureSourceFor(p)));
+      expect(pieces.length, list).toBeGreaterThan(2);
+      expect(new Set(looks).size, list).toBe(pieces.length);
+    }
+    expect(pictureSourceFor('long/yifu5')).toEqual(pictureSourceFor('png/huanzhuang/yf/yf_5'));
+  });
+
   it('gives each face a character\'s head animates its own emoji, the normal face the character\'s own', () => {
     const faces = ['zhengchang', 'chi', 'kaixin', 'shengqi'].map((a) => pictureSourceFor(`png/renwu/haitun/tou/animation_${a}`));
     expect(faces[0]).toEqual(pictureSourceFor('png/renwu/haitun/tou'));

@@ -29,6 +29,11 @@ const GARDEN_THINGS = byNumber('seedling', 'rock', 'snail', 'spiral-shell', 'tul
 const TOYS = byNumber('magic-wand', 'scroll', 'candle', 'puzzle-piece', 'teddy-bear', 'kite', 'yo-yo', 'balloon', 'ribbon', 'wrapped-gift', 'game-die', 'crystal-ball', 'red-paper-lantern');
 const TRINKETS = byNumber('ribbon', 'ring', 'lipstick', 'gem-stone', 'crown', 'nazar-amulet', 'hibiscus');
 const DISHES = byNumber('spaghetti', 'curry-rice', 'hamburger', 'pizza', 'sandwich', 'pot-of-food', 'bento-box', 'fried-shrimp', 'shallow-pan-of-food', 'taco');
+/** The dress-up's pieces, one picture each, so no two in a list look alike; a dress and its animated layer agree. */
+const DRESSES = byNumber('dress', 'kimono', 'sari', 'womans-clothes', 'one-piece-swimsuit', 'coat', 't-shirt');
+const SHOES = byNumber('high-heeled-shoe', 'womans-sandal', 'ballet-shoes', 'womans-boot', 'flat-shoe', 'running-shoe', 'thong-sandal');
+const BAGS = byNumber('handbag', 'purse', 'clutch-bag', 'shopping-bags', 'backpack', 'briefcase', 'basket');
+const HEADWEAR = byNumber('crown', 'ribbon', 'cherry-blossom', 'hibiscus', 'star', 'sparkling-heart', 'womans-hat');
 const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'white-flower');
 
 /** Who each character folder is: its face is an emoji, the rest of its rig drawn in its colour. */
@@ -169,7 +174,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^long\/kaichangqipao\d*$/, emoji('bubbles')],
   [/^long\/penquanhuatan$/, emoji('fountain')],
   [/^long\/jianying\d*$/, byNumber('dolphin', 'tropical-fish', 'octopus', 'crab', 'turtle')],
-  [/^long\/yifu\d*$/, byNumber('dress', 'kimono', 'womans-clothes', 'sari', 'coat', 'dress', 'kimono')],
+  [/^long\/yifu\d*$/, DRESSES],
 
   // The map and its buildings, the title screen's swimmers.
   [/^png\/map\/renyugongdian$/, emoji('castle')],
@@ -198,14 +203,14 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
-  [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, byNumber('dress', 'kimono', 'sari', 'womans-clothes')],
+  [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, DRESSES],
   [/^png\/huanzhuang\/yf\/yf_xiuzi_\d+$/, shape('arm', 'hsl(330 70% 70%)')],
   [/^png\/huanzhuang\/yf\/yf_h$/, shape('dress', 'hsl(330 70% 70%)')],
   [/^png\/(huanzhuang|ui)\/xl\/xl_\d+$/, byNumber('prayer-beads', 'gem-stone', 'ring', 'sparkles')],
-  [/^png\/(huanzhuang|ui)\/bao\/bao_\d+$/, byNumber('handbag', 'purse', 'clutch-bag', 'shopping-bags')],
+  [/^png\/(huanzhuang|ui)\/bao\/bao_\d+$/, BAGS],
   [/^png\/ui\/xie\/xie_0$/, emoji('tropical-fish')],
-  [/^png\/(huanzhuang|ui)\/xie\/xie_\d+$/, byNumber('high-heeled-shoe', 'womans-sandal', 'ballet-shoes', 'womans-boot')],
-  [/^png\/ui\/ts\/ts_\d+$/, emoji('crown')],
+  [/^png\/(huanzhuang|ui)\/xie\/xie_\d+$/, SHOES],
+  [/^png\/ui\/ts\/ts_\d+$/, HEADWEAR],
   [/^png\/ui\/szw\/szw_\d+$/, byNumber('magic-wand', 'folding-hand-fan', 'umbrella', 'bouquet')],
   [/^common_png\/coin$/, shape('pearl')],
   [/^common_png\/lock_achievement$/, emoji('locked')],
