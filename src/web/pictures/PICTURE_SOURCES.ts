@@ -204,7 +204,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
   [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, DRESSES],
-  [/^png\/huanzhuang\/yf\/yf_xiuzi_\d+$/, shape('arm', 'hsl(330 70% 70%)')],
+  // Each dress's sleeves in the colour of its picture.
+  ...['#46a4fb', '#00a6ed', '#37c9cd', '#ff6dc6', '#f70a8d', '#8c5543', '#86d72f'].map((colour, i): PictureRule =>
+    [new RegExp(`^png/huanzhuang/yf/yf_xiuzi_${i + 1}$`), shape('sleeve', colour)]),
   [/^png\/huanzhuang\/yf\/yf_h$/, shape('dress', 'hsl(330 70% 70%)')],
   [/^png\/(huanzhuang|ui)\/xl\/xl_\d+$/, byNumber('prayer-beads', 'gem-stone', 'ring', 'sparkles')],
   [/^png\/(huanzhuang|ui)\/bao\/bao_\d+$/, BAGS],

@@ -144,6 +144,11 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
       return outlined(`<path d="M18 2 H82 Q90 40 80 80 H20 Q10 40 18 2Z" fill="${skin}"/>`)
         + outlined(`<ellipse cx="50" cy="86" rx="34" ry="12" fill="${SKIN_LIGHT}"/>`);
     }
+    case 'sleeve':
+      // A puffed sleeve over the top of the arm, gathered at a cuff.
+      return outlined(`<path d="M10 10 Q50 -6 90 10 Q100 50 82 80 H18 Q0 50 10 10Z" fill="${c}"/>`)
+        + outlined(`<rect x="16" y="74" width="68" height="16" rx="6" fill="#fff6fb"/>`)
+        + `<path d="M26 14 Q22 40 30 64" stroke="#ffffff" stroke-width="3" opacity="0.45" fill="none" vector-effect="non-scaling-stroke"/>`;
     case 'leg':
       return outlined(`<path d="M20 2 H80 Q84 50 74 96 H26 Q16 50 20 2Z" fill="${SKIN}"/>`)
         + `<path d="M30 8 Q32 40 34 80" stroke="#ffffff" stroke-width="3" opacity="0.4" fill="none" vector-effect="non-scaling-stroke"/>`;
