@@ -3,7 +3,10 @@
  * typing, the book and the queen, the way to the map) and the ending comic's start and close.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { RichText } from '../../src/engine';
+import { Label, RichText } from '../../src/engine';
+import { TextLayouts } from '../../src/web/render/TextLayouts';
+import { LanguageManager } from '../../src/script/common/manager/LanguageManager';
+import { LANGUAGE_TYPE } from '../../src/script/common/manager/LANGUAGE_TYPE';
 import { EventManager } from '../../src/script/common/manager/EventManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
@@ -85,5 +88,19 @@ describe('ending comic', () => {
     expect(EventManager.getInstance()._isTouchEnbale).toBe(true);
     r.game.advance(0.6);
     expect(view.node.isValid).toBe(false);
+  });
+
+  it.each([['English', LANGUAGE_TYPE.LANGUAGE_YINGWEN], ['Chinese', LANGUAGE_TYPE.LANGUAGE_ZHONGWEN]])('shows its words inside the dialog box in %s, on as many lines as they need', (_name, language) => {
+    const r = RoomGame.inRoom('gongdian');
+    LanguageManager.getInstance().setCurrentLanguege(language);
+    const label = ending(r).dhk!.getChildByName('label')!;
+    const text = label.getComponent(Label)!;
+    expect(text.string.length).toBeGreaterThan(40);
+    // Latin letters about half the font size wide, Chinese ones the whole size.
+    const ctx = { font: '', measureText: (s: string) => ({ width: [...s].reduce((w, c) => w + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.5), 0) * Number(/(\d+)px/.exec(ctx.font)![1]) }) };
+    const layout = new TextLayouts(ctx as unknown as CanvasRenderingContext2D).label(text, label.width, label.height);
+    expect(layout.lines.length).toBeGreaterThan(1);
+    expect(layout.lines.length * layout.lineHeight).toBeLessThanOrEqual(label.height);
+    for (const line of layout.lines) expect(ctx.measureText(line).width).toBeLessThanOrEqual(label.width);
   });
 });

@@ -1,4 +1,4 @@
-import { Color, Graphics, RichText, Skeleton, director, type Node } from '../../engine';
+import { Color, Graphics, Label, RichText, Skeleton, director, type Node } from '../../engine';
 import { ManHuaView } from '../../script/game/screens/manhua/ManHuaView';
 import { TypeWriter } from '../../script/game/my_script/TypeWriter';
 import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
@@ -49,6 +49,8 @@ export function buildManhua2(): Node {
   const box = dialogBox(root);
   box.setScale(0);
   const text = part('label', { size: [BOX_SIZE[0] - 80, BOX_SIZE[1] - 40], text: '', fontSize: 32 }, box);
+  // The page's words are several sentences: wrapped inside the box, smaller only if they must be.
+  text.getComponent(Label)!.overflow = 'shrink';
   text.addComponent(LanguageChange2_label).key = 'dh_7';
   part('skipBtn', { size: [160, 70], at: [width / 2 - 100, height / 2 - 50] }, root);
   root.addComponent(ManHuaView);
