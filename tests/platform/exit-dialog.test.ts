@@ -10,6 +10,7 @@ import { ReflectManager } from '../../src/platform_script/ReflectManager';
 import { REFLECT_TYPE } from '../../src/platform_script/REFLECT_TYPE';
 import { TUICHU_NODE_PATHS } from '../../src/prefabs/platform/buildTuiChuPrefab';
 import { MyLayer } from '../../src/script/private/layers/MyLayer';
+import { EventManager } from '../../src/script/common/manager/EventManager';
 
 const EXIT = 'my_layer/tuichu';
 const MORE = 'my_layer/moregame_home_guonei';
@@ -60,6 +61,14 @@ describe('the exit dialog', () => {
     nativeEntry()!.onKeyDownBack();
     game.frames(2);
     expect(exits()).toBe(1);
+  });
+
+  it('takes its touches and closes while a showcase or screen change keeps the touch gate shut', () => {
+    const { tapAt } = exitOpen();
+    EventManager.getInstance()._isTouchEnbale = false;
+    tapAt(`${EXIT}/close`);
+    expect(exits()).toBe(0);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
   });
 });
 

@@ -19,6 +19,8 @@ const HANDLERS: Readonly<Record<string, 'MoreGameEvent' | 'CloseEvent' | 'TuiChu
 export class TuiChuView extends BaseView {
   /** The loading indicator, shown while the promoted games are being fetched. */
   isloadData: Node | null = null;
+  /** The back key opens it at any moment, during a showcase or a screen change too: it must close then as well. */
+  override passesTouchGate = true;
 
   override onRun(): void {
     showLanguagePairs(this.node);
