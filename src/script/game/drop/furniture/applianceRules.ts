@@ -7,9 +7,9 @@ import { PLACEMENT_ORDER, registerPlacementRule, type PlacedRecord } from '../pl
 import { cupInMachine, machineBusy, MACHINE } from './drinkMachine';
 import { OVEN_INSIDE } from './storeAnimations';
 import { BIN } from './trashBin';
+import { isChamberFood, isGardenFood } from '../roomFoods';
 
 const FIRST_DRINK_KEY = 'frist_yinliaoji';
-const GARDEN_FOODS = 6;
 
 const inKitchen = (view: MyDropView): boolean => view.node.name === 'chufang';
 const foodRecord = (r: PlacedRecord): objinfo_FOOD | null => DaoJuManager.getInstance().get_info_food(r.name, r.id);
@@ -87,8 +87,5 @@ toOven(ORDER.plantToOven, (view, r, p) => isPlant(r.name) && !nearMachine(view, 
 toBin(ORDER.ingredientToBin, (r) => isIngredient(r.name), throwIngredient);
 toOven(ORDER.ingredientToOven, (_view, r) => isIngredient(r.name));
 
-toBin(ORDER.gardenFoodToBin, (r) => {
-  const n = Number(r.name.split('_')[1]);
-  return r.name.startsWith('huayuan_') && Number.isInteger(n) && n >= 1 && n <= GARDEN_FOODS;
-});
-toBin(ORDER.chamberFoodToBin, (r) => r.name.startsWith('mishi_'));
+toBin(ORDER.gardenFoodToBin, (r) => isGardenFood(r.name));
+toBin(ORDER.chamberFoodToBin, (r) => isChamberFood(r.name));

@@ -2,11 +2,11 @@ import { log, Vec2 } from '../../../../engine';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
+import { isChamberFood, isGardenFood } from '../roomFoods';
 import { itemNumber } from './storeAnimations';
 
 const NEVER_PLACED = 'kong';
 const USED_UP = '0';
-const GARDEN_FOODS = 6;
 const SHELVES = ['shiwu', 'zhiwu', 'tiaoliao'];
 
 interface Home { path: string; onShelf: boolean }
@@ -15,9 +15,8 @@ interface Home { path: string; onShelf: boolean }
 function homeOf(name: string): Home | null {
   const shelf = SHELVES.find((s) => name.includes(s));
   if (shelf) return { path: `${shelf}/shiwu`, onShelf: true };
-  const n = Number(itemNumber(name));
-  if (name.includes('huayuan_') && Number.isInteger(n) && n >= 1 && n <= GARDEN_FOODS) return { path: `shideng/tianpin/${n}`, onShelf: false };
-  if (name.includes('mishi_')) return { path: `zhuozi/${itemNumber(name)}`, onShelf: false };
+  if (isGardenFood(name)) return { path: `shideng/tianpin/${itemNumber(name)}`, onShelf: false };
+  if (isChamberFood(name)) return { path: `zhuozi/${itemNumber(name)}`, onShelf: false };
   return null;
 }
 

@@ -3,12 +3,12 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { NodeManager } from '../../../common/manager/NodeManager';
 import type { MyDropView } from '../MyDropView';
 import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
+import { isChamberFood, isGardenFood } from '../roomFoods';
 import { itemNumber, slotFor } from './storeAnimations';
 
 const LAST_BOOK_ON_FIRST_BOARD = 9;
 const LAST_SHELF_BOOK = 12;
 const LAST_TENT_PIECE = 3;
-const GARDEN_FOODS = 6;
 const KITCHEN_SHELVES = ['zhiwu', 'shiwu', 'tiaoliao'];
 
 const numberOf = (name: string): number => Number(itemNumber(name));
@@ -56,7 +56,7 @@ registerPlacementRule('food', (view, record, req) => {
 
 /** A garden sweet near the stone lamp, while its lotus is open, goes onto the lamp's stand. */
 registerPlacementRule('food', (view, record, req) => {
-  if (!inRoom(view, 'huayuan') || !numbered(record.name, 'huayuan', GARDEN_FOODS) || !DataManager.getInstance().huayuan_islianzi) return false;
+  if (!inRoom(view, 'huayuan') || !isGardenFood(record.name) || !DataManager.getInstance().huayuan_islianzi) return false;
   if (!within(view, 'shideng', req.point)) return false;
   const slot = slotFor(view.getParentName('shideng/tianpin'), record.name);
   if (!slot) return false;
@@ -66,7 +66,7 @@ registerPlacementRule('food', (view, record, req) => {
 
 /** A chamber food near the chamber's table goes onto its own place on it. */
 registerPlacementRule('food', (view, record, req) => {
-  if (!inRoom(view, 'mishi') || !record.name.startsWith('mishi_')) return false;
+  if (!inRoom(view, 'mishi') || !isChamberFood(record.name)) return false;
   const slot = slotFor(within(view, 'zhuozi', req.point), record.name);
   if (!slot) return false;
   view.mishizhuozi_animi(record.name, req.point, slot);

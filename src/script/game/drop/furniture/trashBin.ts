@@ -6,6 +6,7 @@ import { playSound } from '../../room/families/sounds';
 import type { MyDropView } from '../MyDropView';
 import { containerPlaceOf } from './storeItem';
 import { itemNumber } from './storeAnimations';
+import { isChamberFood, isGardenFood } from '../roomFoods';
 import { loadTravelingItem, outOfPlay } from './travelingItem';
 
 export const BIN = 'lajixiang';
@@ -13,15 +14,9 @@ const DROP_IN_SECONDS = 0.2;
 const SINK_SECONDS = 0.2;
 /** Below the rim in the bin's mask: out of sight. */
 const SUNK_Y = -150;
-const GARDEN_FOODS = 6;
 
 const isCup = (name: string): boolean => name.includes('yinliao_');
 const isPlate = (name: string): boolean => name.includes('panzi');
-const isGardenFood = (name: string): boolean => {
-  const n = Number(itemNumber(name));
-  return name.startsWith('huayuan_') && Number.isInteger(n) && n >= 1 && n <= GARDEN_FOODS;
-};
-const isChamberFood = (name: string): boolean => name.startsWith('mishi_');
 
 /**
  * A cup is emptied and used up, and its number is free for the drink machine in the same step,

@@ -2,10 +2,8 @@ import type { Node } from '../../../../engine';
 import { XuQiuItem } from '../../item/XuQiuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
+import { isChamberFood, isGardenFood } from '../roomFoods';
 import { offerToHeads } from './headsInReach';
-
-const GARDEN_FOOD = /^huayuan_[1-6]$/;
-const CHAMBER_FOOD = /^mishi_/;
 
 /** A dish or drink answers a food request only when the character's bubble says so. */
 const answersRequest = (name: string) => (character: Node): boolean =>
@@ -33,9 +31,9 @@ registerPlacementRule('food', (view, record, req) => {
  * A food of the garden or the secret chamber is eaten at a head: it is used up and its room's
  * regrowth starts. A character asking for a food refuses it.
  */
-function registerRoomFood(pattern: RegExp, regrow: (records: DaoJuManager, food: string) => void, order: number): void {
+function registerRoomFood(isRoomFood: (name: string) => boolean, regrow: (records: DaoJuManager, food: string) => void, order: number): void {
   registerPlacementRule('food', (view, record, req) => {
-    if (!pattern.test(record.name)) return false;
+    if (!isRoomFood(record.name)) return false;
     return offerToHeads(view.node, req.point, neverAsked, (head, rig) => {
       rig.chi_animi(head);
       const records = DaoJuManager.getInstance();
@@ -45,5 +43,5 @@ function registerRoomFood(pattern: RegExp, regrow: (records: DaoJuManager, food:
   }, order);
 }
 
-registerRoomFood(GARDEN_FOOD, (records, food) => records.huayuan_shicai_time_show(food), PLACEMENT_ORDER.food.gardenFoodToHead);
-registerRoomFood(CHAMBER_FOOD, (records, food) => records.mishi_shicai_time_show(food), PLACEMENT_ORDER.food.chamberFoodToHead);
+registerRoomFood(isGardenFood, (records, food) => records.huayuan_shicai_time_show(food), PLACEMENT_ORDER.food.gardenFoodToHead);
+registerRoomFood(isChamberFood, (records, food) => records.mishi_shicai_time_show(food), PLACEMENT_ORDER.food.chamberFoodToHead);
