@@ -12,8 +12,7 @@ import { listenForBackKey } from './listenForBackKey';
 import { buildTouchTestScene } from './scenes/buildTouchTestScene';
 import { startRenderBenchmark } from './scenes/startRenderBenchmark';
 import { loadGameFont } from './font/loadGameFont';
-import { gameTexts } from './font/gameTexts';
-import '@fontsource/zcool-kuaile/index.css';
+import gameFontUrl from 'virtual:game-font';
 
 function gameCanvas(doc: Document): HTMLCanvasElement {
   const found = doc.getElementById('game');
@@ -33,7 +32,7 @@ else {
   setNativeBridge(new BrowserNativeBridge());
   listenForBackKey(document);
   // The title shows in the game's own letters: the font is in before the game starts.
-  void loadGameFont(document.fonts, gameTexts(), (...why) => host.director.log.warn(...why)).then(() => startGame());
+  void loadGameFont(document.fonts, gameFontUrl, (...why) => host.director.log.warn(...why)).then(() => startGame());
 }
 exposeTestHook(window, host.director);
 host.start();
