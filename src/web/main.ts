@@ -34,5 +34,5 @@ else {
   // The title shows in the game's own letters: the font is in before the game starts.
   void loadGameFont(document.fonts, gameFontUrl, (...why) => host.director.log.warn(...why)).then(() => startGame());
 }
-exposeTestHook(window, host.director);
+exposeTestHook(window, host.director, host.screenCheck());
 host.start();
