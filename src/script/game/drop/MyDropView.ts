@@ -22,13 +22,13 @@ import { moveItem } from './drag/moveItem';
 import { holdNodeCopy, prepareNodeCopy } from './drag/dragCopy';
 import { releaseItem } from './release/releaseItem';
 import { raiseHandsToward } from './handRaise';
-import { tutorialSeam } from './tutorialSeam';
-import { zoomOf } from '../room/zoom/RoomZoom';
+import { tutorialSeam } from '../item/tutorialSeam';
+import { zoomOf } from './zoom/RoomZoom';
 import * as furniture from './furniture/furnitureOperations';
 import { heyinliao_animi } from './serving/drinkCup';
 import { addListRole_panzi } from './plates/emptiedPlatePopsOut';
 
-export { limit } from './limit';
+export { limit } from './drawOrderGroup';
 
 const CONTENT_PATH = ['New ScrollView', 'view', 'content'];
 const CONTAINER_NAME = 'daoju';

@@ -5,7 +5,7 @@ import { RenWuAnimi } from '../../item/RenWuAnimi';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import type { MyDropView } from '../MyDropView';
-import { cutToHundredths, fitFactor } from '../fitPicture';
+import { cutToHundredths, fitFactor } from '../../item/fitPicture';
 
 const PALACE_PIECE_SCALE = 1.3;
 const LONG_PROP_SCALE = 1.5;

@@ -6,7 +6,7 @@ import { Tag } from '../../../private/Tag';
 import type { DaoJuItem } from '../../item/DaoJuItem';
 import type { MyDropView } from '../MyDropView';
 import { traySeam } from '../traySeam';
-import { tutorialSeam } from '../tutorialSeam';
+import { tutorialSeam } from '../../item/tutorialSeam';
 import { pictureCopyArrived, roomZoom } from './dragCopy';
 
 const GUARD_CROWN_PICTURE = 'shiwei/wangguan';

@@ -2,7 +2,7 @@ import { log, type Node, type Vec2 } from '../../../../engine';
 import { TagView } from '../../../private/TagView';
 import type { DaoJuItem } from '../../item/DaoJuItem';
 import type { MyDropView } from '../MyDropView';
-import { fitFactor } from '../fitPicture';
+import { fitFactor } from '../../item/fitPicture';
 import type { PlaceRequest } from './PlaceRequest';
 
 /**

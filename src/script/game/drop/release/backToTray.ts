@@ -6,7 +6,7 @@ import type { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
 import { traySeam } from '../traySeam';
-import { tutorialSeam } from '../tutorialSeam';
+import { tutorialSeam } from '../../item/tutorialSeam';
 import { restoreGuardHair } from './guardHair';
 
 const TOOL_BUTTON = 'jianying';

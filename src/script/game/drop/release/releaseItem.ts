@@ -5,7 +5,7 @@ import type { RoomView } from '../../room/RoomView';
 import { roomBranch } from '../../room/RoomBranch';
 import type { MyDropView } from '../MyDropView';
 import { dropPointOf } from '../dropPoint';
-import { routeMechanismDrop } from '../mechanismEffects';
+import { routeMechanismDrop } from '../../room/mechanismEffects';
 import { traySeam } from '../traySeam';
 import { backToTray } from './backToTray';
 import { restoreGuardHair } from './guardHair';

@@ -1,6 +1,6 @@
 import { log, type Node } from '../../../../engine';
 import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
-import { fitFactor } from '../../drop/fitPicture';
+import { fitFactor } from '../fitPicture';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 
 /** Where a request's icon comes from, and what is done to it once it has arrived. */

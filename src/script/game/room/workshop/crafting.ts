@@ -6,8 +6,8 @@ import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
 import { recheckSparkle } from '../families/sparkleRecheck';
 import { starBurst } from '../families/starBurst';
 import type { RoomView } from '../RoomView';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
-import { pieceCopy } from '../../drop/mechanismEffects';
+import type { MechanismDrop } from '../MechanismTarget';
+import { pieceCopy } from '../mechanismEffects';
 import { placeOf } from './workshopDrop';
 import type { Product } from './WORKSHOP_PIECES';
 

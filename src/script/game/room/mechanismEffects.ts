@@ -1,6 +1,6 @@
 import { instantiate, log, tween, type Node } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
-import type { RoomView } from '../room/RoomView';
+import type { RoomView } from './RoomView';
 import { DEFAULT_TARGET_RADIUS, type MechanismDrop, type MechanismTarget } from './MechanismTarget';
 
 /*

@@ -1,6 +1,6 @@
 import type { Node, Touch, Vec2 } from '../../../engine';
-import type { RoomView } from '../room/RoomView';
-import type { MyDropView } from './MyDropView';
+import type { RoomView } from './RoomView';
+import type { MyDropView } from '../drop/MyDropView';
 
 /** A mechanism piece let go in a room: who let it go, where, and the room it was let go in. */
 export interface MechanismDrop {
