@@ -2,7 +2,7 @@ import { instantiate, log } from '../../../../engine';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { placeCharacter } from './placeCharacter';
 import { placeFoodInRoom, placePropInRoom } from './placeLoose';
 import { placedByRule } from './placementRules';

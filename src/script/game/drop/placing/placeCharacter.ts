@@ -8,7 +8,7 @@ import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_NPC } from '../../manager/objinfo_NPC';
 import type { RoomView } from '../../room/RoomView';
 import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { bindNode, parentFor, putAtPoint, showRestored } from './placedNode';
 
 const KITCHEN_COUNTER = 'tianpintai';

@@ -6,7 +6,7 @@ import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_DAOJU } from '../../manager/objinfo_DAOJU';
 import type { objinfo_FOOD } from '../../manager/objinfo_FOOD';
 import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { bindNode, fitPlaced, parentFor, putAtPoint, showRestored } from './placedNode';
 import { add_child, joinPlateUnder } from '../plates/plateStack';
 import '../plates/foodIntoHand';

@@ -3,7 +3,7 @@ import { TagView } from '../../../private/TagView';
 import type { DaoJuItem } from '../../item/DaoJuItem';
 import type { MyDropView } from '../MyDropView';
 import { fitFactor } from '../../item/fitPicture';
-import type { PlaceRequest } from './PlaceRequest';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 
 /**
  * The node a parent path names; a path whose node is gone (a room changed since the save) falls

@@ -1,5 +1,5 @@
 import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { PLACEMENT_ORDER } from './PLACEMENT_ORDER';
 
 /** A record of the kind being placed: the fields every kind has. */

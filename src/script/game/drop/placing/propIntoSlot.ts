@@ -4,7 +4,7 @@ import { XuQiuItem } from '../../item/XuQiuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_DAOJU } from '../../manager/objinfo_DAOJU';
 import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { crownSlotAt, handAt, riggedCharacters, type HeldSlot } from './heldSlots';
 import { addListRole2 } from '../plates/heldItemFalls';
 

@@ -1,4 +1,4 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Node, Vec2 } from '../../../engine';
 
 /** What `addListRole` is asked: which item, where, under which parent path, and how. */
 export interface PlaceRequest {
