@@ -6,8 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
-import { waitForTitle } from './support/palaceFlow';
-import { drawnPixels, holdFrames, releaseFrames, type PageBox } from './support/drawnPixels';
+import { clickAt, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { contrastRatio, drawnPixels, holdFrames, releaseFrames, type PageBox } from './support/drawnPixels';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -36,4 +36,38 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   });
+
+  it('reads the intro comic: each page\'s words stand out from their box, no skip button is drawn that does nothing, and the last page leads to the map', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'manhua');
+      const COMIC = 'main_layer/manhua';
+      for (let turn = 0; turn < 6; turn++) {
+        // Until the page's words are typed out and the box takes a tap.
+        await page.waitForFunction((c) => {
+          const root = window.__game!.director.canvas.find(c);
+          const view = root?.getComponent('ManHuaView') as unknown as { isskipBtn: boolean } | null;
+          const typing = root?.find('dhk')?.getComponent('TypeWriter') as unknown as { _isPlaying: boolean } | null;
+          return !!view?.isskipBtn && typing?._isPlaying === false;
+        }, COMIC, { timeout: 20000 });
+        await page.waitForTimeout(900);
+        if (turn === 0 || turn === 2) await page.screenshot({ path: `${ARTIFACTS}/comic-page-${turn + 1}.png` });
+        await holdFrames(page);
+        const words = await drawnPixels(page, `${COMIC}/dhk/label`);
+        const skip = await drawnPixels(page, `${COMIC}/skipBtn`);
+        await releaseFrames(page);
+        expect(words.count, `page ${turn + 1}`).toBeGreaterThan(300);
+        expect(contrastRatio(words.ink, words.behind), `page ${turn + 1}: ${words.ink} on ${words.behind}`).toBeGreaterThanOrEqual(4.5);
+        expect(skip.count, 'a skip button drawn').toBe(0);
+        await clickAt(page, `${COMIC}/dhk`);
+      }
+      await waitForScreen(page, 'map');
+      expect(await page.evaluate(() => localStorage.getItem('frist_manhua'))).toBe('1');
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 120000);
 });
