@@ -53,8 +53,6 @@ export class WebHost {
       new PlaceholderBitmaps(),
     );
     win.document.fonts?.addEventListener('loadingdone', () => { layouts.forget(); this.renderer.invalidate(); });
-    // `?repaint=all` paints the whole screen every frame, as a yardstick for painting only what changed.
-    this.renderer.repaintAll = new URLSearchParams(win.location.search).get('repaint') === 'all';
     this.director.renderHost = new WebRenderHost(this.renderer, width, height);
 
     this.audio = this.createAudio();

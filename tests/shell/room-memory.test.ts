@@ -31,6 +31,8 @@ function weakRefsToRoom(rootName: string): WeakRef<Node>[] {
 async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) {
     collectGarbage();
+    // A real turn of the event loop: finalisers run between tasks, not on the game's clock.
+    // eslint-disable-next-line no-restricted-globals
     await new Promise((r) => setTimeout(r, 0));
   }
 }

@@ -13,6 +13,8 @@ export interface ScreenCheck {
   lastRepaint(): Repaint;
   /** Holds the game still (frames are drawn, the game does not advance), so the pictures' caches settle and the screen can be compared. */
   hold(still: boolean): void;
+  /** Paints the whole screen every frame (true) or only what changed (false, as the game does). */
+  repaintAll(all: boolean): void;
   /**
    * How many pixels of the screen differ visibly from the scene painted whole now (by more than
    * `SAME_WITHIN` steps in a channel: the smoothed edge of a picture drawn again in place may come
@@ -25,6 +27,7 @@ export function screenCheck(renderer: CanvasRenderer, screen: HTMLCanvasElement,
   return {
     lastRepaint: () => renderer.lastRepaint,
     hold,
+    repaintAll: (all) => { renderer.repaintAll = all; },
     differingPixels(): number {
       const whole = document.createElement('canvas');
       whole.width = screen.width;

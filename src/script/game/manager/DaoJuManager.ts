@@ -15,7 +15,7 @@ import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
 import { addZhanShi, buildShowcaseQueue } from './showcase/buildShowcaseQueue';
 import { playShowcase } from './showcase/playShowcase';
-import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
+import { isRoomDark } from './ROOM_LIGHTS';
 import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { MoveListView } from '../../common/base/MoveListView';
@@ -160,8 +160,13 @@ export class DaoJuManager {
     this.changeSave();
   }
 
-  /** A move to "ui" leaves the tray list alone: the tray inserts its icon and reports the order. */
+  /**
+   * A move to "ui" leaves the tray list alone: the tray inserts its icon and reports the order.
+   * A record no longer held leaves every hand in the same change (eaten, thrown away, put down),
+   * so no hand keeps naming an item that is elsewhere or used up.
+   */
   private moveLoose<T extends objinfo_DAOJU | objinfo_FOOD>(list: T[], tray: T[], name: string, held: boolean, room: string, parentPath: string): void {
+    let moved = false;
     for (const record of list) {
       if (record.name !== name) continue;
       record.fangjian = room;
@@ -169,7 +174,9 @@ export class DaoJuManager {
       log.info(`//${name}/${record.fangjian}/${record.parentName}`);
       record.isChuanDai = held;
       if (room !== 'ui') removeFrom(tray, record);
+      moved = true;
     }
+    if (moved && !held) this.clearFromSlots(name);
   }
 
   changeNPC_fangjian(record: objinfo_NPC | null, room: string, parentPath: string): void {
