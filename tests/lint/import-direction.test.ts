@@ -43,6 +43,28 @@ describe('the direction of imports', () => {
     expect(complaints(file, line)).toEqual([]);
   });
 
+  it.each([
+    ['script/game/drop/A.js', "import { RoomView } from '../room/RoomView';", 'script/game/drop may not import script/game/room'],
+    ['script/game/item/xuqiu/A.js', "import { MyDropView } from '../../drop/MyDropView';", 'script/game/item may not import script/game/drop'],
+    ['script/game/my_script/A.js', "import { applyOutfit } from '../manager/outfit/applyOutfit';", 'script/game/my_script may not import script/game/manager'],
+    ['script/game/room/tools/A.js', "import { openTuJian } from '../../screens/tujian/openTuJian';", 'script/game/room may not import script/game/screens'],
+    ['script/game/platform_view/A.js', "import { Data_Static } from '../my_script/Data_Static';", 'script/game/platform_view may not import script/game/my_script'],
+  ])('refuses an import up the ladder of the game folders from %s: %s', (file, line, complaint) => {
+    const found = complaints(file, line);
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(complaint);
+  });
+
+  it.each([
+    ['script/game/screens/map/A.js', "import { RoomView } from '../../room/RoomView';"],
+    ['script/game/room/A.js', "import { ItemController } from '../drop/ItemController';"],
+    ['script/game/drop/placing/A.js', "import { isPlate } from '../../my_script/itemWords';"],
+    ['script/game/my_script/A.js', "import { openPlatformStart } from '../platform_view/openPlatformStart';"],
+    ['script/game/drop/plates/A.js', "import { roomPlates } from './plateStack';"],
+  ])('lets an import down the ladder or within a folder through from %s: %s', (file, line) => {
+    expect(complaints(file, line)).toEqual([]);
+  });
+
   it('leaves files outside the game source alone', () => {
     const found = new Linter({ configType: 'flat' }).verify("import { x } from '../src/script/game/X';", config, { filename: join(process.cwd(), 'case', 'tests', 'a.js') });
     expect(found).toEqual([]);
