@@ -4,7 +4,7 @@ import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
 import { limit } from './drawOrderGroup';
-import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
+import { COMPARTMENT_PIECE_LOOSE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
 import { OVEN_INSIDE_NAME, isPlate } from '../my_script/itemWords';
 
 /**
@@ -49,7 +49,7 @@ export function depthGroups(items: readonly DaoJuItem[], container: Node, roomNa
 
 function jiguanSorts(piece: Node, pillarIndex: number): boolean {
   const data = DataManager.getInstance();
-  const dropFlag = COMPARTMENT_PIECE_FLAGS[piece.name];
+  const dropFlag = COMPARTMENT_PIECE_LOOSE_FLAGS[piece.name];
   if (dropFlag) return data[dropFlag] === true && piece.getSiblingIndex() >= pillarIndex;
   const seed = Number(SEED.exec(piece.name)?.[1]);
   if (seed >= FIRST_SEED && seed <= LAST_SEED) return !data.huayuan_15_22VecOver[seed - FIRST_SEED];

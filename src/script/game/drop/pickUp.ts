@@ -4,7 +4,7 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
-import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
+import { COMPARTMENT_PIECE_LOOSE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
 import { isCrown, isPlate } from '../my_script/itemWords';
 
 /** Hit radii of loose items, in world points. */
@@ -40,7 +40,7 @@ const LETTER_TILES = ['o', 'p', 'e', 'n'];
 export function pieceRadius(room: string, piece: Node): number | null {
   const name = piece.name;
   if (room === 'chufang') return null;
-  const compartmentFlag = COMPARTMENT_PIECE_FLAGS[name];
+  const compartmentFlag = COMPARTMENT_PIECE_LOOSE_FLAGS[name];
   if (compartmentFlag && ['gongdian', 'huayuan', 'cangbaoshi'].includes(room)) return flag(compartmentFlag) ? SMALL_PIECE_RADIUS : null;
   if (room === 'gongdian') return name === 'yinfu' ? SMALL_PIECE_RADIUS : null;
   if (room === 'shufang' && LETTER_TILES.includes(name)) return flag('shufang_isShuGui') ? null : SMALL_PIECE_RADIUS;
