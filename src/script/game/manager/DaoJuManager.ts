@@ -27,6 +27,7 @@ type Slot = 'wangguan' | 'zuoshou' | 'youshou';
 
 const PEARL_ROOMS = 7;
 const CUP_SLOTS = 20;
+/** The game's own log line for a tray place or a tray icon without a record. */
 const NOT_FOUND = '**这是null';
 
 /** The heroine's crowns and hand pieces: when not worn they wait, unplaced, in her wardrobe. */
@@ -181,7 +182,7 @@ export class DaoJuManager {
       }
       if (room !== IN_TRAY) removeFrom(this._ui_npc_List, record);
     } else {
-      log.warn(NOT_FOUND);
+      log.warn(`no character record to move to "${room}"; nothing moved`);
     }
     this.changeSave();
   }
