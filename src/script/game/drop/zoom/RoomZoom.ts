@@ -42,11 +42,10 @@ export class RoomZoom {
     const p = touch.getLocation();
     const bar = this.bar;
     if (!bar?.activeInHierarchy) return false;
-    for (const name of ['fangda_1', 'fangda_2'] as const) {
-      if (hits(bar.getChildByName(name), p)) this.held = name;
-    }
+    // The handle first: where it lies over a button, the handle is what the finger takes.
     const slider = bar.getComponent(Slider);
-    if (!this.held && slider && hits(slider.handle, p) && slider.handleTouchBegan(touch)) this.held = 'handle';
+    if (slider && hits(slider.handle, p) && slider.handleTouchBegan(touch)) this.held = 'handle';
+    else this.held = (['fangda_2', 'fangda_1'] as const).find((name) => hits(bar.getChildByName(name), p)) ?? null;
     return this.held !== null;
   }
 
