@@ -8,6 +8,7 @@ import { DaoJuManager } from '../manager/DaoJuManager';
 import { TuJianManager } from '../manager/TuJianManager';
 import { DaoJuItem } from '../item/DaoJuItem';
 import { boundaryRegionIn } from '../item/daojuItem/regionFinders';
+import { shadowOf } from '../item/daojuItem/landingAnchor';
 import type { PlaceRequest } from '../item/PlaceRequest';
 import { CONTAINER_PATHS } from '../my_script/itemWords';
 import type { ItemController } from './ItemController';
@@ -106,6 +107,9 @@ export class MyDropView extends DropView implements ItemController {
   }
 
   protected override holdCopy(copy: Node): void { holdNodeCopy(copy); }
+
+  /** The node's shadow "yz", the nearest a few levels down, as the landing rules find it; null when it has none. */
+  getYingZi(node: Node): Node | null { return shadowOf(node); }
 
   /** Characters near the point raise a hand toward what is carried; empty hands away from it hang. */
   shou_animi(p: Vec2): void { raiseHandsToward(this.node, p); }
