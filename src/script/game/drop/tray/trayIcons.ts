@@ -18,8 +18,9 @@ export interface IconRecord { name: string; id: number }
 /** A new empty icon of the item, named after it and tagged with its record's id. */
 export function newIcon(name: string, id: number): Node {
   const icon = new Node(name);
-  icon.addComponent(TongYong_ListIconView);
-  TagView.of(icon).tag = id;
+  const view = icon.addComponent(TongYong_ListIconView);
+  view.setIconName(name);
+  view.setIconNum(id);
   return icon;
 }
 
