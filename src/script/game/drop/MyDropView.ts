@@ -58,6 +58,8 @@ export class MyDropView extends DropView implements ItemController {
   ishuayuan_yanjing = false;
   /** Sorting and saving the draw order; on from `_start`, so the rebuild's landings save nothing. */
   _isSrot = false;
+  /** Restored items asked for their kept draw order this frame; it is put back once, at the frame's end. */
+  private drawOrderDue = false;
   /** Hit radii, in world points: a hand, a head or crown, the kitchen bin, oven and drink machine, shelves and stands. */
   _shou_Circle = 40;
   _tou_Circle = 60;
@@ -126,6 +128,8 @@ export class MyDropView extends DropView implements ItemController {
     if (this.isUpdateRunning) stepEdgeScroll(this, dt);
     soundUpdate(this);
   }
+
+  override lateUpdate(): void { this.restoreDueDrawOrder(); }
 
   override onLoad(): void {
     super.onLoad();
@@ -256,6 +260,7 @@ export class MyDropView extends DropView implements ItemController {
 
   /** Sorts the room's items by depth. */
   set_Srot_limit(): void {
+    this.restoreDueDrawOrder();
     const container = this.get_Daoju();
     if (!this._isSrot || !container) return;
     sortByDepth(this.items(), container, this.node.name);
@@ -268,8 +273,17 @@ export class MyDropView extends DropView implements ItemController {
     storeDrawOrder(this.items(), this.node.name);
   }
 
-  /** Puts the kept sibling indices back while the room is rebuilt. */
+  /**
+   * Puts the kept sibling indices back while the room is rebuilt. Every restored item asks, and
+   * they arrive together: one pass over the room at the end of the frame (or before a sort) does for all.
+   */
   Srot_limit(): void {
+    this.drawOrderDue = true;
+  }
+
+  private restoreDueDrawOrder(): void {
+    if (!this.drawOrderDue) return;
+    this.drawOrderDue = false;
     restoreDrawOrder(this.items(), this.node.name);
   }
 

@@ -161,8 +161,13 @@ export class DaoJuManager {
     this.changeSave();
   }
 
-  /** A move to "ui" leaves the tray list alone: the tray inserts its icon and reports the order. */
+  /**
+   * A move to "ui" leaves the tray list alone: the tray inserts its icon and reports the order.
+   * A record no longer held leaves every hand in the same change (eaten, thrown away, put down),
+   * so no hand keeps naming an item that is elsewhere or used up.
+   */
   private moveLoose<T extends objinfo_DAOJU | objinfo_FOOD>(list: T[], tray: T[], name: string, held: boolean, room: string, parentPath: string): void {
+    let moved = false;
     for (const record of list) {
       if (record.name !== name) continue;
       record.fangjian = room;
@@ -170,7 +175,9 @@ export class DaoJuManager {
       log.info(`//${name}/${record.fangjian}/${record.parentName}`);
       record.isChuanDai = held;
       if (room !== IN_TRAY) removeFrom(tray, record);
+      moved = true;
     }
+    if (moved && !held) this.clearFromSlots(name);
   }
 
   changeNPC_fangjian(record: objinfo_NPC | null, room: string, parentPath: string): void {
