@@ -9,8 +9,7 @@ import { BrowserNativeBridge } from '../platform_script/native/BrowserNativeBrid
 import { WebHost } from './WebHost';
 import { listenForBackKey } from './listenForBackKey';
 import { loadGameFont } from './font/loadGameFont';
-import { gameTexts } from './font/gameTexts';
-import '@fontsource/zcool-kuaile/index.css';
+import gameFontUrl from 'virtual:game-font';
 
 function gameCanvas(doc: Document): HTMLCanvasElement {
   const found = doc.getElementById('game');
@@ -28,6 +27,6 @@ if (!devPage?.startDevPage(host, window)) {
   setNativeBridge(new BrowserNativeBridge());
   listenForBackKey(document);
   // The title shows in the game's own letters: the font is in before the game starts.
-  void loadGameFont(document.fonts, gameTexts(), (...why) => host.director.log.warn(...why)).then(() => startGame());
+  void loadGameFont(document.fonts, gameFontUrl, (...why) => host.director.log.warn(...why)).then(() => startGame());
 }
 host.start();

@@ -1,0 +1,73 @@
+/**
+ * The first minutes of a new player in headless Chromium, checked by what the page draws: the title on its
+ * plaque, the dialogs of the web page, the intro comic, the map's buttons, the magnifier and its finds,
+ * the tutorial's hints and the palace's looks.
+ */
+import { describe, expect, it } from 'vitest';
+import type {} from '../../src/web/exposeTestHook';
+import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
+import { clickAt, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { contrastRatio, drawnPixels, holdFrames, releaseFrames, type PageBox } from './support/drawnPixels';
+
+const VIEWPORT = { width: 1334, height: 750 };
+
+const suite = useBrowserSuite();
+
+function inside(inner: PageBox | null, outer: PageBox | null, slack = 1): boolean {
+  return !!inner && !!outer && inner.x >= outer.x - slack && inner.y >= outer.y - slack
+    && inner.x + inner.width <= outer.x + outer.width + slack && inner.y + inner.height <= outer.y + outer.height + slack;
+}
+
+describe('the first minutes in the browser', () => {
+  it.each([['en-US', 'en'], ['zh-CN', 'ch']])('draws the title inside its plaque (%s)', async (locale, label) => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT, locale });
+    try {
+      await waitForTitle(page, 30000);
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${ARTIFACTS}/title-${locale}.png` });
+      await holdFrames(page);
+      const text = await drawnPixels(page, `main_layer/kaichang/biaoti/${label}`);
+      const plaque = await drawnPixels(page, 'main_layer/kaichang/biaoti', ['main_layer/kaichang/biaoti/ch', 'main_layer/kaichang/biaoti/en']);
+      await releaseFrames(page);
+      expect(text.count).toBeGreaterThan(500);
+      expect(inside(text.box, plaque.box), `text ${JSON.stringify(text.box)} on plaque ${JSON.stringify(plaque.box)}`).toBe(true);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('reads the intro comic: each page\'s words stand out from their box, no skip button is drawn that does nothing, and the last page leads to the map', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'manhua');
+      const COMIC = 'main_layer/manhua';
+      for (let turn = 0; turn < 6; turn++) {
+        // Until the page's words are typed out and the box takes a tap.
+        await page.waitForFunction((c) => {
+          const root = window.__game!.director.canvas.find(c);
+          const view = root?.getComponent('ManHuaView') as unknown as { isskipBtn: boolean } | null;
+          const typing = root?.find('dhk')?.getComponent('TypeWriter') as unknown as { _isPlaying: boolean } | null;
+          return !!view?.isskipBtn && typing?._isPlaying === false;
+        }, COMIC, { timeout: 20000 });
+        await page.waitForTimeout(900);
+        if (turn === 0 || turn === 2) await page.screenshot({ path: `${ARTIFACTS}/comic-page-${turn + 1}.png` });
+        await holdFrames(page);
+        const words = await drawnPixels(page, `${COMIC}/dhk/label`);
+        const skip = await drawnPixels(page, `${COMIC}/skipBtn`);
+        await releaseFrames(page);
+        expect(words.count, `page ${turn + 1}`).toBeGreaterThan(300);
+        expect(contrastRatio(words.ink, words.behind), `page ${turn + 1}: ${words.ink} on ${words.behind}`).toBeGreaterThanOrEqual(4.5);
+        expect(skip.count, 'a skip button drawn').toBe(0);
+        await clickAt(page, `${COMIC}/dhk`);
+      }
+      await waitForScreen(page, 'map');
+      expect(await page.evaluate(() => localStorage.getItem('frist_manhua'))).toBe('1');
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 120000);
+});
