@@ -6,8 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
-import { clickAt, waitForScreen, waitForTitle } from './support/palaceFlow';
-import { contrastRatio, drawnPixels, holdFrames, releaseFrames, type PageBox } from './support/drawnPixels';
+import { clickAt, PLAYED_BEFORE, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -70,4 +70,39 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   }, 120000);
+
+  it('shows the map\'s gifts button, while a gift waits, in its full colours with its highlight around it, not over it', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE, () => {
+      // The first play-time gift of today is ready to be claimed.
+      const d = new Date();
+      window.localStorage.setItem('qiandao_day', `${d.getFullYear()}/${d.getMonth()}/${d.getDate()}`);
+      window.localStorage.setItem('_qiandaoList1', '1');
+    });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'map');
+      const BUTTON = 'ui_layer/qiandaoBtn';
+      await page.waitForFunction((b) => !!window.__game!.director.canvas.find(b)?.active, `${BUTTON}/gq`, { timeout: 10000 });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${ARTIFACTS}/map-gift-waiting.png` });
+      await holdFrames(page);
+      const highlight = await drawnPixels(page, `${BUTTON}/gq`);
+      const dot = await drawnPixels(page, `${BUTTON}/hongdian`);
+      await releaseFrames(page);
+      const button = await pageBoxOf(page, BUTTON);
+      expect(highlight.count).toBeGreaterThan(100);
+      expect(dot.count).toBeGreaterThan(100);
+      // Nothing of the highlight lies on the button's face.
+      const inset = 6;
+      let onFace = 0;
+      for (let y = button.y + inset; y < button.y + button.height - inset; y += 2) {
+        for (let x = button.x + inset; x < button.x + button.width - inset; x += 2) if (highlight.covers(x, y)) onFace++;
+      }
+      expect(onFace).toBe(0);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  });
 });
