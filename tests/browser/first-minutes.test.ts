@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
-import { clickAt, PLAYED_BEFORE, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -105,4 +105,42 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   });
+
+  it('keeps the palace\'s back wall and stairs at the looks they were left with, after a visit to the map', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
+    try {
+      await openPalace(page);
+      const PIECES = 'main_layer/gongdian/New ScrollView/view/content/daoju';
+      const looks = async () => {
+        await holdFrames(page);
+        const inks = [(await drawnPixels(page, `${PIECES}/bjqiang`)).ink, (await drawnPixels(page, `${PIECES}/jieti/jieti_1_1`)).ink];
+        await releaseFrames(page);
+        return inks;
+      };
+      const first = await looks();
+      for (const piece of ['bjqiang', 'bjqiang', 'jieti']) {
+        await clickAt(page, `${PIECES}/${piece}`);
+        await page.waitForFunction(() => window.__game!.director.touch.gateOpen, undefined, { timeout: 5000 });
+        await page.waitForTimeout(400);
+      }
+      const changed = await looks();
+      await page.screenshot({ path: `${ARTIFACTS}/palace-looks-changed.png` });
+      expect(changed[0]).not.toEqual(first[0]);
+      expect(changed[1]).not.toEqual(first[1]);
+
+      await clickAt(page, 'ui_layer/jianying/button');
+      await page.waitForTimeout(600);
+      await clickAt(page, 'ui_layer/jianying/map');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'renyugongdian');
+      await clickAt(page, 'main_layer/map/jianzhu/renyugongdian');
+      await waitForScreen(page, 'gongdian');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${ARTIFACTS}/palace-looks-back.png` });
+      expect(await looks()).toEqual(changed);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 90000);
 });
