@@ -17,7 +17,6 @@ import { paintComponent } from './paintComponent';
 import { PictureAtlases } from './PictureAtlases';
 import { LabelBitmaps } from './LabelBitmaps';
 
-const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
@@ -38,14 +37,10 @@ export class CanvasRenderer {
     this.labels.startFrame();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = LETTERBOX;
+    // The visible screen is the whole window: the scene draws beyond the layout on its long side.
+    ctx.fillStyle = STAGE;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.save();
-    ctx.beginPath();
-    ctx.rect(fit.offsetX * k, fit.offsetY * k, fit.layoutWidth * fit.scale * k, fit.layoutHeight * fit.scale * k);
-    ctx.clip();
-    ctx.fillStyle = STAGE;
-    ctx.fill();
     const s = fit.scale * k;
     this.draw(ctx, scene, new Mat2D(s, 0, 0, -s, fit.offsetX * k, (fit.offsetY + fit.layoutHeight * fit.scale) * k));
     ctx.restore();
