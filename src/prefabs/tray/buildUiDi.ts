@@ -7,7 +7,7 @@ import { part } from '../part';
 export const TRAY_LIST_HEIGHT = 150;
 const STRIP_MARGIN = 60;
 /** The tabs stand in a row at the strip's left end, inside it, so the tray covers nothing above its strip. */
-const TAB_ROW_WIDTH = 330;
+const TAB_ROW_WIDTH = 360;
 const TAB_Y = -225;
 const TAB_SIZE: [number, number] = [96, 52];
 const TAB_ICON: [number, number] = [44, 44];
