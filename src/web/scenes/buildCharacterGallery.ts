@@ -24,7 +24,6 @@ const ANIMAL_BOX: [number, number] = [150, 130];
 
 const FACES = ['animation_zhengchang', 'animation_kaixin', 'animation_chi', 'animation_shengqi'];
 const POSES = [ANIMI_TYPE.ANIMI_TYPE_ZUO, ANIMI_TYPE.ANIMI_TYPE_YOU, ANIMI_TYPE.ANIMI_TYPE_SHANG, ANIMI_TYPE.ANIMI_TYPE_XIA];
-const LIMITS = { tou_max: 10, weiba_max: 5, you_max: 20, you_min: -25 };
 /** The pieces of each category as the dress-up puts them on: the node under "st" and the pictures. */
 const DRESS_UP: readonly { page: GalleryPage; slot: string[]; pictures: (n: number) => string[]; numbers: number[] }[] = [
   { page: 'dress', slot: ['yf', 'shou_zuo/xiuzi', 'shou_you/xiuzi', 'yifu_animi'], pictures: (n) => [`png/huanzhuang/yf/yf_${n}`, `png/huanzhuang/yf/yf_xiuzi_${n}`, `png/huanzhuang/yf/yf_xiuzi_${n}`, `long/yifu${n}`], numbers: [1, 2, 3, 4, 5, 6, 7] },
@@ -70,21 +69,29 @@ function galleryRows(page: GalleryPage): { rows: Node[][]; box: [number, number]
     case 'faces2':
       return { rows: FACES.map((face) => SEA_ANIMALS.map((w) => headWith(w, face))), box: HEAD_BOX };
     case 'poses':
-      return { rows: [HUMANS.slice(0, 4), HUMANS.slice(4)].map((who) => who.flatMap((w) => POSES.map((pose) => posed(w, pose)))), box: FIGURE_BOX };
+      return { rows: [HUMANS.slice(0, 4), HUMANS.slice(4)].map((who) => who.flatMap((w) => POSES.map((pose) => still(w, pose)))), box: FIGURE_BOX };
     case 'people':
     default:
       return { rows: [HUMANS.map(still), SEA_ANIMALS.map(still)], box: FIGURE_BOX };
   }
 }
 
-/** A character that keeps the pose it is given: its rig does not return it to the idle pose. */
-function still(who: string): Node {
+/** A character in its idle pose, or leaning as it does while carried in a direction or falling, its hands at its arms' tips; kept so. */
+function still(who: string, type?: ANIMI_TYPE): Node {
   const node = buildHuman(who);
-  const rig = node.getComponent(RenWuAnimi);
-  if (rig) {
-    rig.daiji();
-    rig.enabled = false;
+  const rig = node.getComponent(RenWuAnimi)!;
+  rig.daiji();
+  if (type !== undefined) {
+    const pose = movementPose(type, rig);
+    const st = node.find('root/st')!;
+    st.getChildByName('tou_animi')!.angle = pose.tou;
+    if (rig.weiba) rig.weiba.angle = pose.weiba;
+    st.getChildByName('shou_zuo')!.angle = pose.zuo;
+    st.getChildByName('shou_you')!.angle = pose.you;
   }
+  rig.onLoad();
+  rig.update(0);
+  rig.enabled = false;
   return node;
 }
 
@@ -98,19 +105,6 @@ function headWith(who: string, face: string): Node {
   tou.setPosition(0, 40);
   head.addChild(tou);
   return head;
-}
-
-/** The rig leaning as it does while carried in a direction or falling. */
-function posed(who: string, type: ANIMI_TYPE): Node {
-  const node = still(who);
-  const pose = movementPose(type, LIMITS);
-  const st = node.find('root/st')!;
-  st.getChildByName('tou_animi')!.angle = pose.tou;
-  const tail = st.getChildByName(who === 'gongzhu' ? 'weiba' : 'weiba_animi');
-  if (tail) tail.angle = pose.weiba;
-  st.getChildByName('shou_zuo')!.angle = pose.zuo;
-  st.getChildByName('shou_you')!.angle = pose.you;
-  return node;
 }
 
 /** The heroine wearing piece n of a category at its slot. */
