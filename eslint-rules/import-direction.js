@@ -10,7 +10,6 @@ import path from 'node:path';
 const LAYERS = [
   { name: 'engine', rank: 0, prefix: 'engine/' },
   { name: 'script/private', rank: 1, prefix: 'script/private/' },
-  { name: 'platform_script/view', rank: 3, prefix: 'platform_script/view/' },
   { name: 'platform_script', rank: 1.5, prefix: 'platform_script/' },
   { name: 'script/common', rank: 2, prefix: 'script/common/' },
   { name: 'script/game', rank: 3, prefix: 'script/game/' },

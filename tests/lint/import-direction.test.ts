@@ -22,7 +22,7 @@ describe('the direction of imports', () => {
     ['script/private/A.js', "import { SoundManager } from '../common/manager/SoundManager';", 'script/private may not import script/common'],
     ['engine/A.js', "import { x } from '../script/private/Singletons';", 'engine may not import script/private'],
     ['script/game/A.js', "import { buildRoom } from '../../prefabs/rooms/buildRoom';", 'script/game may not import prefabs'],
-    ['script/common/manager/A.js', "import { LoadingView } from '../../../platform_script/view/LoadingView';", 'script/common may not import platform_script/view'],
+    ['script/common/manager/A.js', "import { LoadingView } from '../../game/platform_view/LoadingView';", 'script/common may not import script/game'],
     ['platform_script/A.js', "import { SceneManager } from '../script/common/manager/SceneManager';", 'platform_script may not import script/common'],
     ['script/common/A.js', "export * from '../game/Thing';", 'script/common may not import script/game'],
     ['script/private/A.js', "const m = import('../game/Thing');", 'script/private may not import script/game'],
@@ -36,7 +36,7 @@ describe('the direction of imports', () => {
     ['script/private/A.js', "import { log } from '../../engine';"],
     ['script/game/room/A.js', "import { SoundManager } from '../../common/manager/SoundManager';"],
     ['script/common/manager/A.js', "import { ReflectManager } from '../../../platform_script/ReflectManager';"],
-    ['prefabs/A.js', "import { LoadingView } from '../platform_script/view/LoadingView';"],
+    ['prefabs/A.js', "import { LoadingView } from '../script/game/platform_view/LoadingView';"],
     ['web/A.js', "import { startGame } from '../game';"],
     ['script/common/manager/A.js', "import { ReaderManager } from './ReaderManager';"],
   ])('lets a downward or sideways import through from %s: %s', (file, line) => {

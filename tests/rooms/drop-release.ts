@@ -1,6 +1,6 @@
 /** Letting a mechanism piece go in a room the way the item controller hands it to the room's targets. */
 import { Touch, Vec2, type Node } from '../../src/engine';
-import { routeMechanismDrop } from '../../src/script/game/drop/mechanismEffects';
+import { routeMechanismDrop } from '../../src/script/game/room/mechanismEffects';
 import type { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { roomBranch } from '../../src/script/game/room/RoomBranch';
 import type { RoomVisit } from './room-visit';

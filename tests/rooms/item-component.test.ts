@@ -9,7 +9,7 @@ import { TagView } from '../../src/script/private/TagView';
 import { XinShouLayer } from '../../src/script/private/layers/XinShouLayer';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { SetLimit } from '../../src/script/game/item/SetLimit';
-import { tutorialSeam } from '../../src/script/game/drop/tutorialSeam';
+import { tutorialSeam } from '../../src/script/game/item/tutorialSeam';
 import { bootedGame, child, item, roomFrame } from './drop-fixture';
 
 /** A character node as character prefabs are shaped: hands, body, head with crown slot and front hair. */

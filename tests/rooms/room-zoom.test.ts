@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Slider } from '../../src/engine';
 import { RoomView } from '../../src/script/game/room/RoomView';
-import { progressFor, zoomAt } from '../../src/script/game/room/zoom/RoomZoom';
+import { progressFor, zoomAt } from '../../src/script/game/drop/zoom/RoomZoom';
 import { RoomGame } from './room-fixture';
 
 const content = (r: RoomGame) => r.root.find('New ScrollView/view/content')!;

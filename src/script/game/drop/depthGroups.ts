@@ -3,8 +3,8 @@ import { DataManager } from '../../common/manager/DataManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
-import { limit } from './limit';
-import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_FLAGS';
+import { limit } from './drawOrderGroup';
+import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
 
 /**
  * The items of a room that take part in the depth sort, in the groups they are

@@ -5,7 +5,7 @@ import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
 import { landingAnchor } from '../item/daojuItem/landingAnchor';
 import { depthGroups } from './depthGroups';
-import { jiguanPiece } from './jiguanPieces';
+import { jiguanPiece } from '../item/jiguanPieces';
 
 /** Heights closer than this count as the same. */
 const SAME_HEIGHT = 1e-8;

@@ -4,7 +4,7 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
-import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_FLAGS';
+import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
 
 /** Hit radii of loose items, in world points. */
 export const HAND_RADIUS = 40;

@@ -15,7 +15,7 @@ import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
 import { addZhanShi, buildShowcaseQueue } from './showcase/buildShowcaseQueue';
 import { playShowcase } from './showcase/playShowcase';
-import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
+import { isRoomDark } from './ROOM_LIGHTS';
 import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { MoveListView } from '../../common/base/MoveListView';

@@ -4,9 +4,9 @@ import { NodeManager } from '../../../common/manager/NodeManager';
 import { UiLayer } from '../../../private/layers/UiLayer';
 import type { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { traySeam } from '../traySeam';
-import { tutorialSeam } from '../tutorialSeam';
+import { tutorialSeam } from '../../item/tutorialSeam';
 import { restoreGuardHair } from './guardHair';
 
 const TOOL_BUTTON = 'jianying';
@@ -26,7 +26,7 @@ function tutorialToMap(): void {
 }
 
 /** The carried item goes back into the tray: an icon at the point, its record to "ui", the room's node gone. */
-export function backToTray(view: MyDropView, item: DaoJuItem, point: Vec2): void {
+export function backToTray(view: ItemController, item: DaoJuItem, point: Vec2): void {
   const records = DaoJuManager.getInstance();
   const node: Node = item.node;
   const id = NodeManager.getInstance().getTag(node);

@@ -1,9 +1,8 @@
 import { Node } from '../../../../engine';
-import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
 import { TagView } from '../../../private/TagView';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import { characterPrefab } from '../placing/placeCharacter';
+import { characterPrefabPath, itemPrefabPath } from '../../my_script/itemWords';
 import { TongYong_ListIconView } from './TongYong_ListIconView';
 import { add_child_icon } from '../plates/plateStack';
 
@@ -35,14 +34,14 @@ export function fillIcon(icon: Node, kind: string, record: IconRecord, done: () 
   const records = DaoJuManager.getInstance();
   if (kind === 'renwu') {
     const npc = records.get_info_npc(record.name, record.id) ?? records.get_info_npc2(record.name);
-    const path = npc ? characterPrefab(npc) : `prefabs/daoju/renwu/${record.name}`;
+    const path = characterPrefabPath(record.name, !!npc?.isDongWu);
     view.addProfabFile(path, 1, null, (role) => {
       if (role) shapeCharacter(icon, role, !!npc?.isDongWu);
       done();
     });
     return;
   }
-  const path = kind === 'daoju' ? `prefabs/daoju/ui/${daojuPrefabPath(record.name, record.id)}` : `prefabs/daoju/food/${record.name}`;
+  const path = itemPrefabPath(kind === 'daoju' ? 'daoju' : 'food', record.name, record.id);
   view.addProfabFile(path, 1, null, (role) => {
     if (role) shapeThing(icon, role, kind);
     if (role && returning) fitReturned(role);

@@ -1,3 +1,4 @@
+import type { Node } from '../../../../engine';
 import { MainLayer } from '../../../private/layers/MainLayer';
 import { SetLimit } from '../SetLimit';
 
@@ -46,6 +47,11 @@ const last = (list: Region[]): SetLimit | null => list.at(-1)?.limit ?? null;
 /** The boundary region: the last region on a node named "bj", shown or not. */
 export function boundaryRegion(): SetLimit | null {
   return allRegions().filter((r) => r.node.name === BOUNDARY).at(-1) ?? null;
+}
+
+/** The boundary region of one room: the last region below its root on a node named "bj", shown or not. */
+export function boundaryRegionIn(root: Node): SetLimit | null {
+  return root.getComponentsInChildren(SetLimit).filter((r) => r.node.name === BOUNDARY).at(-1) ?? null;
 }
 
 export function findLuo(x: number, y: number): SetLimit | null {

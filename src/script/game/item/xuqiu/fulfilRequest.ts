@@ -3,9 +3,9 @@ import { UtilsManager } from '../../../common/manager/UtilsManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { JinBiManager } from '../../manager/JinBiManager';
 import { TuJianManager } from '../../manager/TuJianManager';
-import { dropViewOnMainLayer, tagOf } from '../../manager/ScreenLookup';
+import { tagOf } from '../../manager/ScreenLookup';
 import type { objinfo_NPC } from '../../manager/objinfo_NPC';
-import type { MyDropView } from '../../drop/MyDropView';
+import { itemControllerOnScreen } from '../roomItemController';
 import { RenWuAnimi } from '../RenWuAnimi';
 
 const HEAD = 'root/st/tou_animi';
@@ -67,7 +67,7 @@ function propGiven(bubble: RequestBubble, npc: objinfo_NPC, name: string): boole
 
 /** Only a character made directly in the item container of the room it asked for: not one inside furniture. */
 function roomReached(bubble: RequestBubble, npc: objinfo_NPC): boolean {
-  const view = dropViewOnMainLayer() as MyDropView | null;
+  const view = itemControllerOnScreen();
   if (!view || view.node.name !== npc.xuqiu_name) return false;
   const container = view.get_Daoju();
   if (!container || bubble.node.parent !== container) return false;

@@ -1,7 +1,7 @@
 import { log, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { SaveFaceManager } from '../SaveFaceManager';
-import { readOutfitRecord, type OutfitRecord } from './outfitRecord';
+import { readOutfitRecord, type OutfitRecord } from '../../my_script/outfitRecord';
 
 const PICTURES = 'png/huanzhuang/';
 /** Sibling places of the dress and its animated layer under "st"; dress 3 is drawn behind its layer. */

@@ -7,7 +7,7 @@ import { restoreHiddenPiece } from '../families/loosePiece';
 import type { RoomView } from '../RoomView';
 import { restoreGramophone } from './gramophone';
 import { PALACE_LOOKS } from './PALACE_LOOKS';
-import { PALACE_NOTE } from './PALACE_NOTE';
+import { PALACE_NOTE } from './PALACE_NOTE_FIELDS';
 import { PAINTING_1, PAINTING_2, showPaintingDone } from './paintings';
 import { restoreDials } from './queenThrone';
 import { showStairway } from './stairway';

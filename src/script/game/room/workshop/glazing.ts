@@ -8,7 +8,7 @@ import type { RoomView } from '../RoomView';
 import { itemOf } from '../roomPeers';
 import { showJarColoured } from './jarsAndPaints';
 import { jarColoured, pieceNumber, type JarNumber } from './WORKSHOP_PIECES';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
+import type { MechanismDrop } from '../MechanismTarget';
 import { carriedCopy, placeOf } from './workshopDrop';
 
 const FLY_SECONDS = 0.1;

@@ -1,11 +1,11 @@
-import { log, type Node } from '../../engine';
-import { ReaderManager } from '../../script/common/manager/ReaderManager';
-import { loadingViewOnLoaderLayer } from '../../script/common/manager/BaseSceneManager';
-import { ADLayer } from '../../script/private/layers/ADLayer';
-import { LoaderLayer } from '../../script/private/layers/LoaderLayer';
-import { MainLayer } from '../../script/private/layers/MainLayer';
-import { MyLayer } from '../../script/private/layers/MyLayer';
-import type { PlatformViewHost } from '../PlatformViewHost';
+import { log, type Node } from '../../../engine';
+import { ReaderManager } from '../../common/manager/ReaderManager';
+import { loadingViewOnLoaderLayer } from '../../common/manager/BaseSceneManager';
+import { ADLayer } from '../../private/layers/ADLayer';
+import { LoaderLayer } from '../../private/layers/LoaderLayer';
+import { MainLayer } from '../../private/layers/MainLayer';
+import { MyLayer } from '../../private/layers/MyLayer';
+import type { PlatformViewHost } from '../../../platform_script/PlatformViewHost';
 
 /**
  * Puts the platform layer's views on the game's layers: the logo and the

@@ -1,4 +1,4 @@
-import type { PieceFields } from '../families/roomFields';
+import type { PieceFields } from '../../manager/roomFields';
 
 /** The music note's piece fields: used on painting 2, position, parent path, sibling index. */
 export const PALACE_NOTE: PieceFields = {

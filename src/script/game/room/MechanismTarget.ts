@@ -1,11 +1,11 @@
 import type { Node, Touch, Vec2 } from '../../../engine';
-import type { RoomView } from '../room/RoomView';
-import type { MyDropView } from './MyDropView';
+import type { RoomView } from './RoomView';
+import type { ItemController } from '../drop/ItemController';
 
 /** A mechanism piece let go in a room: who let it go, where, and the room it was let go in. */
 export interface MechanismDrop {
   /** The room's item controller, which holds the drag (its `dropEnd` finishes it). */
-  controller: MyDropView;
+  controller: ItemController;
   /** The room view beside it, whose handlers a target calls; null only in a room without one. */
   room: RoomView | null;
   /** The dragged piece, still hidden in its place. */

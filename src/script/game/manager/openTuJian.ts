@@ -1,10 +1,10 @@
-import { guarded, log, type Component, type Node } from '../../../../engine';
-import { UiLayer } from '../../../private/layers/UiLayer';
-import { ADDSUI_DIR } from '../../../private/ADDSUI_DIR';
-import { backdropNameOf } from '../../../private/popUpBackdrop';
-import { EventManager } from '../../../common/manager/EventManager';
-import { SoundManager } from '../../../common/manager/SoundManager';
-import { Data_Static } from '../../my_script/Data_Static';
+import { guarded, log, type Component, type Node } from '../../../engine';
+import { UiLayer } from '../../private/layers/UiLayer';
+import { ADDSUI_DIR } from '../../private/ADDSUI_DIR';
+import { backdropNameOf } from '../../private/popUpBackdrop';
+import { EventManager } from '../../common/manager/EventManager';
+import { SoundManager } from '../../common/manager/SoundManager';
+import { Data_Static } from '../my_script/Data_Static';
 
 export const TUJIAN_PREFAB = 'prefabs/tujian';
 /** Above the corner controls: the backdrop at 3, the book at 4. */

@@ -1,5 +1,5 @@
-import { registerComponent } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
+import { registerComponent } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
 import { showLanguagePairs } from './showLanguagePairs';
 
 /** Seconds the note stays up. */

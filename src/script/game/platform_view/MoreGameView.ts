@@ -1,6 +1,6 @@
-import { registerComponent, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { nativeBridge } from '../native/NativeBridge';
+import { registerComponent, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { nativeBridge } from '../../../platform_script/native/NativeBridge';
 import { showLanguagePairs } from './showLanguagePairs';
 
 /**

@@ -1,5 +1,5 @@
-import { DataManager } from '../../../common/manager/DataManager';
-import type { BoolField } from '../families/roomFields';
+import { DataManager } from '../../common/manager/DataManager';
+import type { BoolField } from './roomFields';
 
 /** What the lights of a room that can be darkened switch; paths are under the item container. */
 export interface RoomLightsSpec {

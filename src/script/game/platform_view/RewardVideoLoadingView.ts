@@ -1,5 +1,5 @@
-import { log, registerComponent, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
+import { log, registerComponent, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
 
 /** Seconds the overlay waits for the video's close report before it gives the screen back by itself. */
 export const LOADING_GIVE_UP_SECONDS = 8;

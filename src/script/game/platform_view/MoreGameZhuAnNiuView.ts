@@ -1,6 +1,6 @@
-import { registerComponent, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { PlatformManager } from '../PlatformManager';
+import { registerComponent, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { PlatformManager } from '../../../platform_script/PlatformManager';
 
 /** The more-games button: a tap opens the more-games panel. */
 export class MoreGameZhuAnNiuView extends BaseView {

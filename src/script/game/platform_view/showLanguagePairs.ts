@@ -1,6 +1,6 @@
-import type { Node } from '../../engine';
-import { LanguageManager } from '../../script/common/manager/LanguageManager';
-import { LANGUAGE_TYPE } from '../../script/common/manager/LANGUAGE_TYPE';
+import type { Node } from '../../../engine';
+import { LanguageManager } from '../../common/manager/LanguageManager';
+import { LANGUAGE_TYPE } from '../../common/manager/LANGUAGE_TYPE';
 
 /** Under the root, every "…_cn" / "…_en" pair shows the one of the display language. */
 export function showLanguagePairs(root: Node): void {

@@ -1,8 +1,8 @@
-import { director, registerComponent, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { ReaderManager } from '../../script/common/manager/ReaderManager';
-import { MyLayer } from '../../script/private/layers/MyLayer';
-import { PlatformManager } from '../PlatformManager';
+import { director, registerComponent, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { ReaderManager } from '../../common/manager/ReaderManager';
+import { MyLayer } from '../../private/layers/MyLayer';
+import { PlatformManager } from '../../../platform_script/PlatformManager';
 import { showLanguagePairs } from './showLanguagePairs';
 
 /** Stored "true" once the player accepted the privacy policy. */

@@ -1,7 +1,7 @@
-import { registerComponent, type Node, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { nativeBridge } from '../native/NativeBridge';
-import { PlatformManager } from '../PlatformManager';
+import { registerComponent, type Node, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { nativeBridge } from '../../../platform_script/native/NativeBridge';
+import { PlatformManager } from '../../../platform_script/PlatformManager';
 import { showLanguagePairs } from './showLanguagePairs';
 
 /** The buttons and their handlers. */

@@ -1,6 +1,10 @@
 import { instantiate, log, tween, type Node } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
-import type { RoomView } from '../room/RoomView';
+import { mechanismSeam } from '../drop/ItemController';
+import { addListRole } from '../drop/placing/addListRole';
+import { JUST_DROPPED } from '../my_script/itemWords';
+import { roomBranch } from './RoomBranch';
+import type { RoomView } from './RoomView';
 import { DEFAULT_TARGET_RADIUS, type MechanismDrop, type MechanismTarget } from './MechanismTarget';
 
 /*
@@ -90,6 +94,12 @@ export function handedOver(handler: RoomHandler): (drop: MechanismDrop) => void 
 
 /** No target takes the piece: a copy of it is put down at the drop point and lands there, and the drag ends. */
 export function landing(drop: MechanismDrop): void {
-  drop.controller.addListRole('jiguan', 0, drop.point, false, 'kong3');
+  addListRole(drop.controller, { kind: 'jiguan', id: 0, point: drop.point, parentPath: JUST_DROPPED });
   drop.controller.dropEnd();
 }
+
+/** The item controller's release hands a mechanism piece to the targets of the room it was let go in. */
+mechanismSeam.takePiece = ({ controller, piece, point, touch }) => {
+  const room = controller.node.getComponent('RoomView') as RoomView | null;
+  return routeMechanismDrop(roomBranch(controller.node.name)?.dropTargets ?? [], { controller, room, piece, point, touch });
+};

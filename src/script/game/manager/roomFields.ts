@@ -1,5 +1,5 @@
-import type { Vec2 } from '../../../../engine';
-import type { DataManager } from '../../../common/manager/DataManager';
+import type { Vec2 } from '../../../engine';
+import type { DataManager } from '../../common/manager/DataManager';
 
 /** Names of the `DataManager` fields holding a value of type T, so room code names its state checked by the compiler. */
 export type FieldOf<T> = { [K in keyof DataManager]: DataManager[K] extends T ? (T extends DataManager[K] ? K : never) : never }[keyof DataManager];

@@ -1,7 +1,7 @@
-import { log, registerComponent, tween, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { SceneManager } from '../../script/common/manager/SceneManager';
-import { SCENE_TYPE } from '../../script/common/manager/SCENE_TYPE';
+import { log, registerComponent, tween, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
 
 /** Seconds the brand's logo shows before the title screen is asked for. */
 export const LOGO_SECONDS = 2;

@@ -1,4 +1,4 @@
-import { director, log } from '../../../../engine';
+import { director, log } from '../../../engine';
 
 /** Storage key of the heroine's outfit: necklace, bag, dress, shoes, and the legs, tail and back-layer opacities. */
 export const HUANZHUANG_KEY = 'huanzhuangData';

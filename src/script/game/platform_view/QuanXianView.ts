@@ -1,9 +1,9 @@
-import { director, registerComponent, tween, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { MainLayer } from '../../script/private/layers/MainLayer';
-import { SceneManager } from '../../script/common/manager/SceneManager';
-import { SCENE_TYPE } from '../../script/common/manager/SCENE_TYPE';
-import { SDKManager } from '../SDKManager';
+import { director, registerComponent, tween, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { MainLayer } from '../../private/layers/MainLayer';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
+import { SDKManager } from '../../../platform_script/SDKManager';
 
 /** Stored "true" once the player confirmed the service settings. */
 export const QUANXIAN_AGREE_KEY = 'quanxian_agree';

@@ -1,5 +1,5 @@
-import { registerComponent, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
+import { registerComponent, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
 
 /** A privacy policy page over the notice; its "close" button returns to the notice. It takes every touch. */
 export class YinSiPageView extends BaseView {

@@ -1,6 +1,6 @@
-import { registerComponent, type Touch } from '../../engine';
-import { BaseView } from '../../script/private/BaseView';
-import { SDKManager } from '../SDKManager';
+import { registerComponent, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { SDKManager } from '../../../platform_script/SDKManager';
 import { showLanguagePairs } from './showLanguagePairs';
 
 /** The rating prompt: "pingjia" opens the store's review prompt, "close" puts it away. It takes every touch. */

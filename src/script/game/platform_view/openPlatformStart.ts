@@ -1,8 +1,8 @@
-import { director, log, type Node } from '../../engine';
-import { ReaderManager } from '../../script/common/manager/ReaderManager';
-import { MyLayer } from '../../script/private/layers/MyLayer';
-import { PlatformManager } from '../PlatformManager';
-import { SDKManager } from '../SDKManager';
+import { director, log, type Node } from '../../../engine';
+import { ReaderManager } from '../../common/manager/ReaderManager';
+import { MyLayer } from '../../private/layers/MyLayer';
+import { PlatformManager } from '../../../platform_script/PlatformManager';
+import { SDKManager } from '../../../platform_script/SDKManager';
 import { IS_AUTHORITY_KEY, QUANXIAN_AGREE_KEY, startPlatformAndLogo } from './QuanXianView';
 import { YINSI_AGREE_KEY, YinSiTiShiView } from './YinSiTiShiView';
 
