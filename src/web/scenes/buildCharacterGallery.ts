@@ -3,7 +3,8 @@
  * game builds, in rows (`?scene=gallery-characters&page=`): "people" every
  * character in human form, "animals" the sea animals, "faces" and "faces2"
  * each head's four faces (normal, happy, eating, angry; a row each), "poses"
- * each human carried left, right, up and falling, and a page per dress-up
+ * each human carried left, right, up and falling, "seated" the grown-ups
+ * sitting, and a page per dress-up
  * category ("dress", "shoes", "bags", "necklaces", "headwear", "handpieces")
  * with the heroine in each of its pieces.
  */
@@ -15,7 +16,7 @@ import { ANIMI_TYPE } from '../../script/game/item/rig/ANIMI_TYPE';
 import { movementPose } from '../../script/game/item/rig/movementPose';
 import { HUMANS, SEA_ANIMALS } from '../pictures/characters/CHARACTER_LOOKS';
 
-export const GALLERY_PAGES = ['people', 'animals', 'faces', 'faces2', 'poses', 'dress', 'shoes', 'bags', 'necklaces', 'headwear', 'handpieces'] as const;
+export const GALLERY_PAGES = ['people', 'animals', 'faces', 'faces2', 'poses', 'seated', 'dress', 'shoes', 'bags', 'necklaces', 'headwear', 'handpieces'] as const;
 export type GalleryPage = typeof GALLERY_PAGES[number];
 /** The box one figure of a page takes before it is fitted to its cell. */
 const FIGURE_BOX: [number, number] = [115, 230];
@@ -70,6 +71,8 @@ function galleryRows(page: GalleryPage): { rows: Node[][]; box: [number, number]
       return { rows: FACES.map((face) => SEA_ANIMALS.map((w) => headWith(w, face))), box: HEAD_BOX };
     case 'poses':
       return { rows: [HUMANS.slice(0, 4), HUMANS.slice(4)].map((who) => who.flatMap((w) => POSES.map((pose) => still(w, pose)))), box: FIGURE_BOX };
+    case 'seated':
+      return { rows: [HUMANS.slice(1).map(seated)], box: FIGURE_BOX };
     case 'people':
     default:
       return { rows: [HUMANS.map(still), SEA_ANIMALS.map(still)], box: FIGURE_BOX };
@@ -92,6 +95,19 @@ function still(who: string, type?: ANIMI_TYPE): Node {
   rig.onLoad();
   rig.update(0);
   rig.enabled = false;
+  return node;
+}
+
+/** A grown-up in its seated look: the dress and tail layers show their "zuo" variants. */
+function seated(who: string): Node {
+  const node = still(who);
+  for (const layer of ['yifu_animi', 'weiba_animi']) {
+    const variants = node.find(`root/st/${layer}`);
+    const zhan = variants?.getChildByName('zhan');
+    const zuo = variants?.getChildByName('zuo');
+    if (zhan) zhan.active = false;
+    if (zuo) zuo.active = true;
+  }
   return node;
 }
 

@@ -26,7 +26,10 @@ export function torsoSvg(look: CharacterLook): string {
       return shape('M26 4 Q50 -2 74 4 Q96 8 98 26 Q96 40 92 46 H8 Q4 40 2 26 Q4 8 26 4Z', look.skin)
         + shape('M8 42 Q18 34 28 42 Q39 34 50 42 Q61 34 72 42 Q82 34 92 42 Q96 62 86 98 Q82 126 50 128 Q18 126 14 98 Q4 62 8 42Z', c)
         + [18, 39, 61, 82].map((x) => line(`M${x} 44 Q${x + 1} 50 ${x + 3} 54`, d, 2)).join('')
-        + line('M22 104 Q50 112 78 104', t, 4);
+        + line('M24 40 L30 4 M76 40 L70 4', '#3a2a4a', 6) + line('M24 40 L30 4 M76 40 L70 4', c, 3.5)
+        // A scallop shell at her heart and a golden belt of little pearls.
+        + shape('M40 70 Q38 54 50 52 Q62 54 60 70 Q50 74 40 70Z', 'hsl(45 95% 75%)', 2) + line('M50 54 V71 M44 57 L46 71 M56 57 L54 71', 'hsl(35 80% 55%)', 1.5)
+        + [22, 32, 42, 50, 58, 68, 78].map((x) => dot(x, 104 + (x > 30 && x < 70 ? 4 : 1), 3, t, true)).join('');
     case 'robe':
       // The king's red robe, gold buttons, its white ermine collar over the shoulders.
       return base + [60, 80, 100].map((y) => dot(50, y, 3.5, t, true)).join('')

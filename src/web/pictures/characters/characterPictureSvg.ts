@@ -17,13 +17,16 @@ const WHO = Object.keys(CHARACTER_LOOKS).join('|');
 const HEROINE = CHARACTER_LOOKS.gongzhu;
 /** Where a dress lies in the box of its animated layer (which has no size of its own), so the two show as one dress. */
 const DRESS_IN_LAYER = { x: 5, y: 20, box: [120, 160] as const };
+/** Where the shoulders and the tail's tip lie in a whole figure's picture. */
+const BODY_TOP = 76;
+const BODY_HEIGHT = FIGURE[1] - BODY_TOP;
 const BLANK = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 
 type Drawer = (m: RegExpExecArray) => string;
 
 /** A picture whose box may have another shape than its drawing: drawn whole, centred. */
-function fitted([width, height]: readonly [number, number], body: string): string {
-  return picture(width, height, body).replace('preserveAspectRatio="none"', 'preserveAspectRatio="xMidYMid meet"');
+function fitted([width, height]: readonly [number, number], body: string, align = 'xMidYMid'): string {
+  return picture(width, height, body).replace('preserveAspectRatio="none"', `preserveAspectRatio="${align} meet"`);
 }
 
 /** A pair of shoes, for the list. */
@@ -41,7 +44,8 @@ const DRAWERS: readonly [RegExp, Drawer][] = [
   [new RegExp(`^png/renwu/(?:(${WHO})/)?shou$`), (m) => picture(ARM[0], ARM[1], armSvg(CHARACTER_LOOKS[m[1] ?? 'gongzhu']))],
   [new RegExp(`^png/(?:renwu/dongwu|tujian/dongwu|kaichang)/(${WHO})$`), (m) => fitted(ANIMAL, animalSvg(m[1]))],
   [new RegExp(`^png/(?:tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
-  [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], 200], bodyParts(m[1]))],
+  // The catalogue's body under its head: from the shoulders down, standing at the top of its box.
+  [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin')],
   [new RegExp(`^png/tujian/renwu/(?:(${WHO})_tou|(?:zuo|you)_(${WHO}))$`), (m) => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(CHARACTER_LOOKS[m[1] ?? m[2]], 'zhengchang'))],
   [/^png\/(?:jinbi\/gongzhu_ui|ui_di\/renwu_tubiao)$/, () => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(HEROINE, 'kaixin'))],
   // The dress-up's pieces as worn, and the same in their lists.
