@@ -43,8 +43,8 @@ const PALE = 'hsl(30 60% 88%)';
 export const CHARACTER_LOOKS: Readonly<Record<string, CharacterLook>> = {
   // The heroine: long red hair, a shell-pink top, a sea-green tail or her legs.
   gongzhu: { skin: SKIN, hair: 'hsl(8 78% 52%)', hairStyle: 'long', eyes: 'hsl(200 70% 40%)', clothes: 'hsl(330 75% 72%)', trim: 'hsl(45 95% 70%)', outfit: 'top', tail: 'hsl(168 55% 50%)', tailStyle: 'fish', marks: ['lashes'], hand: 'hand' },
-  // The king: white hair and a big white beard, a red robe with an ermine collar.
-  guowang: { skin: TAN, hair: 'hsl(40 20% 94%)', hairStyle: 'side', eyes: 'hsl(30 50% 30%)', clothes: 'hsl(0 70% 46%)', trim: 'hsl(45 90% 58%)', outfit: 'robe', tail: 'hsl(40 70% 48%)', tailStyle: 'fish', marks: ['beard', 'brows'], hand: 'hand', sleeve: 'hsl(0 70% 46%)' },
+  // The king: silver hair and a pointed silver beard, a crimson robe with an ermine collar and a gold chain.
+  guowang: { skin: TAN, hair: 'hsl(220 10% 78%)', hairStyle: 'side', eyes: 'hsl(30 50% 30%)', clothes: 'hsl(345 70% 40%)', trim: 'hsl(45 90% 58%)', outfit: 'robe', tail: 'hsl(40 70% 48%)', tailStyle: 'fish', marks: ['beard', 'brows'], hand: 'hand', sleeve: 'hsl(345 70% 40%)' },
   // The queen: a tall violet bun of hair, a violet gown with pearls.
   wanghou: { skin: PALE, hair: 'hsl(275 45% 40%)', hairStyle: 'bun', eyes: 'hsl(280 50% 40%)', clothes: 'hsl(285 55% 60%)', trim: 'hsl(50 30% 96%)', outfit: 'gown', tail: 'hsl(300 45% 55%)', tailStyle: 'fish', marks: ['lashes'], hand: 'hand', sleeve: 'hsl(285 55% 70%)' },
   // The prince: short golden hair, a blue jacket with gold shoulders and a sash.

@@ -31,10 +31,12 @@ export function torsoSvg(look: CharacterLook): string {
         + shape('M40 70 Q38 54 50 52 Q62 54 60 70 Q50 74 40 70Z', 'hsl(45 95% 75%)', 2) + line('M50 54 V71 M44 57 L46 71 M56 57 L54 71', 'hsl(35 80% 55%)', 1.5)
         + [22, 32, 42, 50, 58, 68, 78].map((x) => dot(x, 104 + (x > 30 && x < 70 ? 4 : 1), 3, t, true)).join('');
     case 'robe':
-      // The king's red robe, gold buttons, its white ermine collar over the shoulders.
-      return base + [60, 80, 100].map((y) => dot(50, y, 3.5, t, true)).join('')
+      // The king's crimson robe edged in gold, its ermine collar, and the great gold chain of the realm.
+      return base + line('M50 40 V126', t, 4)
         + shape('M4 26 Q2 6 26 4 Q50 -2 74 4 Q98 6 96 26 Q86 42 74 36 Q62 48 50 40 Q38 48 26 36 Q14 42 4 26Z', '#fbf8f2')
-        + [[16, 22], [34, 30], [50, 26], [66, 30], [84, 22]].map(([x, y]) => line(`M${x} ${y} v4`, '#2a1d3a', 3)).join('');
+        + [[16, 22], [34, 30], [50, 26], [66, 30], [84, 22]].map(([x, y]) => line(`M${x} ${y} v4`, '#2a1d3a', 3)).join('')
+        + line('M22 36 Q50 80 78 36', '#3a2a4a', 6) + line('M22 36 Q50 80 78 36', t, 3.5)
+        + ink(`<circle cx="50" cy="64" r="10" fill="${t}"`) + shape(starPath(50, 64, 6), 'hsl(0 80% 55%)', 1.5);
     case 'gown':
       // The queen's bodice, a pearl neckline and a gem at the heart.
       return base + shape('M18 12 Q50 44 82 12 Q86 26 80 30 Q50 56 20 30 Q14 26 18 12Z', tone(c, 12), 2)

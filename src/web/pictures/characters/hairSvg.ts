@@ -46,11 +46,11 @@ export function hairOf(look: CharacterLook): Hair {
           + shape('M78 58 Q82 40 72 32 Q66 40 68 56 Q72 62 78 58Z', h),
       };
     case 'side':
-      // White waves all round, over the ears.
+      // Wavy curls over the brow and down over the ears.
       return {
-        back: shape('M12 62 Q4 40 14 24 Q28 8 45 10 Q62 8 76 24 Q86 40 78 62 Q72 70 70 60 Q72 40 45 34 Q18 40 20 60 Q18 70 12 62Z', h),
-        front: shape('M16 44 Q18 20 45 18 Q72 20 74 44 Q66 30 56 32 Q50 26 45 30 Q38 26 32 32 Q22 30 16 44Z', h)
-          + line('M24 28 Q28 24 32 28 M58 28 Q62 24 66 28', dark, 2),
+        back: shape('M14 66 Q6 52 12 36 Q20 40 22 56 Q22 66 14 66Z', h) + shape('M76 66 Q84 52 78 36 Q70 40 68 56 Q68 66 76 66Z', h),
+        front: shape('M14 50 Q10 16 45 14 Q80 16 76 50 Q72 38 66 40 Q66 30 58 32 Q54 26 45 30 Q36 26 32 32 Q24 30 24 40 Q18 38 14 50Z', h)
+          + line('M22 30 Q26 26 30 30 M40 22 Q45 18 50 22 M60 30 Q64 26 68 30', dark, 2),
       };
     case 'crop':
       return {

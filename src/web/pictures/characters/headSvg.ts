@@ -43,7 +43,7 @@ function eyes(emotion: Emotion, look: CharacterLook): string {
   switch (emotion) {
     case 'kaixin':
       return line('M29 52 Q34 44 39 52', OUTLINE, 3.5) + line('M51 52 Q56 44 61 52', OUTLINE, 3.5)
-        + (brows ? line('M27 40 Q34 36 40 40 M50 40 Q56 36 63 40', look.hair === 'hsl(40 20% 94%)' ? '#8a8090' : look.hair, 4) : '');
+        + (brows ? line('M27 40 Q34 36 40 40 M50 40 Q56 36 63 40', tone(look.hair, -25), 4) : '');
     case 'chi':
       return line('M29 48 Q34 54 39 48', OUTLINE, 3.5) + line('M51 48 Q56 54 61 48', OUTLINE, 3.5);
     case 'shengqi':
@@ -54,7 +54,7 @@ function eyes(emotion: Emotion, look: CharacterLook): string {
       return [34, 56].map((x) => ink(`<ellipse cx="${x}" cy="50" rx="4.5" ry="5.5" fill="${look.eyes}"`, 2)
         + dot(x, 51, 2.2, '#2a1d3a') + dot(x + 1.5, 48, 1.6, '#ffffff')).join('')
         + (look.marks.includes('lashes') ? line('M28 46 L25 43 M62 46 L65 43', OUTLINE, 2) : '')
-        + (brows ? line('M27 41 Q34 37 40 41 M50 41 Q56 37 63 41', look.hair === 'hsl(40 20% 94%)' ? '#8a8090' : look.hair, 4) : '');
+        + (brows ? line('M27 41 Q34 37 40 41 M50 41 Q56 37 63 41', tone(look.hair, -25), 4) : '');
   }
 }
 
@@ -79,8 +79,9 @@ function mouth(emotion: Emotion, beard: boolean): string {
 function marksBelow(marks: readonly FaceMark[], look: CharacterLook): string {
   let out = '';
   if (marks.includes('beard')) {
-    out += shape('M18 54 Q20 70 28 78 Q32 88 40 84 Q45 90 50 84 Q58 88 62 78 Q70 70 72 54 Q66 62 58 60 Q50 58 45 62 Q40 58 32 60 Q24 62 18 54Z', look.hair)
-      + line('M34 72 Q36 78 40 80 M56 72 Q54 78 50 80', '#c9c2cf', 2);
+    // A trimmed, pointed royal beard.
+    out += shape('M20 56 Q22 70 32 76 Q40 86 45 90 Q50 86 58 76 Q68 70 70 56 Q64 62 56 62 Q50 60 45 64 Q40 60 34 62 Q26 62 20 56Z', look.hair)
+      + line('M38 72 Q42 80 45 84 M52 72 Q48 80 45 84', tone(look.hair, -14), 2);
   }
   if (marks.includes('freckles')) out += [[26, 58], [30, 60], [24, 61], [64, 58], [60, 60], [66, 61]].map(([x, y]) => dot(x, y, 1, 'hsl(20 50% 45%)')).join('');
   return out;
