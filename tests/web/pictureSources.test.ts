@@ -87,6 +87,16 @@ describe('the picture table', () => {
     expect(characterPictureSvg('png/daoju_ui/ts_3')).toContain(headwearSvg(3));
   });
 
+  it('draws each grown-up\'s own crown, hat or helmet and staff as theirs, the same in the catalogue', () => {
+    const grownUps = ['guowang', 'wanghou', 'wangzi', 'guanjia', 'shiwei', 'nvwu'];
+    const hats = grownUps.map((who) => characterPictureSvg(`png/daoju_ui/${who}/wangguan`));
+    expect(new Set(hats).size).toBe(grownUps.length);
+    const staffs = ['guowang', 'wanghou', 'wangzi', 'nvwu'].map((who) => characterPictureSvg(`png/daoju_ui/${who}/quanzhang`));
+    expect(new Set(staffs).size).toBe(4);
+    expect(characterPictureSvg('png/tujian/renwu/wangguan_shiwei')).toEqual(characterPictureSvg('png/daoju_ui/shiwei/wangguan'));
+    expect(characterPictureSvg('png/tujian/renwu/zuo_guanjia')).toEqual(characterPictureSvg('png/daoju_ui/guanjia/shoutao'));
+  });
+
   it('draws each character\'s head with four faces of its own, and no two characters alike', () => {
     const faces = ['zhengchang', 'kaixin', 'chi', 'shengqi'];
     const heads = Object.keys(CHARACTER_LOOKS).map((who) => faces.map((a) => characterPictureSvg(`png/renwu/${who}/tou/animation_${a}`)));

@@ -43,20 +43,8 @@ const HINT_PLACES: Readonly<Record<string, string>> = {
 };
 
 export const PICTURE_RULES: readonly PictureRule[] = [
-  // The characters and what the heroine wears are drawn by `characters/`, ahead of this table.
+  // The characters, their own things and what the heroine wears are drawn by `characters/`, ahead of this table.
   [/^png\/renwu\/yz$/, shape('shadow')],
-  [/^png\/tujian\/renwu\/wangguan_/, emoji('crown')],
-
-  // The characters' own props.
-  [/^png\/daoju_ui\/\w+\/wangguan$/, emoji('crown')],
-  [/^png\/daoju_ui\/\w+\/quanzhang$/, emoji('magic-wand')],
-  [/^png\/daoju_ui\/\w+\/dunpai$/, emoji('shield')],
-  [/^png\/daoju_ui\/shiwei\/jian$/, emoji('dagger')],
-  [/^png\/daoju_ui\/guanjia\/panzi$/, emoji('fork-and-knife-with-plate')],
-  [/^png\/daoju_ui\/guanjia\/shoutao$/, emoji('gloves')],
-  [/^png\/daoju_ui\/guowang\/fadian$/, emoji('closed-book')],
-  [/^png\/daoju_ui\/nvwu\/shuijingqiu$/, emoji('crystal-ball')],
-  [/^png\/daoju_ui\/wanghou\/shoudai$/, emoji('handbag')],
 
   // The request bubble, its hint button and its transformation icons.
   [/^png\/xuqiu\/xuqiukuang$/, emoji('speech-balloon')],

@@ -6,6 +6,7 @@
  */
 import { CHARACTER_LOOKS } from './CHARACTER_LOOKS';
 import { ANIMAL, animalSvg } from './animalSvg';
+import { HELD, belonging } from './belongingsSvg';
 import { ARM, OUTER_LAYER, TORSO, armSvg, outerLayerSvg, torsoSvg } from './bodySvg';
 import { BAG, COAT_BACK, DRESS, HAND_PIECE, HEADWEAR, NECKLACE, SHOE, bagSvg, coatBackSvg, dressSvg, handPieceSvg, headwearSvg, necklaceSvg, shoeSvg } from './dressUpSvg';
 import { FIGURE, bodyParts, figureSvg } from './figureSvg';
@@ -23,6 +24,14 @@ const BODY_HEIGHT = FIGURE[1] - BODY_TOP;
 const BLANK = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 
 type Drawer = (m: RegExpExecArray) => string;
+
+const GROWN_UPS = Object.keys(HELD).join('|');
+const THINGS = 'wangguan|quanzhang|jian|dunpai|panzi|shoutao|fadian|shuijingqiu|shoudai';
+
+function drawnBelonging(who: string, kind: string): string {
+  const { size, body } = belonging(who, kind);
+  return fitted(size, body);
+}
 
 /** A picture whose box may have another shape than its drawing: drawn whole, centred. */
 function fitted([width, height]: readonly [number, number], body: string, align = 'xMidYMid'): string {
@@ -46,7 +55,10 @@ const DRAWERS: readonly [RegExp, Drawer][] = [
   [new RegExp(`^png/(?:tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
   // The catalogue's body under its head: from the shoulders down, standing at the top of its box.
   [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin')],
-  [new RegExp(`^png/tujian/renwu/(?:(${WHO})_tou|(?:zuo|you)_(${WHO}))$`), (m) => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(CHARACTER_LOOKS[m[1] ?? m[2]], 'zhengchang'))],
+  [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'))],
+  // The grown-ups' own things, in the rooms and in the catalogue.
+  [new RegExp(`^png/(?:daoju_ui/(${GROWN_UPS})/(${THINGS})|tujian/renwu/(${THINGS})_(${GROWN_UPS}))$`), (m) => drawnBelonging(m[1] ?? m[4], m[2] ?? m[3])],
+  [new RegExp(`^png/tujian/renwu/(zuo|you)_(${GROWN_UPS})$`), (m) => drawnBelonging(m[2], HELD[m[2]][m[1] === 'zuo' ? 0 : 1])],
   [/^png\/(?:jinbi\/gongzhu_ui|ui_di\/renwu_tubiao)$/, () => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(HEROINE, 'kaixin'))],
   // The dress-up's pieces as worn, and the same in their lists.
   [/^png\/huanzhuang\/yf\/yf_(\d+)$/, (m) => picture(DRESS[0], DRESS[1], dressSvg(Number(m[1])))],
