@@ -13,7 +13,7 @@ import { GALLERY_PAGES } from '../../src/web/scenes/buildCharacterGallery';
 const VIEWPORT = { width: 1334, height: 750 };
 /** How each page's cells are laid out: the number of cells in each row. */
 const ROWS: Record<string, number[]> = {
-  people: [7, 10], animals: [5, 5], faces: [7, 7, 7, 7], faces2: [10, 10, 10, 10], poses: [16, 12], seated: [6],
+  people: [7, 10], animals: [5, 5], faces: [7, 7, 7, 7], faces2: [10, 10, 10, 10], poses: [16, 12], seated: [6], belongings: [6],
   dress: [4, 3], shoes: [4, 4], bags: [4, 2], necklaces: [4], headwear: [4, 3], handpieces: [4],
 };
 

@@ -4,7 +4,7 @@
  * character in human form, "animals" the sea animals, "faces" and "faces2"
  * each head's four faces (normal, happy, eating, angry; a row each), "poses"
  * each human carried left, right, up and falling, "seated" the grown-ups
- * sitting, and a page per dress-up
+ * sitting, "belongings" the grown-ups with their own hats and things, and a page per dress-up
  * category ("dress", "shoes", "bags", "necklaces", "headwear", "handpieces")
  * with the heroine in each of its pieces.
  */
@@ -12,11 +12,13 @@ import { Color, Graphics, Node, Skeleton, type Director } from '../../engine';
 import { RenWuAnimi } from '../../script/game/item/RenWuAnimi';
 import { buildAnimal, buildHuman } from '../../prefabs/items/buildCharacter';
 import { part } from '../../prefabs/part';
+import { buildLooseItem } from '../../prefabs/items/buildLooseItem';
+import { HELD } from '../pictures/characters/belongingsSvg';
 import { ANIMI_TYPE } from '../../script/game/item/rig/ANIMI_TYPE';
 import { movementPose } from '../../script/game/item/rig/movementPose';
 import { HUMANS, SEA_ANIMALS } from '../pictures/characters/CHARACTER_LOOKS';
 
-export const GALLERY_PAGES = ['people', 'animals', 'faces', 'faces2', 'poses', 'seated', 'dress', 'shoes', 'bags', 'necklaces', 'headwear', 'handpieces'] as const;
+export const GALLERY_PAGES = ['people', 'animals', 'faces', 'faces2', 'poses', 'seated', 'belongings', 'dress', 'shoes', 'bags', 'necklaces', 'headwear', 'handpieces'] as const;
 export type GalleryPage = typeof GALLERY_PAGES[number];
 /** The box one figure of a page takes before it is fitted to its cell. */
 const FIGURE_BOX: [number, number] = [115, 230];
@@ -71,6 +73,8 @@ function galleryRows(page: GalleryPage): { rows: Node[][]; box: [number, number]
       return { rows: FACES.map((face) => SEA_ANIMALS.map((w) => headWith(w, face))), box: HEAD_BOX };
     case 'poses':
       return { rows: [HUMANS.slice(0, 4), HUMANS.slice(4)].map((who) => who.flatMap((w) => POSES.map((pose) => still(w, pose)))), box: FIGURE_BOX };
+    case 'belongings':
+      return { rows: [HUMANS.slice(1).map(withBelongings)], box: FIGURE_BOX };
     case 'seated':
       return { rows: [HUMANS.slice(1).map(seated)], box: FIGURE_BOX };
     case 'people':
@@ -108,6 +112,20 @@ function seated(who: string): Node {
     if (zhan) zhan.active = false;
     if (zuo) zuo.active = true;
   }
+  return node;
+}
+
+/** A grown-up wearing its own crown or hat and holding its two things, as the rooms hang them in its slots. */
+function withBelongings(who: string): Node {
+  const node = still(who);
+  const [left, right] = HELD[who];
+  const hold = (slot: string, kind: string) => {
+    const at = node.find(slot);
+    at?.addChild(buildLooseItem(`${kind}_${who}`, 'daoju', `png/daoju_ui/${who}/${kind}`));
+  };
+  hold('root/st/tou_animi/wangguan', 'wangguan');
+  hold('root/shou_zuo', left);
+  hold('root/shou_you', right);
   return node;
 }
 
