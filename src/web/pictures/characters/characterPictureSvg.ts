@@ -52,7 +52,7 @@ const DRAWERS: readonly [RegExp, Drawer][] = [
   [new RegExp(`^png/renwu/(${WHO})/tui$`), (m) => picture(LEG[0], LEG[1], legSvg(CHARACTER_LOOKS[m[1]]))],
   [new RegExp(`^png/renwu/(?:(${WHO})/)?shou$`), (m) => picture(ARM[0], ARM[1], armSvg(CHARACTER_LOOKS[m[1] ?? 'gongzhu']))],
   [new RegExp(`^png/(?:renwu/dongwu|tujian/dongwu|kaichang)/(${WHO})$`), (m) => fitted(ANIMAL, animalSvg(m[1]))],
-  [new RegExp(`^png/(?:tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
+  [new RegExp(`^png/(?:renwu|tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
   // The catalogue's body under its head: from the shoulders down, standing at the top of its box.
   [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin')],
   [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'))],
