@@ -71,7 +71,3 @@ export const CHARACTER_LOOKS: Readonly<Record<string, CharacterLook>> = {
 
 export const HUMANS = ['gongzhu', 'guowang', 'wanghou', 'wangzi', 'guanjia', 'shiwei', 'nvwu'] as const;
 export const SEA_ANIMALS = ['dianman', 'haigui', 'haima', 'haitun', 'haixing', 'shuimu', 'xia', 'xiaochouyu', 'xie', 'zhangyu'] as const;
-
-export function lookOfCharacter(who: string): CharacterLook | undefined {
-  return CHARACTER_LOOKS[who];
-}

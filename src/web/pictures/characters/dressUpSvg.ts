@@ -23,7 +23,7 @@ export const DRESS_COLOURS = ['hsl(209 96% 63%)', 'hsl(197 100% 46%)', 'hsl(181 
 const BODICE = 'M14 2 Q55 10 96 2 L90 40 Q55 48 20 40Z';
 
 export function dressSvg(n: number): string {
-  const c = DRESS_COLOURS[(n - 1) % DRESS_COLOURS.length];
+  const c = DRESS_COLOURS[(((n - 1) % DRESS_COLOURS.length) + DRESS_COLOURS.length) % DRESS_COLOURS.length];
   const d = tone(c, -16);
   const l = tone(c, 16);
   switch (n) {
@@ -85,6 +85,8 @@ export function coatBackSvg(): string {
 
 export function shoeSvg(n: number): string {
   switch (n) {
+    case 0: // No shoes: the heroine wears her tail.
+      return '';
     case 1: // A red shoe on a high heel.
       return shape('M2 12 Q4 4 12 6 Q22 10 30 8 Q34 12 32 16 H12 L10 20 H6 L6 16 Q2 16 2 12Z', 'hsl(355 80% 52%)') + dot(18, 9, 2, '#ffffff');
     case 2: // Sandals with crossed straps.
