@@ -12,7 +12,8 @@ export const TORSO: [number, number] = [100, 130];
 export const OUTER_LAYER: [number, number] = [110, 110];
 export const ARM: [number, number] = [24, 80];
 
-const TORSO_SHAPE = 'M26 4 Q50 -2 74 4 Q96 8 98 26 Q96 62 86 98 Q82 126 50 128 Q18 126 14 98 Q4 62 2 26 Q4 8 26 4Z';
+/** Round shoulders out to the arms' tops, so the arms hang from them. */
+const TORSO_SHAPE = 'M24 3 Q50 -2 76 3 Q99 6 99 24 Q98 62 86 98 Q82 126 50 128 Q18 126 14 98 Q2 62 1 24 Q1 6 24 3Z';
 const NECK = 'M38 2 Q50 14 62 2';
 
 export function torsoSvg(look: CharacterLook): string {
@@ -23,7 +24,7 @@ export function torsoSvg(look: CharacterLook): string {
   switch (look.outfit) {
     case 'top':
       // Bare shoulders over a shell-edged top.
-      return shape('M26 4 Q50 -2 74 4 Q96 8 98 26 Q96 40 92 46 H8 Q4 40 2 26 Q4 8 26 4Z', look.skin)
+      return shape('M24 3 Q50 -2 76 3 Q99 6 99 24 Q98 40 92 46 H8 Q2 40 1 24 Q1 6 24 3Z', look.skin)
         + shape('M8 42 Q18 34 28 42 Q39 34 50 42 Q61 34 72 42 Q82 34 92 42 Q96 62 86 98 Q82 126 50 128 Q18 126 14 98 Q4 62 8 42Z', c)
         + [18, 39, 61, 82].map((x) => line(`M${x} 44 Q${x + 1} 50 ${x + 3} 54`, d, 2)).join('')
         + line('M24 40 L30 4 M76 40 L70 4', '#3a2a4a', 6) + line('M24 40 L30 4 M76 40 L70 4', c, 3.5)
