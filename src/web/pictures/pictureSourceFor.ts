@@ -3,6 +3,7 @@
  * says: open or shut, lit or dark, and the number a cycle of looks ends in.
  */
 import { PICTURE_RULES } from './PICTURE_SOURCES';
+import { CHARACTER_PICTURE_PATTERNS } from './characters/characterPictureSvg';
 import type { PictureSource, ShapeKind } from './PictureSource';
 
 export interface PictureLook {
@@ -15,9 +16,12 @@ export interface PictureLook {
 export type ResolvedPicture =
   | { emoji: string }
   | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook }
-  | { blank: true };
+  | { blank: true }
+  /** Drawn by the characters' drawers: a figure, its parts, a dress-up piece. */
+  | { character: true };
 
 export function pictureSourceFor(path: string): ResolvedPicture | null {
+  if (CHARACTER_PICTURE_PATTERNS.some((pattern) => pattern.test(path))) return { character: true };
   const rule = PICTURE_RULES.find(([pattern]) => pattern.test(path));
   return rule ? resolve(rule[1], path) : null;
 }

@@ -6,10 +6,12 @@
 import type { WebHost } from '../WebHost';
 import { buildTouchTestScene } from './buildTouchTestScene';
 import { startRenderBenchmark } from './startRenderBenchmark';
+import { buildCharacterGallery } from './buildCharacterGallery';
 
 export type DevScene = (host: WebHost, win: Window) => void;
 
 export const DEV_SCENES: Readonly<Record<string, DevScene>> = {
   'touch-test': (host) => buildTouchTestScene(host.director),
   bench: (host, win) => startRenderBenchmark(host.director, host.loop, win),
+  'gallery-characters': (host, win) => buildCharacterGallery(host.director, new URLSearchParams(win.location.search).get('page')),
 };

@@ -79,6 +79,14 @@ export class MyDropView extends DropView implements ItemController {
   touchAt: Vec2 | null = null;
 
   /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
+  /** The zoom control or the item a touch at the point would take, or null. */
+  override touchTargetAt(p: Vec2): Node | null {
+    const zoom = zoomOf(this).controlAt(p);
+    if (zoom) return zoom;
+    const found = pickUpAt(this.items(), this.node.name, p);
+    return found === null || found === 'refused' ? null : found.item.node;
+  }
+
   override onTouchBegan(touch: Touch): boolean {
     this.touchAt = touch.getLocation();
     if (zoomOf(this).touchBegan(touch)) return true;

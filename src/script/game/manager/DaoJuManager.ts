@@ -16,6 +16,7 @@ import { showDish, showDrink } from './drinkAndDishPictures';
 import { addZhanShi, buildShowcaseQueue } from './showcase/buildShowcaseQueue';
 import { playShowcase } from './showcase/playShowcase';
 import { isRoomDark } from './ROOM_LIGHTS';
+import { repairRecordPlaces } from './recordPlaceRepair';
 import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { MoveListView } from '../../common/base/MoveListView';
@@ -452,6 +453,9 @@ registerSingleton(DaoJuManager);
 LocalManager.registerSection('daoju', {
   read: (src) => {
     readDaoJuSection(src, DaoJuManager.getInstance());
+    const repairs = repairRecordPlaces(DaoJuManager.getInstance());
+    for (const repair of repairs) log.error(repair);
+    if (repairs.length > 0) LocalManager.getInstance().keepReadAsRepaired();
     DaoJuManager.getInstance().settleAfterSaveRead();
   },
   write: (out) => writeDaoJuSection(out, DaoJuManager.getInstance()),
