@@ -1,7 +1,7 @@
 /**
  * The page's entry point: puts the web host on the page's canvas and starts
  * the game, or, for the browser tests and the benchmark, one of their scenes
- * (`?scene=touch-test`, `?scene=bench`).
+ * (`?scene=touch-test`, `?scene=bench`), or the picture gallery (`?scene=gallery-places`, `-comic`, `-<room>`).
  */
 import { startGame } from '../game';
 import { setNativeBridge } from '../platform_script/native/NativeBridge';
@@ -11,6 +11,7 @@ import { exposeTestHook } from './exposeTestHook';
 import { listenForBackKey } from './listenForBackKey';
 import { buildTouchTestScene } from './scenes/buildTouchTestScene';
 import { startRenderBenchmark } from './scenes/startRenderBenchmark';
+import { buildGalleryScene } from './scenes/buildGalleryScene';
 import { loadGameFont } from './font/loadGameFont';
 import { gameTexts } from './font/gameTexts';
 import '@fontsource/zcool-kuaile/index.css';
@@ -28,6 +29,7 @@ const host = new WebHost(gameCanvas(document), window);
 const scene = new URLSearchParams(window.location.search).get('scene');
 if (scene === 'touch-test') buildTouchTestScene(host.director);
 else if (scene === 'bench') startRenderBenchmark(host.director, host.loop, window);
+else if (scene?.startsWith('gallery-')) buildGalleryScene(host.director, scene.slice('gallery-'.length), Number(new URLSearchParams(window.location.search).get('page') ?? 0));
 else {
   if (scene) host.director.log.warn(`unknown test scene "${scene}": starting the game`);
   setNativeBridge(new BrowserNativeBridge());

@@ -57,16 +57,16 @@ const DRESS_COLOURS: Readonly<Record<string, string>> = {
   shiwei: 'hsl(210 15% 72%)', nvwu: 'hsl(285 40% 58%)',
 };
 
-/** Where the humans' own items are found, by the map building's emoji. */
-const HINT_PLACES: Readonly<Record<string, string>> = {
-  'wangguan_(guowang|wanghou|wangzi)': 'castle',
-  'wangguan_guanjia|shoudai_wanghou': 'house-with-garden',
-  shoutao_guanjia: 'house',
-  fadian_guowang: 'classical-building',
-  wangguan_nvwu: 'hut',
-  'wangguan_shiwei|quanzhang_wanghou': 'japanese-castle',
-  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': 'factory',
-  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': 'world-map',
+/** Where the humans' own items are found: the place on the map, or the map itself for the hidden ones. */
+const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
+  'wangguan_(guowang|wanghou|wangzi)': shape('mapPalace'),
+  'wangguan_guanjia|shoudai_wanghou': shape('mapGarden'),
+  shoutao_guanjia: shape('mapKitchen'),
+  fadian_guowang: shape('mapStudy'),
+  wangguan_nvwu: shape('mapChamber'),
+  'wangguan_shiwei|quanzhang_wanghou': shape('mapVault'),
+  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': shape('mapWorkshop'),
+  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': emoji('world-map'),
 };
 
 export const PICTURE_RULES: readonly PictureRule[] = [
@@ -110,7 +110,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/xuqiu\/DBR$/, emoji('person')],
   [/^png\/xuqiu\/RBD$/, emoji('tropical-fish')],
   // Each hint shows the building on the map where its item is found; the hidden ones, the map itself.
-  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), emoji(place)]),
+  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), place]),
 
   // Props and foods by their kind; the number picks one of the kind.
   [/^png\/daoju_ui\/shiwu_\d+$/, FOODS],
@@ -177,13 +177,13 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^long\/yifu\d*$/, DRESSES],
 
   // The map and its buildings, the title screen's swimmers.
-  [/^png\/map\/renyugongdian$/, emoji('castle')],
-  [/^png\/map\/qizhenhuayuan$/, emoji('house-with-garden')],
-  [/^png\/map\/paopaochufang$/, emoji('house')],
-  [/^png\/map\/hailangshufang$/, emoji('classical-building')],
-  [/^png\/map\/shenmimishi$/, emoji('hut')],
-  [/^png\/map\/jingqicangbaoshi$/, emoji('japanese-castle')],
-  [/^png\/map\/qiqugongfang$/, emoji('factory')],
+  [/^png\/map\/renyugongdian$/, shape('mapPalace')],
+  [/^png\/map\/qizhenhuayuan$/, shape('mapGarden')],
+  [/^png\/map\/paopaochufang$/, shape('mapKitchen')],
+  [/^png\/map\/hailangshufang$/, shape('mapStudy')],
+  [/^png\/map\/shenmimishi$/, shape('mapChamber')],
+  [/^png\/map\/jingqicangbaoshi$/, shape('mapVault')],
+  [/^png\/map\/qiqugongfang$/, shape('mapWorkshop')],
   [/^png\/map\/huanzhuang$/, emoji('dress')],
   [/^png\/map\/qiandaoBtn$/, emoji('wrapped-gift')],
   [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],

@@ -6,6 +6,7 @@
 import emojiSvgs from 'virtual:emoji-pictures';
 import { pictureSourceFor } from './pictureSourceFor';
 import { shapeSvg } from './shapeSvg';
+import { drawnPictureSvg } from './drawnPictures';
 
 const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 const made = new Map<string, string | null>();
@@ -25,6 +26,8 @@ function pictureSvg(path: string): string | null {
   if (!source) return null;
   if ('emoji' in source) return emojiSvgs[source.emoji] ?? null;
   if ('shape' in source) {
+    const drawn = drawnPictureSvg(source.shape, source.look, path, makePicture);
+    if (drawn) return drawn;
     const badge = source.badge ? emojiSvgs[source.badge] : undefined;
     return shapeSvg(source.shape, source.look, path, source.colour, badge && nested(badge, 25, 24, 50, 50));
   }
