@@ -9,6 +9,7 @@
  * This module imports nothing: the build reads it to know which emoji to make.
  */
 import type { PictureRule, PictureSource } from './PictureSource';
+import { ROOM_PICTURE_RULES } from './rooms/ROOM_PICTURE_RULES';
 
 const emoji = (name: string): PictureSource => ({ emoji: name });
 const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
@@ -130,6 +131,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/(tieshao|mushao|muchan)$/, emoji('spoon')],
   [/^png\/liaoli\/\d+$/, DISHES],
 
+  ...ROOM_PICTURE_RULES,
+
   // What lies over a room: its dark veil, its sparkles, its zoom slider.
   [/^png\/room\/hei$/, shape('veil', '#000000')],
   [/^png\/room\/lizi$/, emoji('sparkles')],
@@ -166,7 +169,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/yemingzhu$/, shape('pearl')],
   [/baozuo$/, shape('throne')],
   [/^png\/room\/shufang\/[a-z]$/, shape('letter')],
-  [/^png\/room\/\w+\/nextBtn$/, shape('button')],
   [/(\/|_)yz$/, shape('shadow')],
 
   // Animations that have no picture of their own.

@@ -8,6 +8,8 @@ export type PictureSource =
   | { emoji: string }
   | { emojiByNumber: readonly string[] }
   | { shape: ShapeKind; colour?: string; badge?: string }
+  /** The picture of another path (`$1`... fill in the rule's groups), so two places show one thing alike. */
+  | { like: string }
   | { blank: true };
 
 /** The drawn shapes, all in one style: flat colour, a soft highlight, a dark rounded outline. */

@@ -1,28 +1,48 @@
 /**
  * The pictures drawn as whole scenes of their own rather than as a stretched
- * shape: the map's places, the rooms' things a child taps, the comic's pages.
- * Each makes a complete SVG document; a page of the comic is put together
- * from other paths' pictures, which `pictureOf` gives as addresses.
+ * shape: the map's places, the rooms' things a child taps, their paintings,
+ * passages and menu boards, the comic's pages. Each makes a complete SVG
+ * document; a picture that shows another path's picture (a portrait, a
+ * menu's dish, a passage's place) gets it from `pictureOf` as an address.
  */
 import type { PictureLook } from './pictureSourceFor';
 import { mapPlaceSvg, type MapPlaceKind } from './map/mapPlaceSvg';
-
-export type DrawnKind = MapPlaceKind;
+import { roomThingSvg, type RoomThingKind } from './rooms/roomThingSvg';
+import { emptyFrameSvg, paintingSvg, pictureInFrameSvg, slideSvg } from './rooms/paintingSvg';
+import { passageSvg } from './rooms/passageSvg';
+import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
+import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 
 /** The address of another path's picture, or null when it has none. */
 export type PictureOf = (path: string) => string | null;
 
 type Drawer = (look: PictureLook, path: string, pictureOf: PictureOf) => string;
 
-const DRAWERS: Record<DrawnKind, Drawer> = {
-  mapPalace: () => mapPlaceSvg('mapPalace'),
-  mapStudy: () => mapPlaceSvg('mapStudy'),
-  mapGarden: () => mapPlaceSvg('mapGarden'),
-  mapKitchen: () => mapPlaceSvg('mapKitchen'),
-  mapChamber: () => mapPlaceSvg('mapChamber'),
-  mapVault: () => mapPlaceSvg('mapVault'),
-  mapWorkshop: () => mapPlaceSvg('mapWorkshop'),
-};
+const MAP_PLACES: readonly MapPlaceKind[] = ['mapPalace', 'mapStudy', 'mapGarden', 'mapKitchen', 'mapChamber', 'mapVault', 'mapWorkshop'];
+const ROOM_THINGS: readonly RoomThingKind[] = [
+  'harp', 'plinth', 'waterfall', 'splash', 'balcony', 'easelFrame', 'goldFan', 'musicBox', 'piggyBank', 'safe', 'safeDoor',
+  'cabinetDoor', 'ovenDoorOpen', 'foldingScreen', 'liftChair', 'potteryWheel', 'shipWheel', 'dial', 'nightLamp', 'drawingPaper',
+  'tangram', 'paintingSwungOpen', 'knob', 'toolBoard',
+];
+
+function each<K extends string>(kinds: readonly K[], drawerOf: (kind: K) => Drawer): Record<K, Drawer> {
+  return Object.fromEntries(kinds.map((kind) => [kind, drawerOf(kind)])) as unknown as Record<K, Drawer>;
+}
+
+const DRAWERS = {
+  ...each(MAP_PLACES, (kind) => () => mapPlaceSvg(kind)),
+  ...each(ROOM_THINGS, (kind) => (look, path) => roomThingSvg(kind, look, path)),
+  painting: (_look: PictureLook, path: string, pictureOf: PictureOf) => paintingSvg(path, pictureOf),
+  pictureInFrame: (_look: PictureLook, path: string, pictureOf: PictureOf) => pictureInFrameSvg(path, pictureOf),
+  emptyFrame: () => emptyFrameSvg(),
+  projectedSlide: (_look: PictureLook, path: string, pictureOf: PictureOf) => slideSvg(path, pictureOf),
+  passage: (_look: PictureLook, path: string, pictureOf: PictureOf) => passageSvg(path, pictureOf),
+  menuBoard: (_look: PictureLook, path: string) => menuBoardSvg(path),
+  menuLook: (_look: PictureLook, path: string, pictureOf: PictureOf) => menuLookSvg(path, pictureOf),
+  kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
+} satisfies Record<string, Drawer>;
+
+export type DrawnKind = keyof typeof DRAWERS;
 
 /** The drawn picture of a kind this module draws, or null for the other shapes. */
 export function drawnPictureSvg(kind: string, look: PictureLook, path: string, pictureOf: PictureOf): string | null {

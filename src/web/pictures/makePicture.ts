@@ -26,10 +26,11 @@ function pictureSvg(path: string): string | null {
   if (!source) return null;
   if ('emoji' in source) return emojiSvgs[source.emoji] ?? null;
   if ('shape' in source) {
-    const drawn = drawnPictureSvg(source.shape, source.look, path, makePicture);
+    const drawnAs = source.drawnAs ?? path;
+    const drawn = drawnPictureSvg(source.shape, source.look, drawnAs, makePicture);
     if (drawn) return drawn;
     const badge = source.badge ? emojiSvgs[source.badge] : undefined;
-    return shapeSvg(source.shape, source.look, path, source.colour, badge && nested(badge, 25, 24, 50, 50));
+    return shapeSvg(source.shape, source.look, drawnAs, source.colour, badge && nested(badge, 25, 24, 50, 50));
   }
   return BLANK_SVG;
 }

@@ -14,15 +14,23 @@ export interface PictureLook {
 
 export type ResolvedPicture =
   | { emoji: string }
-  | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook }
+  /** `drawnAs`: the path whose picture this is, when it shows another's. */
+  | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook; drawnAs?: string }
   | { blank: true };
 
 export function pictureSourceFor(path: string): ResolvedPicture | null {
   const rule = PICTURE_RULES.find(([pattern]) => pattern.test(path));
-  return rule ? resolve(rule[1], path) : null;
+  if (!rule) return null;
+  const source = rule[1];
+  if ('like' in source) {
+    const other = path.replace(rule[0], source.like);
+    const picture = other === path ? null : pictureSourceFor(other);
+    return picture && 'shape' in picture ? { ...picture, drawnAs: picture.drawnAs ?? other } : picture;
+  }
+  return resolve(source, path);
 }
 
-function resolve(source: PictureSource, path: string): ResolvedPicture {
+function resolve(source: Exclude<PictureSource, { like: string }>, path: string): ResolvedPicture {
   const look = lookOf(path);
   if ('emojiByNumber' in source) {
     const names = source.emojiByNumber;
