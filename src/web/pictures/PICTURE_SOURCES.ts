@@ -10,6 +10,7 @@
  */
 import type { PictureRule, PictureSource } from './PictureSource';
 import { ROOM_PICTURE_RULES } from './rooms/ROOM_PICTURE_RULES';
+import { COMIC_PICTURE_RULES } from './comic/COMIC_PICTURE_RULES';
 
 const emoji = (name: string): PictureSource => ({ emoji: name });
 const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
@@ -71,6 +72,7 @@ const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
 };
 
 export const PICTURE_RULES: readonly PictureRule[] = [
+  ...COMIC_PICTURE_RULES,
   // Characters: the face, and the rest of the rig as soft shapes; the hair in front would cover the face.
   ...Object.entries(CHARACTER_FACES).flatMap(([who, face]): PictureRule[] => [
     [new RegExp(`^png/(renwu|renwu/dongwu|tujian/dongwu|tujian/niren|zhanshi/niren)/${who}$`), emoji(face)],

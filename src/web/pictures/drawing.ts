@@ -5,10 +5,29 @@
  */
 import { OUTLINE } from './svgStyle';
 
-/** A whole picture: `fit` keeps its proportions inside the node's box, `fill` stretches it to the box. */
-export function svgDocument(width: number, height: number, body: string, fit: 'fit' | 'fill' = 'fit'): string {
+/**
+ * A whole picture drawn in a `width` x `height` space: `fit` keeps its proportions inside the node's
+ * box, `fill` stretches it to the box. A picture that shows other pictures in it gives the width it
+ * is shown at in the game (`shownWidth`): their outlines keep the width they have elsewhere, which
+ * they measure in the units of the picture around them.
+ */
+export function svgDocument(width: number, height: number, body: string, fit: 'fit' | 'fill' = 'fit', shownWidth = width): string {
   const aspect = fit === 'fit' ? 'xMidYMid meet' : 'none';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(width * 1.28)}" height="${Math.round(height * 1.28)}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="${aspect}">${body}</svg>`;
+  const k = shownWidth / width;
+  const inside = k === 1 ? body : `<g transform="scale(${k})">${body}</g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(width * k * 1.28)}" height="${Math.round(height * k * 1.28)}" viewBox="0 0 ${width * k} ${height * k}" preserveAspectRatio="${aspect}">${inside}</svg>`;
+}
+
+/**
+ * Another picture shown inside this one, by its address. `scale` is how much this picture is
+ * enlarged where the game shows it: the picture inside is laid out at that size, so its outlines,
+ * which it measures against its own box, come out as wide as everywhere else.
+ */
+export function embedded(href: string | null, x: number, y: number, w: number, h: number, scale = 1, align = 'xMidYMid'): string {
+  if (!href) return '';
+  const box = `x="${x * scale}" y="${y * scale}" width="${w * scale}" height="${h * scale}"`;
+  const picture = `<image href="${href}" ${box} preserveAspectRatio="${align} meet"/>`;
+  return scale === 1 ? picture : `<g transform="scale(${1 / scale})">${picture}</g>`;
 }
 
 /** An outlined shape: `tag` is an element's name and attributes without its end. */

@@ -12,6 +12,7 @@ import { emptyFrameSvg, paintingSvg, pictureInFrameSvg, slideSvg } from './rooms
 import { passageSvg } from './rooms/passageSvg';
 import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
 import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
+import { comicSvg, type ComicKind } from './comic/comicSvg';
 
 /** The address of another path's picture, or null when it has none. */
 export type PictureOf = (path: string) => string | null;
@@ -29,7 +30,10 @@ function each<K extends string>(kinds: readonly K[], drawerOf: (kind: K) => Draw
   return Object.fromEntries(kinds.map((kind) => [kind, drawerOf(kind)])) as unknown as Record<K, Drawer>;
 }
 
+const COMIC: readonly ComicKind[] = ['comicSea', 'comicBook', 'thoughtBubble', 'comicPanel'];
+
 const DRAWERS = {
+  ...each(COMIC, (kind) => (_look, path, pictureOf) => comicSvg(kind, path, pictureOf)),
   ...each(MAP_PLACES, (kind) => () => mapPlaceSvg(kind)),
   ...each(ROOM_THINGS, (kind) => (look, path) => roomThingSvg(kind, look, path)),
   painting: (_look: PictureLook, path: string, pictureOf: PictureOf) => paintingSvg(path, pictureOf),

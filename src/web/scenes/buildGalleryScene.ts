@@ -3,7 +3,7 @@
  * group, each alone in its own cell on a plain ground, with no words, so a
  * person can say what each one is without being told.
  */
-import { Color, Graphics, Node, Sprite, type Director } from '../../engine';
+import { Color, Graphics, Node, Sprite, registerResourceFiles, type Director } from '../../engine';
 import { registerPrefabs } from '../../prefabs';
 import { galleryGroups } from './galleryGroups';
 
@@ -12,6 +12,8 @@ const GAP = 16;
 
 /** `group` names one of the gallery's groups; `page` picks a page of it when it fills more than one. */
 export function buildGalleryScene(d: Director, group: string, page = 0): void {
+  // The prefabs' labels ask for the game's texts as they are built.
+  registerResourceFiles(d.loader);
   registerPrefabs(d.loader);
   const groups = galleryGroups(d.loader);
   const found = groups.get(group);

@@ -3,12 +3,11 @@
  * picture, whatever he is drawn as, so the throne shows the same king a
  * child meets in the rooms.
  */
-import { svgDocument } from '../drawing';
+import { embedded, svgDocument } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 
 const KING = 'png/renwu/guowang';
 
 export function kingOnThroneSvg(pictureOf: PictureOf): string {
-  const king = pictureOf(KING);
-  return svgDocument(130, 190, king ? `<image href="${king}" x="0" y="0" width="130" height="190" preserveAspectRatio="xMidYMax meet"/>` : '');
+  return svgDocument(130, 190, embedded(pictureOf(KING), 0, 0, 130, 190, 1, 'xMidYMax'));
 }

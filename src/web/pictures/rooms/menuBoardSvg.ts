@@ -3,7 +3,7 @@
  * plate (the food board) or a cup (the drinks board); each of its ten looks
  * is a slate showing one dish or one drink of the kitchen's, in chalk colours.
  */
-import { circle, line, path, rect, svgDocument } from '../drawing';
+import { circle, embedded, line, path, rect, svgDocument } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 
 const WOOD = '#b77a48';
@@ -27,5 +27,5 @@ export function menuLookSvg(path_: string, pictureOf: PictureOf): string {
   return svgDocument(140, 90,
     `<rect width="140" height="90" rx="4" fill="${SLATE}"/>`
     + line('M10 10 Q20 6 30 10 M110 80 Q120 76 130 80', '#ffffff', 1.5)
-    + (shown ? `<image href="${shown}" x="35" y="6" width="70" height="78" preserveAspectRatio="xMidYMid meet"/>` : ''), 'fill');
+    + embedded(shown, 35, 6, 70, 78), 'fill');
 }

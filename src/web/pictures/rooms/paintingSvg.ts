@@ -5,7 +5,7 @@
  * chamber's slides of far-away wonders. A portrait shows the character's
  * own head picture, so it looks like them whatever they are drawn as.
  */
-import { circle, ellipse, line, path, rect, soft, svgDocument } from '../drawing';
+import { circle, ellipse, embedded, line, path, rect, soft, svgDocument } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
 
@@ -18,9 +18,13 @@ const SKY = '#bfe8ff';
 
 type Subject = (pictureOf: PictureOf) => string;
 
+/** About the width the rooms hang their paintings at; the subject is drawn at three quarters of it. */
+const PAINTING_WIDTH = 170;
+const SUBJECT_SCALE = (PAINTING_WIDTH / 100) * 0.74;
+
 /** A painting in its gold frame: its subject by the painting's path. */
 export function paintingSvg(path: string, pictureOf: PictureOf): string {
-  return svgDocument(100, 100, frame(subjectOf(path)(pictureOf)), 'fill');
+  return svgDocument(100, 100, frame(subjectOf(path)(pictureOf)), 'fill', PAINTING_WIDTH);
 }
 
 /** A picture shown inside a frame drawn apart (the workshop's looks), filling its box. */
@@ -80,7 +84,7 @@ function portrait(pictureOf: PictureOf, head: string, robe: string, ground: stri
   return `<rect width="100" height="100" fill="${ground}"/>`
     + path('M10 100 Q12 70 50 66 Q88 70 90 100Z', robe)
     + path('M40 68 L50 84 L60 68Z', '#ffffff', 2)
-    + (face ? `<image href="${face}" x="22" y="8" width="56" height="62" preserveAspectRatio="xMidYMid meet"/>` : circle(50, 40, 22, '#ffd9b3'));
+    + (face ? embedded(face, 22, 8, 56, 62, SUBJECT_SCALE) : circle(50, 40, 22, '#ffd9b3'));
 }
 
 function seascape(): string {

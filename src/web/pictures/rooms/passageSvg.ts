@@ -4,9 +4,12 @@
  * right, or down the stairs). Its path names both: "nextBtn_<side>_<room>".
  */
 import { MAP_BUILDINGS } from '../../../script/game/screens/map/MAP_BUILDINGS';
-import { circle, svgDocument } from '../drawing';
+import { circle, embedded, svgDocument } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
+
+/** The button's width in the rooms. */
+const SHOWN_WIDTH = 140;
 
 const ARROWS: Readonly<Record<string, string>> = {
   zuo: 'M6 50 L30 26 V40 H44 V60 H30 V74Z',
@@ -22,6 +25,6 @@ export function passageSvg(path: string, pictureOf: PictureOf): string {
   return svgDocument(100, 100,
     circle(centre[0], centre[1], 34, '#ffe9a8', 3)
     + circle(centre[0], centre[1], 30, '#bfe8ff', 2)
-    + (place ? `<image href="${place}" x="${centre[0] - 27}" y="${centre[1] - 24}" width="54" height="46" preserveAspectRatio="xMidYMid meet"/>` : '')
-    + `<path d="${ARROWS[side]}" fill="#ff8a3d" stroke="${OUTLINE}" stroke-width="3.5" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`);
+    + embedded(place, centre[0] - 27, centre[1] - 24, 54, 46, SHOWN_WIDTH / 100)
+    + `<path d="${ARROWS[side]}" fill="#ff8a3d" stroke="${OUTLINE}" stroke-width="3.5" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`, 'fit', SHOWN_WIDTH);
 }
