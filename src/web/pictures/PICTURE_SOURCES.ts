@@ -61,13 +61,13 @@ const DRESS_COLOURS: Readonly<Record<string, string>> = {
 
 /** Where the humans' own items are found: the place on the map, or the map itself for the hidden ones. */
 const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
-  'wangguan_(guowang|wanghou|wangzi)': shape('mapPalace'),
-  'wangguan_guanjia|shoudai_wanghou': shape('mapGarden'),
-  shoutao_guanjia: shape('mapKitchen'),
-  fadian_guowang: shape('mapStudy'),
-  wangguan_nvwu: shape('mapChamber'),
-  'wangguan_shiwei|quanzhang_wanghou': shape('mapVault'),
-  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': shape('mapWorkshop'),
+  'wangguan_(guowang|wanghou|wangzi)': { like: 'png/map/renyugongdian' },
+  'wangguan_guanjia|shoudai_wanghou': { like: 'png/map/qizhenhuayuan' },
+  shoutao_guanjia: { like: 'png/map/paopaochufang' },
+  fadian_guowang: { like: 'png/map/hailangshufang' },
+  wangguan_nvwu: { like: 'png/map/shenmimishi' },
+  'wangguan_shiwei|quanzhang_wanghou': { like: 'png/map/jingqicangbaoshi' },
+  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': { like: 'png/map/qiqugongfang' },
   'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': emoji('world-map'),
 };
 
