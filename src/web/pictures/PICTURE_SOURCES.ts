@@ -36,7 +36,7 @@ const DRESSES = byNumber('dress', 'kimono', 'sari', 'womans-clothes', 'one-piece
 const SHOES = byNumber('high-heeled-shoe', 'womans-sandal', 'ballet-shoes', 'womans-boot', 'flat-shoe', 'running-shoe', 'thong-sandal');
 const BAGS = byNumber('handbag', 'purse', 'clutch-bag', 'shopping-bags', 'backpack', 'briefcase', 'basket');
 const HEADWEAR = byNumber('crown', 'ribbon', 'cherry-blossom', 'hibiscus', 'star', 'sparkling-heart', 'womans-hat');
-const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'white-flower');
+const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'hyacinth');
 
 /** Who each character folder is: its face is an emoji, the rest of its rig drawn in its colour. */
 export const CHARACTER_FACES: Readonly<Record<string, string>> = {

@@ -43,10 +43,14 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     + line('M19 50 V86 M25 50 V86 M31 50 V86', STONE_SHADE, 1.5)
     + path('M4 46 Q4 30 25 30 Q46 30 46 46Z', STONE) + line('M25 31 V46 M15 33 L19 46 M35 33 L31 46 M8 38 L13 46 M42 38 L37 46', STONE_SHADE, 1.5)
     + rect(6, 44, 38, 5, 2, STONE_SHADE, 2)),
-  waterfall: (look) => svgDocument(100, 110,
-    [18, 34, 50, 66, 82].map((x, i) => line(`M${x} 6 Q${x + (look.number === 2 ? -4 : 4)} 50 ${x + (i % 2 ? 3 : -3)} 96`, '#ffffff', 7)
-      + line(`M${x} 6 Q${x + (look.number === 2 ? -4 : 4)} 50 ${x + (i % 2 ? 3 : -3)} 96`, WATER, 4.5)).join('')
-    + [[20, 98], [50, 100], [80, 98]].map(([x, y]) => ellipse(x, y, 12, 5, '#ffffff', 1.5)).join('')),
+  waterfall: (look) => {
+    // A sheet of falling water with its streaks, swaying one way in each look, and foam where it lands.
+    const sway = look.number === 2 ? -5 : 5;
+    return svgDocument(100, 110,
+      path(`M26 4 H74 Q${76 + sway} 50 86 96 H14 Q${24 + sway} 50 26 4Z`, WATER, 2.5)
+      + [34, 44, 56, 66].map((x, i) => line(`M${x} 10 Q${x + sway} 50 ${x + (i - 1.5) * 6} 90`, '#ffffff', 2.5)).join('')
+      + [[18, 98, 12], [50, 101, 16], [82, 98, 12]].map(([x, y, r]) => ellipse(x, y, r, 6, '#ffffff', 2)).join(''));
+  },
   splash: () => svgDocument(150, 100,
     path('M10 90 Q20 60 34 70 Q32 40 50 50 Q56 14 75 36 Q94 14 100 50 Q118 40 116 70 Q130 60 140 90Z', WATER)
     + soft('M30 84 Q40 64 52 70 Q60 40 75 54 Q88 40 98 70 Q110 64 120 84Z', '#ffffff', 0.55)
