@@ -65,3 +65,22 @@ export function gear(cx: number, cy: number, r: number, teeth: number, fill: str
 export function bubbles(spots: readonly (readonly [number, number, number])[]): string {
   return spots.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#ffffff" fill-opacity="0.35" stroke="#ffffff" stroke-width="1.5" vector-effect="non-scaling-stroke"/>`).join('');
 }
+
+/** A branching coral standing on `base`; `size` 1 is about 36 high. */
+export function coral(x: number, base: number, colour: string, size = 1): string {
+  const d = `M0 0 V-22 M0 -10 Q-9 -14 -9 -26 M0 -14 Q9 -18 10 -30 M0 -22 Q-3 -30 -1 -36 M-9 -20 L-14 -26 M8 -24 L14 -27`;
+  return `<g transform="translate(${x} ${base}) scale(${size})">${line(d, OUTLINE, 7.5)}${line(d, colour, 4.5)}</g>`;
+}
+
+/** A cut gem. */
+export function gem(cx: number, cy: number, colour: string): string {
+  return path(`M${cx - 4} ${cy - 2} L${cx - 2} ${cy - 5} H${cx + 2} L${cx + 4} ${cy - 2} L${cx} ${cy + 4}Z`, colour, 1.5);
+}
+
+/** A treasure chest standing open on `base`, full of gold and a gem. */
+export function treasureChest(cx: number, base: number): string {
+  return rect(cx - 14, base - 14, 28, 14, 2, '#b8733a', 2.5)
+    + path(`M${cx - 14} ${base - 14} L${cx - 12} ${base - 26} H${cx + 12} L${cx + 14} ${base - 14}Z`, '#8a5228', 2.5)
+    + ellipse(cx, base - 15, 12, 4, '#f2c14e', 2) + circle(cx - 6, base - 17, 2.5, '#f2c14e', 1.5) + circle(cx + 5, base - 18, 2.5, '#f2c14e', 1.5)
+    + gem(cx, base - 19, '#4ad3ff') + rect(cx - 14, base - 10, 28, 3, 0, '#f2c14e', 1.5) + rect(cx - 2.5, base - 12, 5, 6, 1, '#f2c14e', 1.5);
+}

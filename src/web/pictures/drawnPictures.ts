@@ -6,8 +6,8 @@
  * menu's dish, a passage's place) gets it from `pictureOf` as an address.
  */
 import type { PictureLook } from './pictureSourceFor';
-import { mapPlaceSvg, type MapPlaceKind } from './map/mapPlaceSvg';
-import { roomThingSvg, type RoomThingKind } from './rooms/roomThingSvg';
+import { mapPlaceKinds, mapPlaceSvg, type MapPlaceKind } from './map/mapPlaceSvg';
+import { roomThingKinds, roomThingSvg, type RoomThingKind } from './rooms/roomThingSvg';
 import { emptyFrameSvg, paintingSvg, pictureInFrameSvg, slideSvg } from './rooms/paintingSvg';
 import { passageSvg } from './rooms/passageSvg';
 import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
@@ -19,13 +19,6 @@ export type PictureOf = (path: string) => string | null;
 
 type Drawer = (look: PictureLook, path: string, pictureOf: PictureOf) => string;
 
-const MAP_PLACES: readonly MapPlaceKind[] = ['mapPalace', 'mapStudy', 'mapGarden', 'mapKitchen', 'mapChamber', 'mapVault', 'mapWorkshop'];
-const ROOM_THINGS: readonly RoomThingKind[] = [
-  'harp', 'plinth', 'waterfall', 'splash', 'balcony', 'easelFrame', 'goldFan', 'musicBox', 'piggyBank', 'safe', 'safeDoor',
-  'cabinetDoor', 'ovenDoorOpen', 'foldingScreen', 'liftChair', 'potteryWheel', 'shipWheel', 'dial', 'nightLamp', 'drawingPaper',
-  'tangram', 'paintingSwungOpen', 'knob', 'toolBoard',
-];
-
 function each<K extends string>(kinds: readonly K[], drawerOf: (kind: K) => Drawer): Record<K, Drawer> {
   return Object.fromEntries(kinds.map((kind) => [kind, drawerOf(kind)])) as unknown as Record<K, Drawer>;
 }
@@ -34,8 +27,8 @@ const COMIC: readonly ComicKind[] = ['comicSea', 'comicBook', 'thoughtBubble', '
 
 const DRAWERS = {
   ...each(COMIC, (kind) => (_look, path, pictureOf) => comicSvg(kind, path, pictureOf)),
-  ...each(MAP_PLACES, (kind) => () => mapPlaceSvg(kind)),
-  ...each(ROOM_THINGS, (kind) => (look, path) => roomThingSvg(kind, look, path)),
+  ...each<MapPlaceKind>(mapPlaceKinds(), (kind) => () => mapPlaceSvg(kind)),
+  ...each<RoomThingKind>(roomThingKinds(), (kind) => (look, path) => roomThingSvg(kind, look, path)),
   painting: (_look: PictureLook, path: string, pictureOf: PictureOf) => paintingSvg(path, pictureOf),
   pictureInFrame: (_look: PictureLook, path: string, pictureOf: PictureOf) => pictureInFrameSvg(path, pictureOf),
   emptyFrame: () => emptyFrameSvg(),

@@ -8,7 +8,7 @@
  * own pictures by their paths, so the pages show them as the game does.
  */
 import { MAP_BUILDINGS } from '../../../script/game/screens/map/MAP_BUILDINGS';
-import { bubbles, circle, ellipse, embedded, line, path, rect, soft, svgDocument } from '../drawing';
+import { bubbles, circle, coral, ellipse, embedded, line, path, rect, soft, svgDocument, treasureChest } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
 
@@ -52,7 +52,7 @@ function seaWithCastle(pictureOf: PictureOf, shining: boolean): string {
     + path(`M0 82 Q40 76 90 80 T${w} 78 V100 H0Z`, '#f2d49b', 2)
     + embedded(pictureOf(PALACE), 96, 14, 80, 70, SEA_SCALE, 'xMidYMax')
     + [[8, 82], [16, 84], [168, 80], [84, 82]].map(([x, y], i) => line(`M${x} ${y} Q${x - 4} ${y - 10} ${x} ${y - 20} Q${x + 4} ${y - 30} ${x} ${y - 38 + i * 4}`, '#3f9e5a', 2.5)).join('')
-    + coral(60, 84, '#ff7a6b') + coral(72, 84, '#ff9d4a')
+    + coral(60, 84, '#ff7a6b', 0.55) + coral(72, 84, '#ff9d4a', 0.55)
     + bubbles([[30, 40, 2], [34, 30, 1.5], [150, 20, 2], [90, 12, 1.5]])
     + (shining ? [[110, 10], [170, 16], [130, 4], [100, 30], [160, 40]].map(([x, y]) => sparkle(x, y, 4)).join('') : ''), 'fill', SEA_WIDTH);
 }
@@ -101,7 +101,7 @@ function mapPiece(x: number, y: number, angle: number): string {
 /** The magnifier held over a room: a lamp, a letter and a treasure chest come to light under it. */
 function searching(pictureOf: PictureOf): string {
   return path('M0 76 H150 V92 Q150 100 142 100 H8 Q0 100 0 92Z', '#e0c290', 2)
-    + lamp(24, 74) + embedded(pictureOf(LETTER), 58, 50, 24, 26, PANEL_SCALE) + chest(112, 76)
+    + lamp(24, 74) + embedded(pictureOf(LETTER), 58, 50, 24, 26, PANEL_SCALE) + treasureChest(112, 76)
     + sparkle(30, 30, 4) + sparkle(70, 44, 4) + sparkle(112, 48, 4)
     + embedded(pictureOf(MAGNIFIER), 80, 4, 50, 50, PANEL_SCALE);
 }
@@ -112,10 +112,6 @@ function lamp(x: number, base: number): string {
     + soft(`M${x - 16} ${base - 28} L${x + 16} ${base - 28} L${x + 26} ${base - 4} H${x - 26}Z`, '#fff3a0', 0.45);
 }
 
-function chest(cx: number, base: number): string {
-  return rect(cx - 16, base - 16, 32, 16, 2, '#b8733a', 2.5) + path(`M${cx - 16} ${base - 16} L${cx - 14} ${base - 30} H${cx + 14} L${cx + 16} ${base - 16}Z`, '#8a5228', 2.5)
-    + ellipse(cx, base - 17, 13, 4, '#f2c14e', 2) + rect(cx - 3, base - 13, 6, 7, 1, '#f2c14e', 1.5);
-}
 
 /** A sea friend asks (a bubble with a heart); helping it pays in pearls and a new dress. */
 function helpingAFriend(pictureOf: PictureOf): string {
@@ -142,10 +138,6 @@ function settingOff(pictureOf: PictureOf): string {
     + line('M20 96 Q40 90 60 94', '#ffffff', 2);
 }
 
-function coral(x: number, base: number, colour: string): string {
-  const d = `M${x} ${base} V${base - 12} M${x} ${base - 6} Q${x - 5} ${base - 8} ${x - 5} ${base - 14} M${x} ${base - 8} Q${x + 5} ${base - 10} ${x + 6} ${base - 16}`;
-  return line(d, OUTLINE, 5) + line(d, colour, 3);
-}
 
 function sparkle(x: number, y: number, r: number): string {
   return path(`M${x} ${y - r} Q${x + r * 0.2} ${y - r * 0.2} ${x + r} ${y} Q${x + r * 0.2} ${y + r * 0.2} ${x} ${y + r} Q${x - r * 0.2} ${y + r * 0.2} ${x - r} ${y} Q${x - r * 0.2} ${y - r * 0.2} ${x} ${y - r}Z`, '#fff3a0', 1.5);

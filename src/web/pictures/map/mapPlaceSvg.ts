@@ -6,7 +6,7 @@
  * spoon, the hidden chamber its secret door in the rock, the treasure vault
  * its open chest of gold, the workshop its gears and tools.
  */
-import { bubbles, circle, ellipse, gear, line, path, rect, soft, svgDocument } from '../drawing';
+import { bubbles, circle, coral, ellipse, gear, gem, line, path, rect, soft, svgDocument, treasureChest } from '../drawing';
 import { OUTLINE } from '../svgStyle';
 
 export type MapPlaceKind = 'mapPalace' | 'mapStudy' | 'mapGarden' | 'mapKitchen' | 'mapChamber' | 'mapVault' | 'mapWorkshop';
@@ -21,6 +21,11 @@ const H = 100;
 
 export function mapPlaceSvg(kind: MapPlaceKind): string {
   return svgDocument(W, H, seabed() + PLACES[kind]() + weed());
+}
+
+/** Every place drawn here. */
+export function mapPlaceKinds(): MapPlaceKind[] {
+  return Object.keys(PLACES) as MapPlaceKind[];
 }
 
 const PLACES: Record<MapPlaceKind, () => string> = {
@@ -77,7 +82,7 @@ const PLACES: Record<MapPlaceKind, () => string> = {
     + circle(60, 58, 20, '#b8c2cc') + circle(60, 58, 14, '#d6dde4', 2)
     + [0, 60, 120].map((a) => line(`M${60 - 10 * Math.cos((a * Math.PI) / 180)} ${58 - 10 * Math.sin((a * Math.PI) / 180)} L${60 + 10 * Math.cos((a * Math.PI) / 180)} ${58 + 10 * Math.sin((a * Math.PI) / 180)}`, OUTLINE, 3)).join('')
     + circle(60, 58, 3, GOLD, 2)
-    + chest(88, 90) + coins([[18, 90], [24, 88], [30, 91], [76, 92]])
+    + treasureChest(88, 90) + coins([[18, 90], [24, 88], [30, 91], [76, 92]])
     + gem(24, 80, '#ff5a8a') + circle(60, 22, 6, GOLD) + text('★', 60, 26, 9, '#ffffff'),
   mapWorkshop: () =>
     rect(80, 14, 12, 24, 2, STONE_SHADE) + bubbles([[88, 8, 3.5], [94, 3, 2]])
@@ -148,10 +153,6 @@ function flower(cx: number, cy: number, colour: string): string {
     + `<circle cx="${cx}" cy="${cy}" r="1.8" fill="#fff3b0"/>`;
 }
 
-function coral(x: number, base: number, colour: string): string {
-  const d = `M${x} ${base} V${base - 22} M${x} ${base - 10} Q${x - 9} ${base - 14} ${x - 9} ${base - 26} M${x} ${base - 14} Q${x + 9} ${base - 18} ${x + 10} ${base - 30} M${x} ${base - 22} Q${x - 3} ${base - 30} ${x - 1} ${base - 36} M${x - 9} ${base - 20} L${x - 14} ${base - 26} M${x + 8} ${base - 24} L${x + 14} ${base - 27}`;
-  return line(d, OUTLINE, 7.5) + line(d, colour, 4.5);
-}
 
 /** A plate with a fork at its left and a spoon at its right, as over an eating house's door. */
 function spoonAndFork(cx: number, cy: number): string {
@@ -160,20 +161,11 @@ function spoonAndFork(cx: number, cy: number): string {
     + line(`M${cx + 14} ${cy + 10} V${cy - 2}`, OUTLINE, 2.5) + ellipse(cx + 14, cy - 6, 3, 4.5, '#c9d1dc', 2);
 }
 
-function chest(cx: number, base: number): string {
-  return rect(cx - 14, base - 14, 28, 14, 2, '#b8733a', 2.5)
-    + path(`M${cx - 14} ${base - 14} L${cx - 12} ${base - 26} H${cx + 12} L${cx + 14} ${base - 14}Z`, '#8a5228', 2.5)
-    + ellipse(cx, base - 15, 12, 4, GOLD, 2) + circle(cx - 6, base - 17, 2.5, GOLD, 1.5) + circle(cx + 5, base - 18, 2.5, GOLD, 1.5)
-    + gem(cx, base - 19, '#4ad3ff') + rect(cx - 14, base - 10, 28, 3, 0, GOLD, 1.5) + rect(cx - 2.5, base - 12, 5, 6, 1, GOLD, 1.5);
-}
 
 function coins(spots: readonly (readonly [number, number])[]): string {
   return spots.map(([x, y]) => ellipse(x, y, 3.2, 2, GOLD, 1.5)).join('');
 }
 
-function gem(cx: number, cy: number, colour: string): string {
-  return path(`M${cx - 4} ${cy - 2} L${cx - 2} ${cy - 5} H${cx + 2} L${cx + 4} ${cy - 2} L${cx} ${cy + 4}Z`, colour, 1.5);
-}
 
 /** A hammer and a spanner crossed on the roof. */
 function tools(cx: number, cy: number): string {

@@ -29,6 +29,11 @@ export function roomThingSvg(kind: RoomThingKind, look: PictureLook, path: strin
   return THINGS[kind](look, path);
 }
 
+/** Every kind drawn here. */
+export function roomThingKinds(): RoomThingKind[] {
+  return Object.keys(THINGS) as RoomThingKind[];
+}
+
 const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string> = {
   harp: () => svgDocument(70, 100,
     path('M12 94 H58 L54 86 H16Z', GOLD_DARK)
