@@ -61,12 +61,17 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     + soft('M30 84 Q40 64 52 70 Q60 40 75 54 Q88 40 98 70 Q110 64 120 84Z', '#ffffff', 0.55)
     + [[24, 40, 5], [60, 16, 4], [96, 12, 5], [130, 40, 4]].map(([x, y, r]) => circle(x, y, r, WATER, 2)).join('')),
   balcony: () => svgDocument(210, 100,
-    path('M20 20 Q105 -6 190 20 V24 H20Z', '#b79bd6')
-    + rect(26, 22, 8, 56, 2, STONE) + rect(176, 22, 8, 56, 2, STONE)
-    + soft('M34 24 H176 V78 H34Z', '#e9ddff', 0.5)
-    + rect(8, 76, 194, 10, 3, STONE) + rect(4, 92, 202, 8, 3, STONE)
-    + Array.from({ length: 13 }, (_, i) => path(`M${18 + i * 14.5} 86 Q${14 + i * 14.5} 89 ${18 + i * 14.5} 92 H${24 + i * 14.5} Q${28 + i * 14.5} 89 ${24 + i * 14.5} 86Z`, STONE_SHADE, 1.5)).join('')
-    + [60, 105, 150].map((x) => path(`M${x - 10} 26 Q${x} 40 ${x + 10} 26`, 'none', 0) + line(`M${x - 12} 26 Q${x} 42 ${x + 12} 26`, '#ff9ecf', 3)).join('')),
+    // A balcony high in the wall: its arched doorway with curtains drawn back, the floor, and a stone balustrade.
+    path('M60 70 V30 Q105 -4 150 30 V70Z', '#4a3566') + path('M60 30 Q66 50 62 70 H60Z M150 30 Q144 50 148 70 H150Z', '#ff8fb8', 2)
+    + path('M60 30 Q105 -4 150 30', 'none', 0) + line('M58 31 Q105 -8 152 31', '#b79bd6', 5)
+    + rect(6, 64, 198, 8, 2, STONE_SHADE)
+    + rect(4, 70, 202, 7, 3, STONE)
+    + Array.from({ length: 11 }, (_, i) => {
+      const x = 14 + i * 18.2;
+      return path(`M${x - 4} 77 Q${x - 7} 83 ${x - 3} 87 Q${x - 6} 91 ${x - 4} 94 H${x + 4} Q${x + 6} 91 ${x + 3} 87 Q${x + 7} 83 ${x + 4} 77Z`, STONE, 2);
+    }).join('')
+    + rect(2, 93, 206, 6, 3, STONE_SHADE)
+    + [[30, 70], [180, 70]].map(([x, y]) => path(`M${x - 8} ${y - 10} H${x + 8} L${x + 6} ${y} H${x - 6}Z`, '#d9784a', 2) + circle(x - 4, y - 14, 4, '#ff8fb8', 1.5) + circle(x + 4, y - 15, 4, '#ffd34d', 1.5)).join('')),
   easelFrame: () => svgDocument(150, 110,
     line('M40 98 L56 8 M110 98 L94 8 M75 8 V104', OUTLINE, 8) + line('M40 98 L56 8 M110 98 L94 8 M75 8 V104', WOOD, 5)
     + rect(12, 6, 126, 90, 4, WOOD) + rect(20, 13, 110, 76, 2, '#2f5a43', 2)
@@ -146,8 +151,9 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     // A lantern: its cap and ring, a glass round the glowing pearl, its base.
     line('M50 2 V10', OUTLINE, 3) + circle(50, 8, 4, 'none', 2.5)
     + path('M30 26 Q50 8 70 26Z', GOLD)
-    + path('M30 26 H70 L66 78 H34Z', '#fff8d8') + soft('M34 28 H44 L42 76 H36Z', '#ffffff', 0.7)
-    + circle(50, 52, 13, '#f4f0ff', 2.5) + circle(46, 48, 4, '#ffffff', 0) + line('M30 26 L34 78 M70 26 L66 78 M50 26 V78', GOLD_DARK, 2)
+    + path('M30 26 H70 L66 78 H34Z', '#d8f1ff')
+    + circle(50, 52, 15, '#fff6e0', 2.5) + circle(45, 47, 5, '#ffffff', 0) + soft('M40 60 Q50 68 60 60 Q50 64 40 60Z', '#f2d6ff', 0.9)
+    + soft('M34 28 H42 L40 76 H36Z', '#ffffff', 0.6) + line('M30 26 L34 78 M70 26 L66 78', GOLD_DARK, 2.5)
     + rect(28, 76, 44, 8, 3, GOLD) + path('M36 84 H64 L58 96 H42Z', GOLD_DARK)),
   ovenDoorOpen: () => svgDocument(50, 100,
     // The oven's door swung open towards us, its window and its handle.
