@@ -41,7 +41,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((done) => built?.httpServer.close(done));
+  if (built) await new Promise((done) => built.httpServer.close(done));
   await dev?.close();
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });

@@ -19,7 +19,6 @@ import { LabelBitmaps } from './LabelBitmaps';
 import { RepaintRegion, type Repaint, type PaintedNode } from './RepaintRegion';
 import { paintedNode } from './paintedNode';
 
-const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
@@ -64,13 +63,9 @@ export class CanvasRenderer {
       for (const r of repaint.rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
     }
-    ctx.fillStyle = LETTERBOX;
-    ctx.fillRect(0, 0, width, height);
-    ctx.beginPath();
-    ctx.rect(fit.offsetX * k, fit.offsetY * k, fit.layoutWidth * fit.scale * k, fit.layoutHeight * fit.scale * k);
-    ctx.clip();
+    // The visible screen is the whole window: the scene draws beyond the layout on its long side.
     ctx.fillStyle = STAGE;
-    ctx.fill();
+    ctx.fillRect(0, 0, width, height);
     this.draw(ctx, scene, view);
     ctx.restore();
   }
