@@ -6,8 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
-import { clickAt, waitForScreen, waitForTitle } from './support/palaceFlow';
-import { contrastRatio, drawnPixels, holdFrames, releaseFrames, type PageBox } from './support/drawnPixels';
+import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
 const VIEWPORT = { width: 1334, height: 750 };
 
@@ -70,4 +70,77 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   }, 120000);
+
+  it('shows the map\'s gifts button, while a gift waits, in its full colours with its highlight around it, not over it', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE, () => {
+      // The first play-time gift of today is ready to be claimed.
+      const d = new Date();
+      window.localStorage.setItem('qiandao_day', `${d.getFullYear()}/${d.getMonth()}/${d.getDate()}`);
+      window.localStorage.setItem('_qiandaoList1', '1');
+    });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'map');
+      const BUTTON = 'ui_layer/qiandaoBtn';
+      await page.waitForFunction((b) => !!window.__game!.director.canvas.find(b)?.active, `${BUTTON}/gq`, { timeout: 10000 });
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${ARTIFACTS}/map-gift-waiting.png` });
+      await holdFrames(page);
+      const highlight = await drawnPixels(page, `${BUTTON}/gq`);
+      const dot = await drawnPixels(page, `${BUTTON}/hongdian`);
+      await releaseFrames(page);
+      const button = await pageBoxOf(page, BUTTON);
+      expect(highlight.count).toBeGreaterThan(100);
+      expect(dot.count).toBeGreaterThan(100);
+      // Nothing of the highlight lies on the button's face.
+      const inset = 6;
+      let onFace = 0;
+      for (let y = button.y + inset; y < button.y + button.height - inset; y += 2) {
+        for (let x = button.x + inset; x < button.x + button.width - inset; x += 2) if (highlight.covers(x, y)) onFace++;
+      }
+      expect(onFace).toBe(0);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps the palace\'s back wall and stairs at the looks they were left with, after a visit to the map', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
+    try {
+      await openPalace(page);
+      const PIECES = 'main_layer/gongdian/New ScrollView/view/content/daoju';
+      const looks = async () => {
+        await holdFrames(page);
+        const inks = [(await drawnPixels(page, `${PIECES}/bjqiang`)).ink, (await drawnPixels(page, `${PIECES}/jieti/jieti_1_1`)).ink];
+        await releaseFrames(page);
+        return inks;
+      };
+      const first = await looks();
+      for (const piece of ['bjqiang', 'bjqiang', 'jieti']) {
+        await clickAt(page, `${PIECES}/${piece}`);
+        await page.waitForFunction(() => window.__game!.director.touch.gateOpen, undefined, { timeout: 5000 });
+        await page.waitForTimeout(400);
+      }
+      const changed = await looks();
+      await page.screenshot({ path: `${ARTIFACTS}/palace-looks-changed.png` });
+      expect(changed[0]).not.toEqual(first[0]);
+      expect(changed[1]).not.toEqual(first[1]);
+
+      await clickAt(page, 'ui_layer/jianying/button');
+      await page.waitForTimeout(600);
+      await clickAt(page, 'ui_layer/jianying/map');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'renyugongdian');
+      await clickAt(page, 'main_layer/map/jianzhu/renyugongdian');
+      await waitForScreen(page, 'gongdian');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${ARTIFACTS}/palace-looks-back.png` });
+      expect(await looks()).toEqual(changed);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 90000);
 });

@@ -52,15 +52,17 @@ describe('the game page', () => {
   it('boots without errors and draws a scene on the canvas', async () => {
     const { page, pageErrors, close } = await open('', { viewport: LAYOUT });
     try {
-      // The game waits for its font before its first screen; the canvas is plain until then.
-      const colours = await page.waitForFunction(() => {
+      // The clock starts before the first screen has been built (the tables and the font load first):
+      // wait for the first screen to be drawn, then check it.
+      await page.waitForFunction(() => (window.__game?.director.scene.getChildByName('Canvas')?.children.length ?? 0) > 0);
+      await page.waitForFunction((start) => (window.__game?.director.clock.frame ?? 0) > start + 30, await page.evaluate(() => window.__game!.director.clock.frame));
+      const drawn = await page.evaluate(() => {
         const canvas = document.querySelector('canvas')!;
         const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-        const seen = new Set<number>();
-        for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-        return seen.size > 3 && seen.size;
-      }, undefined, { timeout: 20000 }).then((h) => h.jsonValue(), () => 1);
-      const drawn = { colours, logErrors: await page.evaluate(() => window.__game!.director.log.errors()) };
+        const colours = new Set<number>();
+        for (let i = 0; i < data.length; i += 4 * 97) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+        return { colours: colours.size, logErrors: window.__game!.director.log.errors() };
+      });
       await page.screenshot({ path: `${ARTIFACTS}/title.png` });
       expect(pageErrors).toEqual([]);
       expect(drawn.logErrors).toEqual([]);

@@ -56,7 +56,8 @@ describe('the tray', () => {
     const r = openTray('gongdian', () => {
       prop = records()._daoju_List.find((p) => p.fangjian !== 'ui' && !p.isChuanDai)!;
       prop.fangjian = 'ui';
-      records()._ui_daoju_List.push(prop);
+      // First in the tray, so its icon shows without scrolling the list.
+      records()._ui_daoju_List.unshift(prop);
     });
     r.game.tap(tray().find('ui/daoju')!.convertToWorldSpaceAR());
     const icon = icons('daoju').find((i) => TagView.of(i).tag === prop.id)!;

@@ -8,6 +8,7 @@ import { DaoJuManager } from '../manager/DaoJuManager';
 import { TuJianManager } from '../manager/TuJianManager';
 import { DaoJuItem } from '../item/DaoJuItem';
 import { boundaryRegionIn } from '../item/daojuItem/regionFinders';
+import { shadowOf } from '../item/daojuItem/landingAnchor';
 import type { PlaceRequest } from '../item/PlaceRequest';
 import { CONTAINER_PATHS } from '../my_script/itemWords';
 import type { ItemController } from './ItemController';
@@ -78,6 +79,14 @@ export class MyDropView extends DropView implements ItemController {
   touchAt: Vec2 | null = null;
 
   /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
+  /** The zoom control or the item a touch at the point would take, or null. */
+  override touchTargetAt(p: Vec2): Node | null {
+    const zoom = zoomOf(this).controlAt(p);
+    if (zoom) return zoom;
+    const found = pickUpAt(this.items(), this.node.name, p);
+    return found === null || found === 'refused' ? null : found.item.node;
+  }
+
   override onTouchBegan(touch: Touch): boolean {
     this.touchAt = touch.getLocation();
     if (zoomOf(this).touchBegan(touch)) return true;
@@ -108,6 +117,9 @@ export class MyDropView extends DropView implements ItemController {
   }
 
   protected override holdCopy(copy: Node): void { holdNodeCopy(copy); }
+
+  /** The node's shadow "yz", the nearest a few levels down, as the landing rules find it; null when it has none. */
+  getYingZi(node: Node): Node | null { return shadowOf(node); }
 
   /** Characters near the point raise a hand toward what is carried; empty hands away from it hang. */
   shou_animi(p: Vec2): void { raiseHandsToward(this.node, p); }
