@@ -80,14 +80,14 @@ async function run(url: string): Promise<PageRun> {
 
 describe('the production build', () => {
   it('has no handle on the director and no test scenes, in its page or its files', async () => {
-    for (const query of ['', '?scene=touch-test', '?scene=bench']) {
+    for (const query of ['', '?scene=touch-test', '?scene=bench', '?scene=gallery-characters']) {
       const seen = await run(builtUrl() + query);
       expect({ query, ...seen }).toEqual({ query, hook: false, bench: false, violations: [], errors: [] });
     }
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
     for (const file of scripts) {
       const text = readFileSync(join(outDir, 'assets', file), 'utf8');
-      expect(['__game', 'touch-test', '__benchResult'].filter((s) => text.includes(s)), file).toEqual([]);
+      expect(['__game', 'touch-test', '__benchResult', 'gallery-'].filter((s) => text.includes(s)), file).toEqual([]);
     }
   }, 60_000);
 
