@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
 import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { watchDragHand, type HandPath } from './support/tutorialHand';
 import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -27,7 +28,7 @@ describe('the first minutes in the browser', () => {
       await page.screenshot({ path: `${ARTIFACTS}/title-${locale}.png` });
       await holdFrames(page);
       const text = await drawnPixels(page, `main_layer/kaichang/biaoti/${label}`);
-      const plaque = await drawnPixels(page, 'main_layer/kaichang/biaoti', ['main_layer/kaichang/biaoti/ch', 'main_layer/kaichang/biaoti/en']);
+      const plaque = await drawnPixels(page, 'main_layer/kaichang/biaoti', { without: ['main_layer/kaichang/biaoti/ch', 'main_layer/kaichang/biaoti/en'] });
       await releaseFrames(page);
       expect(text.count).toBeGreaterThan(500);
       expect(inside(text.box, plaque.box), `text ${JSON.stringify(text.box)} on plaque ${JSON.stringify(plaque.box)}`).toBe(true);
@@ -143,4 +144,65 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   }, 90000);
+
+  it('leads a new player through the tutorial by its hands: a finger that follows each hand does the step, in the palace and then in the kitchen', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    const follow = async (hand: HandPath) => {
+      await page.mouse.move(hand.start.x, hand.start.y);
+      await page.mouse.down();
+      await page.mouse.move(hand.start.x + 4, hand.start.y + 4, { steps: 2 });
+      await page.mouse.move(hand.end.x, hand.end.y, { steps: 14 });
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+    };
+    const gone = (path: string) => page.waitForFunction((p) => !window.__game!.director.canvas.find(p) && window.__game!.director.touch.gateOpen, path, { timeout: 20000 });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'renyugongdian');
+      await clickAt(page, 'main_layer/map/jianzhu/renyugongdian');
+      await waitForScreen(page, 'gongdian');
+      await clickAt(page, 'ui_layer/jianying/button');
+
+      // The magnifier: the hand leads the finger; the glass, off the finger, comes over the letter and finds it.
+      const lensHint = await watchDragHand(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-magnifier-hint.png` });
+      await follow(lensHint);
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/zhanshi'), undefined, { timeout: 10000 });
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
+      await gone('ui_layer/zhanshi');
+
+      // The heroine into the tray: the hand sets off from her, where a finger picks her up.
+      const trayHint = await watchDragHand(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-tray-hint.png` });
+      await follow(trayHint);
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('head_layer/click_head'), undefined, { timeout: 10000 });
+      await clickAt(page, 'ui_layer/jianying/map');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'paopaochufang');
+      await clickAt(page, 'main_layer/map/jianzhu/paopaochufang');
+      await waitForScreen(page, 'chufang');
+      await clickAt(page, 'ui_layer/jianying/button');
+
+      // In the kitchen, the toolbox open: the hand leads from her icon in the tray into the room.
+      const roomHint = await watchDragHand(page);
+      await holdFrames(page);
+      const hand = await drawnPixels(page, 'head_layer/move_head');
+      await releaseFrames(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-kitchen-hint.png` });
+      expect(hand.count).toBeGreaterThan(200);
+      await follow(roomHint);
+      await page.waitForFunction(() => {
+        const items = window.__game!.director.canvas.find('main_layer/chufang/New ScrollView/view/content/daoju');
+        return !!items?.getComponentsInChildren('DaoJuItem').some((i) => i.node.name === 'gongzhu' && i.node.activeInHierarchy);
+      }, undefined, { timeout: 10000 });
+      const hints = await page.evaluate(() => window.__game!.director.log.lines.map((l) => l.text).filter((t) => t.includes('no drag hint')));
+      expect(hints).toEqual([]);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 150000);
 });

@@ -189,7 +189,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],
   [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
-  [/^png\/tujian\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
+  // A map piece and a letter look alike in the catalogue and in the showcase of their finding.
+  [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],
@@ -200,7 +201,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/jinbi\/gongzhu_ui$/, emoji('princess')],
   // The wallet's pearl and the pearls hidden in the rooms to be found and tapped.
   [/^png\/(jinbi\/zhenzhu(_ui)?|ui\/zhenzhu)$/, shape('pearl')],
-  [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
+  [/^png\/(tujian|zhanshi)\/zimu\/[a-z]$/, shape('letter')],
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
   [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, DRESSES],
