@@ -5,7 +5,8 @@
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
+import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
+import { LENS_SIZE, LENS_ZOOM } from '../../src/script/game/room/tools/Magnifier';
 import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 import { watchDragHand, type HandPath } from './support/tutorialHand';
 import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
@@ -205,4 +206,54 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   }, 150000);
+
+  it('draws the magnifier\'s view inside its rim, round, and magnifying what the glass is over', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
+    try {
+      await openPalace(page);
+      await clickAt(page, 'ui_layer/jianying/button');
+      await page.waitForTimeout(600);
+      const LENS = 'effect_layer/drop_view/fangdajing';
+      const magnifier = await pagePointOf(page, 'ui_layer/jianying/fadajing');
+      await page.mouse.move(magnifier.x, magnifier.y);
+      await page.mouse.down();
+      await page.waitForFunction((l) => !!window.__game!.director.canvas.find(l), `${LENS}/mask_node`, { timeout: 20000 });
+      // The glass over the lower left corner of the big painting: frame, picture and wall meet there.
+      const corner = await pagePointOf(page, 'main_layer/gongdian/New ScrollView/view/content/daoju/hua1', -60, -80);
+      const glass = await page.evaluate((l) => { const a = window.__game!.director.canvas.find(l)!; return { x: a.x, y: a.y }; }, `${LENS}/mask_node`);
+      const k = VIEWPORT.height / 750;
+      // Down first, clear of the letters at the top, then across.
+      await page.mouse.move(magnifier.x + 150, 640, { steps: 6 });
+      await page.mouse.move(corner.x - glass.x * k, corner.y + glass.y * k, { steps: 10 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${ARTIFACTS}/magnifier-view.png` });
+
+      await holdFrames(page);
+      const rim = (await drawnPixels(page, `${LENS}/rim`)).box!;
+      const c = { x: rim.x + rim.width / 2, y: rim.y + rim.height / 2 };
+      const outer = rim.width / 2;
+      const inner = (LENS_SIZE / 2) * k;
+      const zoom = LENS_SIZE / (750 / LENS_ZOOM);
+      const offsets: { x: number; y: number }[] = [];
+      for (let dy = -0.6 * inner; dy <= 0.6 * inner; dy += 9) for (let dx = -0.6 * inner; dx <= 0.6 * inner; dx += 9) if (Math.hypot(dx, dy) <= 0.6 * inner) offsets.push({ x: dx, y: dy });
+      const probes = [...offsets.map((d) => ({ x: c.x + d.x, y: c.y + d.y })), ...offsets.map((d) => ({ x: c.x + d.x / zoom, y: c.y + d.y / zoom }))];
+      const view = await drawnPixels(page, `${LENS}/mask_node`, { probes });
+      await releaseFrames(page);
+      await page.mouse.up();
+
+      expect(view.count).toBeGreaterThan(1000);
+      expect(inside(view.box, rim, 2), `view ${JSON.stringify(view.box)} in rim ${JSON.stringify(rim)}`).toBe(true);
+      let spilt = 0;
+      const b = view.box!;
+      for (let y = b.y; y <= b.y + b.height; y += 2) for (let x = b.x; x <= b.x + b.width; x += 2) if (view.covers(x, y) && Math.hypot(x - c.x, y - c.y) > outer + 1) spilt++;
+      expect(spilt, 'view pixels outside the rim').toBe(0);
+      // What the glass shows at a distance d from its middle is the room at d / zoom from it.
+      const n = offsets.length;
+      const alike = offsets.filter((_, i) => view.shownAt[i].reduce((sum, v, j) => sum + Math.abs(v - view.hiddenAt[n + i][j]), 0) < 60).length;
+      expect(alike / n, `${alike} of ${n} points alike`).toBeGreaterThan(0.8);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 90000);
 });
