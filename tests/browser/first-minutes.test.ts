@@ -173,6 +173,13 @@ describe('the first minutes in the browser', () => {
       await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/zhanshi'), undefined, { timeout: 10000 });
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
+      // Its card shows the letter found, large, inside the card.
+      await holdFrames(page);
+      const found = await drawnPixels(page, 'ui_layer/zhanshi/New Sprite');
+      await releaseFrames(page);
+      const card = await pageBoxOf(page, 'ui_layer/zhanshi');
+      expect(inside(found.box, card), `picture ${JSON.stringify(found.box)} on card ${JSON.stringify(card)}`).toBe(true);
+      expect(found.box!.width).toBeGreaterThan(card.width * 0.4);
       await gone('ui_layer/zhanshi');
 
       // The heroine into the tray: the hand sets off from her, where a finger picks her up.

@@ -17,9 +17,15 @@ export type ResolvedPicture =
   | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook }
   | { blank: true };
 
+/** A room object's catalogue card and the showcase of its finding: "png/tujian/daoju/<room>/<object>", "png/zhanshi/<room>/<object>". */
+const OBJECT_CARD = /^png\/(?:tujian\/daoju|zhanshi)\/(gongdian|huayuan|chufang|shufang|mishi|cangbaoshi|gongfang)\/([^/]+)$/;
+
 export function pictureSourceFor(path: string): ResolvedPicture | null {
-  const rule = PICTURE_RULES.find(([pattern]) => pattern.test(path));
-  return rule ? resolve(rule[1], path) : null;
+  // The card shows the object as its room draws it, so the child knows what was found.
+  const card = OBJECT_CARD.exec(path);
+  const looked = card ? `png/room/${card[1]}/${card[2]}` : path;
+  const rule = PICTURE_RULES.find(([pattern]) => pattern.test(looked));
+  return rule ? resolve(rule[1], looked) : null;
 }
 
 function resolve(source: PictureSource, path: string): ResolvedPicture {
