@@ -1,5 +1,5 @@
 import { Color, Node, director } from '../../engine';
-import { QuanXianView } from '../../platform_script/view/QuanXianView';
+import { QuanXianView } from '../../script/game/platform_view/QuanXianView';
 import { part } from '../part';
 import { DIM, PANEL, WARM, box, paragraph } from './platformParts';
 

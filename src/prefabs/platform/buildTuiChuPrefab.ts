@@ -1,5 +1,5 @@
 import { Color, Node, director } from '../../engine';
-import { TuiChuView } from '../../platform_script/view/TuiChuView';
+import { TuiChuView } from '../../script/game/platform_view/TuiChuView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
 

@@ -1,8 +1,8 @@
 import { Color, Node, director } from '../../engine';
 import { LanguageManager } from '../../script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE } from '../../script/common/manager/LANGUAGE_TYPE';
-import { YinSiTiShiView } from '../../platform_script/view/YinSiTiShiView';
-import { YinSiPageView } from '../../platform_script/view/YinSiPageView';
+import { YinSiTiShiView } from '../../script/game/platform_view/YinSiTiShiView';
+import { YinSiPageView } from '../../script/game/platform_view/YinSiPageView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button, paragraph } from './platformParts';
 
