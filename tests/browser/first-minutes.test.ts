@@ -170,14 +170,18 @@ describe('the first minutes in the browser', () => {
       const lensHint = await watchDragHand(page);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-magnifier-hint.png` });
       await follow(lensHint);
-      await page.waitForFunction(() => !!window.__game!.director.canvas.find('ui_layer/zhanshi'), undefined, { timeout: 10000 });
-      await page.waitForTimeout(900);
-      await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
+      // The showcase, once it has popped in and before it flies off.
+      await page.waitForFunction(() => {
+        const card = window.__game!.director.canvas.find('ui_layer/zhanshi');
+        const picture = card?.getChildByName('New Sprite');
+        return !!card && !!picture && card.scaleX === 1 && card.opacity === 255 && Math.abs(picture.scaleX - 2.5) < 1e-6 && Math.abs(picture.scaleY - 2.5) < 1e-6;
+      }, undefined, { timeout: 10000, polling: 'raf' });
       // Its card shows the letter found, large, inside the card.
       await holdFrames(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
       const found = await drawnPixels(page, 'ui_layer/zhanshi/New Sprite');
-      await releaseFrames(page);
       const card = await pageBoxOf(page, 'ui_layer/zhanshi');
+      await releaseFrames(page);
       expect(inside(found.box, card), `picture ${JSON.stringify(found.box)} on card ${JSON.stringify(card)}`).toBe(true);
       expect(found.box!.width).toBeGreaterThan(card.width * 0.4);
       await gone('ui_layer/zhanshi');

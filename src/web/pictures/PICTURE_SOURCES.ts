@@ -46,8 +46,8 @@ const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
 
 export const PICTURE_RULES: readonly PictureRule[] = [
   ...COMIC_PICTURE_RULES,
-  // A room object's catalogue card and the showcase of its finding show it as its room draws it.
-  [/^png\/(?:tujian\/daoju|zhanshi)\/(gongdian|huayuan|chufang|shufang|mishi|cangbaoshi|gongfang)\/([^/]+)$/, { like: 'png/room/$1/$2' }],
+  // The showcase of a room object's finding shows it as its catalogue card does.
+  [/^png\/zhanshi\/(gongdian|huayuan|chufang|shufang|mishi|cangbaoshi|gongfang)\/([^/]+)$/, { like: 'png/tujian/daoju/$1/$2' }],
   // The characters, their own things and what the heroine wears are drawn by `characters/`, ahead of this table.
   [/^png\/renwu\/yz$/, shape('shadow')],
 
