@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyButtonView } from '../../src/script/game/room/tools/MyButtonView';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { GameHarness } from '../../src/testing/GameHarness';
@@ -21,6 +22,12 @@ function tapToolButton(r: RoomGame): void {
   if (!tool?.button) throw new Error('no tool button');
   r.game.tap(tool.button);
   r.game.advance(PANEL_SECONDS);
+}
+
+/** Every character asks for something, so every request bubble hangs where it may. */
+function everyoneAsks(): void {
+  const records = DaoJuManager.getInstance();
+  for (const npc of records._npc_List) if (!npc.xuqiu_name) records.changeRenwu_xuqiu(npc.name, 'wangguan_guanjia', 'daoju');
 }
 
 /** What is covered in the room on screen: with everything shut, with the panel and the tray open, and with the tray left open. */
@@ -46,6 +53,7 @@ describe('every thing a child must touch is within reach', () => {
         game.runUntilTitle();
       }
       for (const { name } of ROOM_SCENES.filter((r) => !process.env.REACH_ROOM || r.name === process.env.REACH_ROOM)) {
+        everyoneAsks();
         r.enter(name);
         for (const [state, things] of Object.entries(coveredInStates(r))) {
           if (things.length) covered[`${start}, ${name}, ${state}`] = things;

@@ -49,7 +49,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['21', 780, -230],
   ],
   mishi: [
-    ['nvwu', -280, -320], ['haitun', 320, -330],
+    ['nvwu', -280, -320], ['haitun', 600, -330],
     ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask', 0, 0], ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask/wangguan_nvwu', 0, 10],
     ...slots('yangtai/zhangpeng', 1, 3, 3, 50, 0, -50, -20),
     ['zhuozi/4', -60, 10], ['zhuozi/5', 0, 10], ['zhuozi/6', 60, 10], ['zhuozi/7', -30, 70], ['zhuozi/8', 30, 70],
