@@ -6,7 +6,7 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { ReaderManager } from '../../common/manager/ReaderManager';
 import { SoundManager } from '../../common/manager/SoundManager';
 import { Data_Static } from '../my_script/Data_Static';
-import { TipView } from '../screens/tip/TipView';
+import { TipView } from './tip/TipView';
 import { requestIcon } from './xuqiu/requestIcons';
 import { fulfilRequest, recordOf, smile } from './xuqiu/fulfilRequest';
 import { bianshenNode } from './xuqiu/bianshenNode';

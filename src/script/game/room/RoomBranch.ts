@@ -1,7 +1,7 @@
 import { log, type Node, type Vec2 } from '../../../engine';
 import type { RoomView } from './RoomView';
-import type { BoolField } from './families/roomFields';
-import type { MechanismTarget } from '../drop/MechanismTarget';
+import type { BoolField } from '../manager/roomFields';
+import type { MechanismTarget } from './MechanismTarget';
 import type { HitEntry } from './families/hitTestList';
 
 /**
@@ -97,7 +97,7 @@ export interface RoomBranch {
   /**
    * Where the room's mechanism pieces go when they are let go, tried in order; a piece that no
    * row takes lands where it was let go. The shared effects (a hidden copy left behind, a fly-in,
-   * the compartments) are in "src/script/game/drop/mechanismEffects.ts".
+   * the compartments) are in "src/script/game/room/mechanismEffects.ts".
    */
   dropTargets?: readonly MechanismTarget[];
 }

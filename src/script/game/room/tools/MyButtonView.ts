@@ -13,7 +13,7 @@ import { XINSHOU_STEP } from '../../../common/xinshou/XINSHOU_STEP';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { SCREEN_DIR } from '../../manager/SCREEN_DIR';
 import { TuJianManager } from '../../manager/TuJianManager';
-import { openTuJian } from '../../screens/tujian/openTuJian';
+import { openTuJian } from '../../manager/openTuJian';
 import { LiZiItem } from '../sparkles/LiZiItem';
 import { Magnifier } from './Magnifier';
 import { heroineInRoom, heroineInTray } from './heroineNodes';
