@@ -16,6 +16,7 @@ const SHAPES = {
 } as const;
 
 const PANEL_SECONDS = 0.8;
+const BUBBLES_UP_SECONDS = 1.5;
 
 function tapToolButton(r: RoomGame): void {
   const tool = UiLayer.getInstance().getLayer().getChildByName('jianying')?.getComponent(MyButtonView);
@@ -41,8 +42,10 @@ function coveredInStates(r: RoomGame): Record<string, string[]> {
   return { shut, open, trayOnly };
 }
 
+const CASES = (Object.keys(SHAPES) as (keyof typeof SHAPES)[]).flatMap((shape) => ROOM_SCENES.map(({ name }) => [shape, name] as const));
+
 describe('every thing a child must touch is within reach', () => {
-  it.each(Object.keys(SHAPES) as (keyof typeof SHAPES)[])('on a %s screen, in every room, after the tutorial and after a restart', (shape) => {
+  it.each(CASES)('on a %s screen, in %s, after the tutorial and after a restart', (shape, room) => {
     const game = new GameHarness({ storage: storageAfterTutorial(), visibleSize: SHAPES[shape] });
     game.bootToTitle();
     const r = new RoomGame(game);
@@ -52,12 +55,12 @@ describe('every thing a child must touch is within reach', () => {
         game.restart();
         game.runUntilTitle();
       }
-      for (const { name } of ROOM_SCENES.filter((r) => !process.env.REACH_ROOM || r.name === process.env.REACH_ROOM)) {
-        everyoneAsks();
-        r.enter(name);
-        for (const [state, things] of Object.entries(coveredInStates(r))) {
-          if (things.length) covered[`${start}, ${name}, ${state}`] = things;
-        }
+      everyoneAsks();
+      r.enter(room);
+      // The request bubbles have popped in to their full size.
+      game.advance(BUBBLES_UP_SECONDS);
+      for (const [state, things] of Object.entries(coveredInStates(r))) {
+        if (things.length) covered[`${start}, ${state}`] = things;
       }
     }
     expect(covered).toEqual({});

@@ -38,7 +38,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...rack('shiwu', -800, 0), ...rack('zhiwu', -490), ...rack('tiaoliao', 500),
   ],
   shufang: [
-    ['wanghou', 80, -300], ['haima', 150, -300], ['shuimu', -100, -330],
+    ['wanghou', 330, -300], ['haima', 60, -300], ['shuimu', -100, -330],
     ['baoxiangui', -470, 130], ['baoxiangui/kai', 0, 0], ['baoxiangui/kai/mask', 0, 0], ['baoxiangui/kai/mask/fadian_guowang', -20, 0], ['baoxiangui/kai/mask/point2', 30, 0],
     ['shujia', 180, 170], ['shujia/mask_1', 0, 40], ['shujia/mask_2', 0, -40],
     ...slots('shujia/mask_1', 1, 9, 9, 41, 0, -164, 0),
