@@ -21,6 +21,8 @@ const DRESS_IN_LAYER = { x: 5, y: 20, box: [120, 160] as const };
 /** Where the shoulders and the tail's tip lie in a whole figure's picture. */
 const BODY_TOP = 76;
 const BODY_HEIGHT = FIGURE[1] - BODY_TOP;
+/** How far down a head's picture its chin lies. */
+const CHIN = 80;
 const BLANK = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 
 type Drawer = (m: RegExpExecArray) => string;
@@ -55,7 +57,8 @@ const DRAWERS: readonly [RegExp, Drawer][] = [
   [new RegExp(`^png/(?:renwu|tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
   // The catalogue's body under its head: from the shoulders down, standing at the top of its box.
   [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin')],
-  [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'))],
+  // The catalogue's head over its body: down to the chin, standing at the bottom of its box, so it sits on the shoulders.
+  [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, CHIN], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'), 'xMidYMax')],
   // The grown-ups' own things, in the rooms and in the catalogue.
   [new RegExp(`^png/(?:daoju_ui/(${GROWN_UPS})/(${THINGS})|tujian/renwu/(${THINGS})_(${GROWN_UPS}))$`), (m) => drawnBelonging(m[1] ?? m[4], m[2] ?? m[3])],
   [new RegExp(`^png/tujian/renwu/(zuo|you)_(${GROWN_UPS})$`), (m) => drawnBelonging(m[2], HELD[m[2]][m[1] === 'zuo' ? 0 : 1])],
