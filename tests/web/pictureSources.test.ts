@@ -40,6 +40,13 @@ describe('the picture table', () => {
     expect(paths.filter((p) => !pictureSourceFor(p))).toEqual([...NOT_YET_COVERED].sort());
   });
 
+  it('draws every character path as a picture with something in it, but the front hair and the bare feet under the tail', () => {
+    const drawn = allPicturePaths().filter((p) => pictureSourceFor(p) && 'character' in pictureSourceFor(p)!);
+    expect(drawn.length).toBeGreaterThan(200);
+    const empty = drawn.filter((p) => !/<(path|circle|ellipse|rect)\b/.test(characterPictureSvg(p) ?? ''));
+    expect(empty.filter((p) => !/\/toufaq$|\/xie_0$/.test(p))).toEqual([]);
+  });
+
   it('names only emoji the emoji set has', () => {
     const names = emojiNamesInTable();
     expect(Object.keys(buildEmojiSvgs(names)).sort()).toEqual(names);
