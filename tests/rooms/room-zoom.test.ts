@@ -38,4 +38,15 @@ describe('the room zoom', () => {
     r.game.tap(r.root.find('MySlider/fangda_2')!);
     expect(layerScales(r)[1]).toBeCloseTo(0.81);
   });
+
+  it('a zoom button lying under the handle leaves the touch to the handle', () => {
+    const r = RoomGame.inRoom('gongfang');
+    const handle = r.root.find('MySlider/Handle')!;
+    const out = r.root.find('MySlider/fangda_1')!;
+    out.setPosition(out.parent!.convertToNodeSpaceAR(handle.convertToWorldSpaceAR()));
+    const from = r.game.worldCenter(handle);
+    r.game.drag(from, { x: from.x, y: from.y + 400 });
+    expect(slider(r).progress).toBe(1);
+    expect(layerScales(r)).toEqual([1.2, 1.2, 1.2, 1.2, 1.2]);
+  });
 });

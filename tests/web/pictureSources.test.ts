@@ -17,6 +17,9 @@ import { CHARACTER_LOOKS, SEA_ANIMALS } from '../../src/web/pictures/characters/
 import { dressSvg, headwearSvg } from '../../src/web/pictures/characters/dressUpSvg';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { FLOOR, ROOM_HEIGHT } from '../../src/prefabs/rooms/roomFrame';
+import { FURNITURE_KINDS } from '../../src/web/pictures/furnitureSvg';
+import { drawnPictureSvg } from '../../src/web/pictures/drawnPictures';
+import catalogueObjects from '../../assets/resources/my_json/daoju.json';
 
 /** Picture paths with no source yet: shown as plain shapes. Take a path off once the table covers it; never add one. */
 const NOT_YET_COVERED: readonly string[] = [];
@@ -142,5 +145,26 @@ describe('the picture table', () => {
     const floorLine = Number(/<path d="M0 (\d+(\.\d+)?) /.exec(svgOf('png/room/huayuan/bj'))?.[1]);
     // The picture's 0..100 runs down the room's height; the floor region's top is FLOOR.top above the room's middle.
     expect(floorLine).toBeCloseTo(100 * (ROOM_HEIGHT / 2 - FLOOR.top) / ROOM_HEIGHT, 0);
+  });
+
+  it('shows each catalogue object as the picture of its thing in the room, so an unfound one is its silhouette', () => {
+    const plainPanel = JSON.stringify(pictureSourceFor('png/tujian/di'));
+    for (const { type, name } of catalogueObjects as { type: string; name: string }[]) {
+      const source = pictureSourceFor(`png/tujian/daoju/${type}/${name}`);
+      expect(source, `${type}/${name}`).not.toBeNull();
+      expect(JSON.stringify({ ...source, look: undefined, drawnAs: undefined }), `${type}/${name}`).not.toBe(plainPanel);
+      if (source && 'shape' in source) expect(source.drawnAs, `${type}/${name}`).toMatch(/^(png\/room|png\/daoju_ui|long)\//);
+    }
+    expect(pictureSourceFor('png/tujian/daoju/cangbaoshi/shuqin')).toMatchObject({ shape: 'harp' });
+  });
+
+  it('draws a request hint as the map\'s own place where its item is found', () => {
+    expect(pictureSourceFor('png/daoju_lujing/wangguan_guowang')).toMatchObject({ ...pictureSourceFor('png/map/renyugongdian'), drawnAs: 'png/map/renyugongdian' });
+    expect(pictureSourceFor('png/daoju_lujing/shoutao_guanjia_en')).toMatchObject({ ...pictureSourceFor('png/map/paopaochufang'), drawnAs: 'png/map/paopaochufang' });
+  });
+
+  it('keeps the whole-scene drawings apart from the furniture shapes of the same table', () => {
+    const look = lookOf('png/room/mishi/huati');
+    expect([...FURNITURE_KINDS].filter((kind) => drawnPictureSvg(kind, look, 'x', () => null) !== null)).toEqual([]);
   });
 });

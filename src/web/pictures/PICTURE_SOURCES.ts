@@ -10,6 +10,8 @@
  * This module imports nothing: the build reads it to know which emoji to make.
  */
 import type { PictureRule, PictureSource } from './PictureSource';
+import { ROOM_PICTURE_RULES } from './rooms/ROOM_PICTURE_RULES';
+import { COMIC_PICTURE_RULES } from './comic/COMIC_PICTURE_RULES';
 
 const emoji = (name: string): PictureSource => ({ emoji: name });
 const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
@@ -28,21 +30,22 @@ const TREASURES = byNumber('gem-stone', 'sports-medal', 'ring', 'trophy', 'coin'
 const GARDEN_THINGS = byNumber('seedling', 'rock', 'snail', 'spiral-shell', 'tulip', 'coral', 'herb');
 const TOYS = byNumber('magic-wand', 'scroll', 'candle', 'puzzle-piece', 'teddy-bear', 'kite', 'yo-yo', 'balloon', 'ribbon', 'wrapped-gift', 'game-die', 'crystal-ball', 'red-paper-lantern');
 const DISHES = byNumber('spaghetti', 'curry-rice', 'hamburger', 'pizza', 'sandwich', 'pot-of-food', 'bento-box', 'fried-shrimp', 'shallow-pan-of-food', 'taco');
-const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'white-flower');
+const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'hyacinth');
 
-/** Where the humans' own items are found, by the map building's emoji. */
-const HINT_PLACES: Readonly<Record<string, string>> = {
-  'wangguan_(guowang|wanghou|wangzi)': 'castle',
-  'wangguan_guanjia|shoudai_wanghou': 'house-with-garden',
-  shoutao_guanjia: 'house',
-  fadian_guowang: 'classical-building',
-  wangguan_nvwu: 'hut',
-  'wangguan_shiwei|quanzhang_wanghou': 'japanese-castle',
-  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': 'factory',
-  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': 'world-map',
+/** Where the humans' own items are found: the place on the map, or the map itself for the hidden ones. */
+const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
+  'wangguan_(guowang|wanghou|wangzi)': { like: 'png/map/renyugongdian' },
+  'wangguan_guanjia|shoudai_wanghou': { like: 'png/map/qizhenhuayuan' },
+  shoutao_guanjia: { like: 'png/map/paopaochufang' },
+  fadian_guowang: { like: 'png/map/hailangshufang' },
+  wangguan_nvwu: { like: 'png/map/shenmimishi' },
+  'wangguan_shiwei|quanzhang_wanghou': { like: 'png/map/jingqicangbaoshi' },
+  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': { like: 'png/map/qiqugongfang' },
+  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': emoji('world-map'),
 };
 
 export const PICTURE_RULES: readonly PictureRule[] = [
+  ...COMIC_PICTURE_RULES,
   // The characters, their own things and what the heroine wears are drawn by `characters/`, ahead of this table.
   [/^png\/renwu\/yz$/, shape('shadow')],
 
@@ -52,7 +55,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/xuqiu\/DBR$/, emoji('person')],
   [/^png\/xuqiu\/RBD$/, emoji('tropical-fish')],
   // Each hint shows the building on the map where its item is found; the hidden ones, the map itself.
-  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), emoji(place)]),
+  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), place]),
 
   // Props and foods by their kind; the number picks one of the kind.
   [/^png\/daoju_ui\/shiwu_\d+$/, FOODS],
@@ -70,6 +73,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/chazi$/, emoji('fork-and-knife')],
   [/^png\/daoju_ui\/(tieshao|mushao|muchan)$/, emoji('spoon')],
   [/^png\/liaoli\/\d+$/, DISHES],
+
+  ...ROOM_PICTURE_RULES,
 
   // What lies over a room: its dark veil, its sparkles, its zoom slider.
   [/^png\/room\/hei$/, shape('veil', '#000000')],
@@ -107,7 +112,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/yemingzhu$/, shape('pearl')],
   [/baozuo$/, shape('throne')],
   [/^png\/room\/shufang\/[a-z]$/, shape('letter')],
-  [/^png\/room\/\w+\/nextBtn$/, shape('button')],
   [/(\/|_)yz$/, shape('shadow')],
 
   // Animations that have no picture of their own.
@@ -117,13 +121,13 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^long\/jianying\d*$/, byNumber('dolphin', 'tropical-fish', 'octopus', 'crab', 'turtle')],
 
   // The map and its buildings, the title screen's swimmers.
-  [/^png\/map\/renyugongdian$/, emoji('castle')],
-  [/^png\/map\/qizhenhuayuan$/, emoji('house-with-garden')],
-  [/^png\/map\/paopaochufang$/, emoji('house')],
-  [/^png\/map\/hailangshufang$/, emoji('classical-building')],
-  [/^png\/map\/shenmimishi$/, emoji('hut')],
-  [/^png\/map\/jingqicangbaoshi$/, emoji('japanese-castle')],
-  [/^png\/map\/qiqugongfang$/, emoji('factory')],
+  [/^png\/map\/renyugongdian$/, shape('mapPalace')],
+  [/^png\/map\/qizhenhuayuan$/, shape('mapGarden')],
+  [/^png\/map\/paopaochufang$/, shape('mapKitchen')],
+  [/^png\/map\/hailangshufang$/, shape('mapStudy')],
+  [/^png\/map\/shenmimishi$/, shape('mapChamber')],
+  [/^png\/map\/jingqicangbaoshi$/, shape('mapVault')],
+  [/^png\/map\/qiqugongfang$/, shape('mapWorkshop')],
   [/^png\/map\/huanzhuang$/, emoji('dress')],
   [/^png\/map\/qiandaoBtn$/, emoji('wrapped-gift')],
   [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],

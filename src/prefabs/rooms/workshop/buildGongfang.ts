@@ -24,7 +24,7 @@ export function buildGongfang(): Node {
     pearlSpots: WORKSHOP_PEARL_SPOTS,
     sparkles: WORKSHOP_SPARKLES,
   });
-  nightPearl(daoju, 'yemingzhu_1', [-820, 240], 'gongfang');
+  nightPearl(daoju, 'yemingzhu_1', [-660, 280], 'gongfang');
   nightPearl(daoju, 'yemingzhu_2', [380, 250], 'gongfang');
   const furniture = new Map(SHADOWED.map(([name, at, size]) => [name, shadowedFurniture(daoju, name, at, size, 'gongfang')]));
   buildBlackboard(daoju, furniture.get('heiban')!);
@@ -38,8 +38,8 @@ export function buildGongfang(): Node {
   buildRudder(daoju);
   buildPiggyBank(daoju);
   buildMaterialShelf(daoju);
-  passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'gongfang');
+  passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'gongfang', 'cangbaoshi');
   // In from the right edge, where the zoom slider would cover it at the right end of the scroll.
-  passageButton(daoju, 'nextBtn_you', [830, -250], 'gongfang');
+  passageButton(daoju, 'nextBtn_you', [830, -250], 'gongfang', 'shufang');
   return root;
 }

@@ -8,6 +8,7 @@ import { DaoJuManager } from '../manager/DaoJuManager';
 import { TuJianManager } from '../manager/TuJianManager';
 import { DaoJuItem } from '../item/DaoJuItem';
 import { boundaryRegionIn } from '../item/daojuItem/regionFinders';
+import { shadowOf } from '../item/daojuItem/landingAnchor';
 import type { PlaceRequest } from '../item/PlaceRequest';
 import { CONTAINER_PATHS } from '../my_script/itemWords';
 import type { ItemController } from './ItemController';
@@ -57,6 +58,8 @@ export class MyDropView extends DropView implements ItemController {
   ishuayuan_yanjing = false;
   /** Sorting and saving the draw order; on from `_start`, so the rebuild's landings save nothing. */
   _isSrot = false;
+  /** Restored items asked for their kept draw order this frame; it is put back once, at the frame's end. */
+  private drawOrderDue = false;
   /** Hit radii, in world points: a hand, a head or crown, the kitchen bin, oven and drink machine, shelves and stands. */
   _shou_Circle = 40;
   _tou_Circle = 60;
@@ -76,6 +79,14 @@ export class MyDropView extends DropView implements ItemController {
   touchAt: Vec2 | null = null;
 
   /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
+  /** The zoom control or the item a touch at the point would take, or null. */
+  override touchTargetAt(p: Vec2): Node | null {
+    const zoom = zoomOf(this).controlAt(p);
+    if (zoom) return zoom;
+    const found = pickUpAt(this.items(), this.node.name, p);
+    return found === null || found === 'refused' ? null : found.item.node;
+  }
+
   override onTouchBegan(touch: Touch): boolean {
     this.touchAt = touch.getLocation();
     if (zoomOf(this).touchBegan(touch)) return true;
@@ -107,6 +118,9 @@ export class MyDropView extends DropView implements ItemController {
 
   protected override holdCopy(copy: Node): void { holdNodeCopy(copy); }
 
+  /** The node's shadow "yz", the nearest a few levels down, as the landing rules find it; null when it has none. */
+  getYingZi(node: Node): Node | null { return shadowOf(node); }
+
   /** Characters near the point raise a hand toward what is carried; empty hands away from it hang. */
   shou_animi(p: Vec2): void { raiseHandsToward(this.node, p); }
 
@@ -122,6 +136,8 @@ export class MyDropView extends DropView implements ItemController {
     if (this.isUpdateRunning) stepEdgeScroll(this, dt);
     soundUpdate(this);
   }
+
+  override lateUpdate(): void { this.restoreDueDrawOrder(); }
 
   override onLoad(): void {
     super.onLoad();
@@ -252,6 +268,7 @@ export class MyDropView extends DropView implements ItemController {
 
   /** Sorts the room's items by depth. */
   set_Srot_limit(): void {
+    this.restoreDueDrawOrder();
     const container = this.get_Daoju();
     if (!this._isSrot || !container) return;
     sortByDepth(this.items(), container, this.node.name);
@@ -264,8 +281,17 @@ export class MyDropView extends DropView implements ItemController {
     storeDrawOrder(this.items(), this.node.name);
   }
 
-  /** Puts the kept sibling indices back while the room is rebuilt. */
+  /**
+   * Puts the kept sibling indices back while the room is rebuilt. Every restored item asks, and
+   * they arrive together: one pass over the room at the end of the frame (or before a sort) does for all.
+   */
   Srot_limit(): void {
+    this.drawOrderDue = true;
+  }
+
+  private restoreDueDrawOrder(): void {
+    if (!this.drawOrderDue) return;
+    this.drawOrderDue = false;
     restoreDrawOrder(this.items(), this.node.name);
   }
 

@@ -1,4 +1,5 @@
 import { director, log } from '../../../engine';
+import { DataManager } from '../../common/manager/DataManager';
 
 /** Storage key of the heroine's outfit: necklace, bag, dress, shoes, and the legs, tail and back-layer opacities. */
 export const HUANZHUANG_KEY = 'huanzhuangData';
@@ -51,4 +52,18 @@ export function readOutfitRecord(): OutfitRecord | null {
 
 export function writeOutfitRecord(record: OutfitRecord): void {
   director().storage.setItem(HUANZHUANG_KEY, outfitRecordText(record));
+}
+
+/**
+ * The stored choice back into the run's state at start-up, so a piece chosen
+ * after a restart does not store the other categories as none.
+ */
+export function loadOutfitIntoState(): void {
+  const record = readOutfitRecord();
+  if (!record) return;
+  const data = DataManager.getInstance();
+  data._dressXL = record.xl;
+  data._dressBAO = record.bao;
+  data._dressYF = record.yf;
+  data._dressXIE = record.xie;
 }

@@ -26,7 +26,13 @@ export class GamePlatformViewHost implements PlatformViewHost {
   addRatingView(path: string): void { this.once(path, MainLayer.getInstance().getLayer()); }
   addMore(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
   addMoreGameZhuAnNiu(path: string): void { this.once(path, MainLayer.getInstance().getLayer()); }
-  addExit(path: string): void { this.once(path, MyLayer.getInstance().getLayer()); }
+  /** The back key opens the exit dialog, and pressed again closes it, as a device's back key dismisses a dialog. */
+  addExit(path: string): void {
+    const layer = MyLayer.getInstance().getLayer();
+    const open = this.upOn(layer, path);
+    if (open) open.destroy();
+    else this.once(path, layer);
+  }
   addRewardVideoLoading(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
   showRewardVideoZhongDuan(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
 
@@ -38,9 +44,13 @@ export class GamePlatformViewHost implements PlatformViewHost {
     });
   }
 
+  private upOn(layer: Node, path: string): Node | undefined {
+    return layer.children.find((child) => child.isValid && this.shown.get(child) === path);
+  }
+
   /** One of each view at a time: asked for again while it is up or on its way, nothing more opens. */
   private once(path: string, layer: Node): void {
-    if (this.arriving.has(path) || layer.children.some((child) => child.isValid && this.shown.get(child) === path)) {
+    if (this.arriving.has(path) || this.upOn(layer, path)) {
       log.info(`platform view "${path}" is already up`);
       return;
     }

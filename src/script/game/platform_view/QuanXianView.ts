@@ -17,12 +17,13 @@ const BUTTONS = ['switch/btn_agree', 'switch/btn_disagree', 'btn_ok'];
 
 /**
  * The service-settings consent dialog before the logo screen. It opens with
- * consent given; the switch shows "btn_disagree" while consent is given (a tap
- * withdraws it) and "btn_agree" while it is withdrawn. OK starts the platform
- * side, the app-open ad and the screen flow. It takes every touch.
+ * consent not given: the players are children, and a consent they have not
+ * given is not given. The switch shows "btn_disagree" while consent is given
+ * (a tap withdraws it) and "btn_agree" while it is withdrawn. OK starts the
+ * platform side, the app-open ad and the screen flow. It takes every touch.
  */
 export class QuanXianView extends BaseView {
-  override onRun(): void { this.onAgree(false); }
+  override onRun(): void { this.onAgree(true); }
 
   /** True shows "btn_agree" (consent withdrawn), false "btn_disagree" (consent given). */
   onAgree(flag: boolean): void {

@@ -3,6 +3,8 @@ import { BaseView } from '../../private/BaseView';
 import { nativeBridge } from '../../../platform_script/native/NativeBridge';
 import { PlatformManager } from '../../../platform_script/PlatformManager';
 import { showLanguagePairs } from './showLanguagePairs';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
 
 /** The buttons and their handlers. */
 const HANDLERS: Readonly<Record<string, 'MoreGameEvent' | 'CloseEvent' | 'TuiChuEvent'>> = {
@@ -13,8 +15,9 @@ const HANDLERS: Readonly<Record<string, 'MoreGameEvent' | 'CloseEvent' | 'TuiChu
 
 /**
  * The exit dialog of the back key, above everything else: more games, close,
- * or quit. A device that cannot quit the app, or has no store page of other
- * games, gets no button for it. It takes every touch.
+ * or quit. A device with no store page of other games gets no button for it;
+ * on one that cannot quit the app (a web page cannot close itself), quitting
+ * leaves the game for its title screen. It takes every touch.
  */
 export class TuiChuView extends BaseView {
   /** The loading indicator, shown while the promoted games are being fetched. */
@@ -27,7 +30,9 @@ export class TuiChuView extends BaseView {
     const bridge = nativeBridge();
     const moreGames = bridge.offers('moreGames');
     for (const name of ['btngengguo', 'app', 'ad_more']) this.show(name, moreGames);
-    this.show('btntuichu', bridge.offers('quit'));
+    // Alone on its row, quitting stands in the middle.
+    const quit = this.getNode('btntuichu');
+    if (quit && !moreGames) quit.x = 0;
     if (this.isloadData) this.isloadData.active = false;
   }
 
@@ -46,7 +51,11 @@ export class TuiChuView extends BaseView {
 
   CloseEvent(): void { this.node.destroy(); }
 
-  TuiChuEvent(): void { nativeBridge().call('platform', 'exitGame'); }
+  TuiChuEvent(): void {
+    if (nativeBridge().offers('quit')) { nativeBridge().call('platform', 'exitGame'); return; }
+    this.node.destroy();
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HOME);
+  }
 
   private show(name: string, shown: boolean): void {
     const node = this.getNode(name);

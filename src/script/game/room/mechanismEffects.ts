@@ -3,6 +3,7 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { mechanismSeam } from '../drop/ItemController';
 import { addListRole } from '../drop/placing/addListRole';
 import { JUST_DROPPED } from '../my_script/itemWords';
+import type { PlaceRequest } from '../item/PlaceRequest';
 import { roomBranch } from './RoomBranch';
 import type { RoomView } from './RoomView';
 import { DEFAULT_TARGET_RADIUS, type MechanismDrop, type MechanismTarget } from './MechanismTarget';
@@ -92,9 +93,14 @@ export function handedOver(handler: RoomHandler): (drop: MechanismDrop) => void 
   };
 }
 
+/** Makes an item of a record in the room through the item controller's one way in (a workshop product). */
+export function placeItem(drop: MechanismDrop, request: PlaceRequest): void {
+  addListRole(drop.controller, request);
+}
+
 /** No target takes the piece: a copy of it is put down at the drop point and lands there, and the drag ends. */
 export function landing(drop: MechanismDrop): void {
-  addListRole(drop.controller, { kind: 'jiguan', id: 0, point: drop.point, parentPath: JUST_DROPPED });
+  placeItem(drop, { kind: 'jiguan', id: 0, point: drop.point, parentPath: JUST_DROPPED });
   drop.controller.dropEnd();
 }
 

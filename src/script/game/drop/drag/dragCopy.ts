@@ -7,6 +7,7 @@ import { MyNodeManager } from '../../manager/MyNodeManager';
 import type { ItemController } from '../ItemController';
 import { roomPlates } from '../plates/plateStack';
 import { cutToHundredths, fitFactor } from '../../item/fitPicture';
+import { isPlate } from '../../my_script/itemWords';
 
 const PALACE_PIECE_SCALE = 1.3;
 const LONG_PROP_SCALE = 1.5;
@@ -49,7 +50,7 @@ export function prepareNodeCopy(view: ItemController, copy: Node): void {
   const carried = copy.getChildByName('tuozhuai');
   if (landed) landed.active = false;
   if (carried) carried.active = true;
-  if (dragged.type === 'food' && dragged.node.name.includes('panzi')) {
+  if (dragged.type === 'food' && isPlate(dragged.node.name)) {
     copy.setScale(1);
     dragged.isDiejia = false;
     const copyItem = copy.getComponent(DaoJuItem);

@@ -6,6 +6,7 @@ import { dropPointOf } from '../dropPoint';
 import { autoMoved } from '../edgeScroll';
 import { raiseHandsToward } from '../handRaise';
 import { traySeam } from '../traySeam';
+import { isCrown } from '../../my_script/itemWords';
 
 const BRUSH = 'huabi';
 /** Where the brush draws in each room, and in which colour. */
@@ -15,7 +16,7 @@ const BRUSH_SURFACES: Readonly<Record<string, { board: string; colour: Color }>>
 };
 
 const reachesForHands = (item: DaoJuItem): boolean =>
-  item.type === 'food' || (item.type === 'daoju' && !item.node.name.includes('wangguan') && !item.node.name.includes('ts'));
+  item.type === 'food' || (item.type === 'daoju' && !isCrown(item.node.name));
 
 /** The brush leaves a stroke on the room's drawing surface under its tip. */
 function brushStroke(view: ItemController, copy: Node): void {

@@ -1,13 +1,12 @@
 import { log, Vec2 } from '../../../../engine';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import { NEVER_PLACED } from '../../my_script/itemWords';
+import { NEVER_PLACED, USED_UP } from '../../my_script/itemWords';
 import type { ItemController } from '../ItemController';
 import { addListRole } from '../placing/addListRole';
 import { isChamberFood, isGardenFood } from '../roomFoods';
 import { itemNumber } from './storeAnimations';
 
-const USED_UP = '0';
 const SHELVES = ['shiwu', 'zhiwu', 'tiaoliao'];
 
 interface Home { path: string; onShelf: boolean }

@@ -28,11 +28,11 @@ export interface StoreTrip {
  * The record says where the item will rest before it gets there, so a trip cut short by leaving the
  * room still finds it on its shelf next time; the arrival writes the same again.
  */
-function recordArrival(view: ItemController, trip: StoreTrip, pos: Vec2): void {
+function recordArrival(view: ItemController, trip: StoreTrip, parentPath: string, pos: Vec2): void {
   const records = DaoJuManager.getInstance();
   records.withOneSave(() => {
-    if (trip.kind === 'daoju') records.changeDaoJu(trip.name, false, view.node.name, trip.parentPath);
-    else records.changeFood(trip.name, false, view.node.name, trip.parentPath);
+    if (trip.kind === 'daoju') records.changeDaoJu(trip.name, false, view.node.name, parentPath);
+    else records.changeFood(trip.name, false, view.node.name, parentPath);
     records.changeDaoJu_tuoxia(trip.name);
     const record = trip.kind === 'daoju' ? records.get_info_daoju2(trip.name) : records.get_info_food2(trip.name);
     if (record) record.pos = pos;
@@ -49,9 +49,14 @@ export function storeItem(view: ItemController, trip: StoreTrip): void {
   if (!parent) {
     log.warn(`${view.node.name}: no "${trip.parentPath}" to store "${trip.name}" in; it is placed in the room`);
   }
+  // The item has already left where it came from (the tray rewrote its list): its record moves in
+  // this same frame, at the drop point, not when the stand-in has loaded in a later one.
+  const dropHolder = parent ?? view.get_Daoju();
+  const dropPlace = trip.atOrigin && parent ? new Vec2(0, 0) : dropHolder?.convertToNodeSpaceAR(trip.from) ?? new Vec2(0, 0);
+  recordArrival(view, trip, parent ? trip.parentPath : '', dropPlace);
   loadTravelingItem(view, trip.kind, trip.name, trip.from, (node, id) => {
     const to = trip.target(node);
-    if (parent) recordArrival(view, trip, trip.atOrigin ? new Vec2(0, 0) : parent.convertToNodeSpaceAR(view.get_Daoju()!.convertToWorldSpaceAR(to)));
+    if (parent) recordArrival(view, trip, trip.parentPath, trip.atOrigin ? new Vec2(0, 0) : parent.convertToNodeSpaceAR(view.get_Daoju()!.convertToWorldSpaceAR(to)));
     tween(node).to(STORE_SECONDS, { x: to.x, y: to.y }).call(() => {
       // The player caught it on its way: the drag decides where it goes.
       if (view.dropNode === node) return;

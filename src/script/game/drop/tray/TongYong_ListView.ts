@@ -77,6 +77,9 @@ export class TongYong_ListView extends MoveListView {
     return !!npc && npc.fangjian !== IN_TRAY;
   }
 
+  /** The node's landing anchor, as an item finds its own: its landed look "luodi", else its nearest shadow "yz". */
+  getYingZi(node: Node): Node | null { return landingAnchor(node); }
+
   /** An item coming back from the room: its icon joins the strip at the point once its item has loaded. */
   addNewListIcon(name: string, id: number, point: { x: number; y: number }): void {
     const icon = newIcon(name, id);

@@ -2,7 +2,7 @@ import { Node } from '../../../../engine';
 import { TagView } from '../../../private/TagView';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import { characterPrefabPath, itemPrefabPath } from '../../my_script/itemWords';
+import { characterPrefabPath, isPlate, itemPrefabPath } from '../../my_script/itemWords';
 import { TongYong_ListIconView } from './TongYong_ListIconView';
 import { add_child_icon } from '../plates/plateStack';
 
@@ -18,8 +18,9 @@ export interface IconRecord { name: string; id: number }
 /** A new empty icon of the item, named after it and tagged with its record's id. */
 export function newIcon(name: string, id: number): Node {
   const icon = new Node(name);
-  icon.addComponent(TongYong_ListIconView);
-  TagView.of(icon).tag = id;
+  const view = icon.addComponent(TongYong_ListIconView);
+  view.setIconName(name);
+  view.setIconNum(id);
   return icon;
 }
 
@@ -67,7 +68,7 @@ function shapeThing(icon: Node, role: Node, kind: string): void {
   const records = DaoJuManager.getInstance();
   const food = records.get_info_food(role.name, TagView.of(icon).tag) ?? records.get_info_food2(role.name);
   if (role.name.includes('yinliao_')) records.yinliao_show(role);
-  if (!role.name.includes('panzi') || !food) return;
+  if (!isPlate(role.name) || !food) return;
   const item = role.getComponent(DaoJuItem);
   if (item) item._panziListName = [...food.panziListName];
   records.panzi_show(role);

@@ -36,17 +36,26 @@ export class RoomZoom {
 
   constructor(private readonly room: ZoomedRoom) {}
 
+  /** The zoom button or the slider's handle under the point, when the slider shows. */
+  controlAt(p: { x: number; y: number }): Node | null {
+    const bar = this.bar;
+    if (!bar?.activeInHierarchy) return null;
+    // The handle first: where it lies over a button, the handle is what the finger takes.
+    const handle = bar.getComponent(Slider)?.handle;
+    if (handle && hits(handle, p)) return handle;
+    for (const name of ['fangda_2', 'fangda_1'] as const) {
+      const button = bar.getChildByName(name);
+      if (hits(button, p)) return button;
+    }
+    return null;
+  }
+
   /** Takes a touch on the slider's handle or on a zoom button. */
   touchBegan(touch: Touch): boolean {
     this.held = null;
-    const p = touch.getLocation();
-    const bar = this.bar;
-    if (!bar?.activeInHierarchy) return false;
-    for (const name of ['fangda_1', 'fangda_2'] as const) {
-      if (hits(bar.getChildByName(name), p)) this.held = name;
-    }
-    const slider = bar.getComponent(Slider);
-    if (!this.held && slider && hits(slider.handle, p) && slider.handleTouchBegan(touch)) this.held = 'handle';
+    const control = this.controlAt(touch.getLocation());
+    if (control?.name === 'fangda_1' || control?.name === 'fangda_2') this.held = control.name;
+    else if (control && this.bar?.getComponent(Slider)?.handleTouchBegan(touch)) this.held = 'handle';
     return this.held !== null;
   }
 

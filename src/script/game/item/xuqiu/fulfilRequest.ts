@@ -7,6 +7,7 @@ import { tagOf } from '../../manager/ScreenLookup';
 import type { objinfo_NPC } from '../../manager/objinfo_NPC';
 import { itemControllerOnScreen } from '../roomItemController';
 import { RenWuAnimi } from '../RenWuAnimi';
+import { isPlate } from '../../my_script/itemWords';
 
 const HEAD = 'root/st/tou_animi';
 /** One room, food or transformation request in four pays an animal an outfit piece on top of its pearls. */
@@ -86,7 +87,7 @@ function foodServed(bubble: RequestBubble, npc: objinfo_NPC, name: string): bool
   const cut = npc.xuqiu_name.indexOf('_');
   const word = npc.xuqiu_name.slice(0, cut);
   const n = Number(npc.xuqiu_name.slice(cut + 1));
-  const plate = name.includes('panzi') && word === 'panzi' && food.panziLiaoLi === n;
+  const plate = isPlate(name) && word === 'panzi' && food.panziLiaoLi === n;
   const cup = name.includes('yinliao_') && word === 'yinliao' && food.yinliao === n;
   if (cut < 0 || !(plate || cup)) return false;
   settle(bubble, npc);

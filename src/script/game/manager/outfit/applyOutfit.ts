@@ -63,17 +63,3 @@ export function applyOutfitRecord(heroine: Node, record: OutfitRecord | null = r
   Old_huanzhuang2('xie', root, data._dressXIE_url ?? 'xie/xie_', record.xie);
   orderDressLayers(root, record.yf);
 }
-
-/**
- * The stored choice back into the run's state at start-up, so a piece chosen
- * after a restart does not store the other categories as none.
- */
-export function loadOutfitIntoState(): void {
-  const record = readOutfitRecord();
-  if (!record) return;
-  const data = DataManager.getInstance();
-  data._dressXL = record.xl;
-  data._dressBAO = record.bao;
-  data._dressYF = record.yf;
-  data._dressXIE = record.xie;
-}

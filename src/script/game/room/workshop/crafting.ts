@@ -3,13 +3,12 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { NEVER_PLACED } from '../../my_script/itemWords';
-import { addListRole } from '../../drop/placing/addListRole';
 import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
 import { recheckSparkle } from '../families/sparkleRecheck';
 import { starBurst } from '../families/starBurst';
 import type { RoomView } from '../RoomView';
 import type { MechanismDrop } from '../MechanismTarget';
-import { pieceCopy } from '../mechanismEffects';
+import { pieceCopy, placeItem } from '../mechanismEffects';
 import { placeOf } from './workshopDrop';
 import type { Product } from './WORKSHOP_PIECES';
 
@@ -88,5 +87,5 @@ function makeProduct(drop: MechanismDrop, room: RoomView, product: Product): voi
   const spot = inside?.getChildByName(product);
   if (unplaced && spot) record.pos = spot.position;
   items.changeDaoJu(product, false, 'gongfang', unplaced ? INSIDE : record.parentName);
-  addListRole(drop.controller, { kind: 'daoju', id: record.id, point: record.pos, parentPath: record.parentName, restore: true });
+  placeItem(drop, { kind: 'daoju', id: record.id, point: record.pos, parentPath: record.parentName, restore: true });
 }

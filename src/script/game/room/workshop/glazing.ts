@@ -1,4 +1,4 @@
-import { director, tween, type Node } from '../../../../engine';
+import { tween, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
@@ -57,9 +57,8 @@ export function glaze(drop: MechanismDrop): void {
     setShown(spray, true);
     DataManager.getInstance()[jarColoured(k)] = true;
     closeTouchGateDuring((reopen) => {
-      director().scheduler.after(GATE_BACKSTOP_SECONDS, reopen);
       room.scheduleOnce(() => fire(room, paint, spray, k, reopen), SPRAY_SECONDS);
-    });
+    }, GATE_BACKSTOP_SECONDS);
   }).start();
 }
 
