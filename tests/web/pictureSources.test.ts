@@ -90,8 +90,9 @@ describe('the picture table', () => {
       expect(looks.every(Boolean), list).toBe(true);
       expect(new Set(looks).size, list).toBe(pieces.length);
     }
-    // The animated layer lies exactly over the dress, so the two show as one.
+    // The animated layer is the dress's own skirt lying exactly over it, so the two show as one.
     expect(characterPictureSvg('long/yifu5')).toContain(dressSvg(5));
+    expect(characterPictureSvg('long/yifu5')).toContain('clip-path');
     // What a piece looks like in its list is what the heroine wears.
     expect(characterPictureSvg('png/ui/ts/ts_3')).toContain(headwearSvg(3));
     expect(characterPictureSvg('png/daoju_ui/ts_3')).toContain(headwearSvg(3));

@@ -40,6 +40,18 @@ function fitted([width, height]: readonly [number, number], body: string, align 
   return picture(width, height, body).replace('preserveAspectRatio="none"', `preserveAspectRatio="${align} meet"`);
 }
 
+/**
+ * The dress's animated layer: the dress's own skirt, lying exactly over it. The layer sways about
+ * its foot while its animation loops, so only the skirt is drawn: near the foot it moves the least,
+ * and the bodice above stays still with the dress.
+ */
+function animatedSkirt(n: number): string {
+  const [width, height] = DRESS_IN_LAYER.box;
+  const skirtTop = DRESS_IN_LAYER.y + DRESS[1] * 0.45;
+  return picture(width, height, `<clipPath id="skirt"><rect x="0" y="${skirtTop}" width="${width}" height="${height - skirtTop}"/></clipPath>`
+    + `<g clip-path="url(#skirt)">${placed(DRESS_IN_LAYER.x, DRESS_IN_LAYER.y, DRESS[0], DRESS[1], dressSvg(n))}</g>`);
+}
+
 /** A pair of shoes, for the list. */
 function pairOfShoes(n: number): string {
   return fitted([80, 40], placed(4, 10, SHOE[0], SHOE[1], shoeSvg(n)) + placed(42, 10, SHOE[0], SHOE[1], shoeSvg(n)));
@@ -65,7 +77,7 @@ const DRAWERS: readonly [RegExp, Drawer][] = [
   [/^png\/(?:jinbi\/gongzhu_ui|ui_di\/renwu_tubiao)$/, () => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(HEROINE, 'kaixin'))],
   // The dress-up's pieces as worn, and the same in their lists.
   [/^png\/huanzhuang\/yf\/yf_(\d+)$/, (m) => picture(DRESS[0], DRESS[1], dressSvg(Number(m[1])))],
-  [/^long\/yifu(\d+)$/, (m) => picture(DRESS_IN_LAYER.box[0], DRESS_IN_LAYER.box[1], placed(DRESS_IN_LAYER.x, DRESS_IN_LAYER.y, DRESS[0], DRESS[1], dressSvg(Number(m[1]))))],
+  [/^long\/yifu(\d+)$/, (m) => animatedSkirt(Number(m[1]))],
   [/^png\/huanzhuang\/yf\/yf_h$/, () => picture(COAT_BACK[0], COAT_BACK[1], coatBackSvg())],
   [/^png\/ui\/yf\/yf_(\d+)$/, (m) => fitted(DRESS, dressSvg(Number(m[1])))],
   [/^png\/huanzhuang\/xie\/xie_(\d+)$/, (m) => picture(SHOE[0], SHOE[1], shoeSvg(Number(m[1])))],
