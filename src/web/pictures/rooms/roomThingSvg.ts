@@ -196,7 +196,9 @@ function dialFace(cx: number, cy: number, r: number): string {
 function liftChair(step: number): string {
   const rise = 0;
   const seatY = 52 - rise;
-  const stand = ellipse(35, 94, 24, 5, METAL_DARK) + rect(31, seatY + 10, 8, 84 - seatY - 10, 2, METAL);
+  // The stand alone reaches high, so the seat raised on it never floats above its column.
+  const columnTop = step < 0 ? 20 : seatY + 10;
+  const stand = ellipse(35, 94, 24, 5, METAL_DARK) + rect(31, columnTop, 8, 94 - columnTop, 2, METAL);
   if (step < 0) return stand + line('M20 94 L12 98 M50 94 L58 98', OUTLINE, 3);
   return stand
     + rect(14, seatY - 40, 42, 38, 10, '#6fa8ff') + rect(20, seatY - 34, 30, 26, 7, '#9cc6ff', 2)
