@@ -198,9 +198,9 @@ function liftChair(step: number): string {
   const seatY = 52 - rise;
   // The stand alone reaches high, so the seat raised on it never floats above its column.
   const columnTop = step < 0 ? 20 : seatY + 10;
-  const stand = ellipse(35, 94, 24, 5, METAL_DARK) + rect(31, columnTop, 8, 94 - columnTop, 2, METAL);
-  if (step < 0) return stand + line('M20 94 L12 98 M50 94 L58 98', OUTLINE, 3);
-  return stand
+  const column = rect(31, columnTop, 8, 94 - columnTop, 2, METAL);
+  if (step < 0) return ellipse(35, 94, 24, 5, METAL_DARK) + column + line('M20 94 L12 98 M50 94 L58 98', OUTLINE, 3);
+  return column
     + rect(14, seatY - 40, 42, 38, 10, '#6fa8ff') + rect(20, seatY - 34, 30, 26, 7, '#9cc6ff', 2)
     + rect(8, seatY, 54, 12, 5, '#5a90e8') + rect(4, seatY - 12, 8, 16, 3, '#5a90e8', 2) + rect(58, seatY - 12, 8, 16, 3, '#5a90e8', 2);
 }
