@@ -9,6 +9,7 @@ import { MyDropView } from '../src/script/game/drop/MyDropView';
 import { pickUpAt } from '../src/script/game/drop/pickUp';
 import { DaoJuItem } from '../src/script/game/item/DaoJuItem';
 import { Timings } from './Timings';
+import { copyRoomItems } from './roomItemCopies';
 
 const RUN_MS = 2000;
 /** The kitchen holds the most items: two characters, the tools and sweets, the plates and thirty ingredients. */
@@ -33,21 +34,40 @@ function inKitchen(): GameHarness {
 const kitchenRoot = (): Node | null => MainLayer.getInstance().getLayer().getChildByName('chufang');
 
 describe('items in the busiest room', () => {
-  const game = inKitchen();
-  const rebuild = new Timings('the kitchen rebuilt on entry: the prefab put on screen, its items made from their records and loaded (goal: under 20 ms)');
-  bench('kitchen rebuild', () => {
-    kitchenRoot()?.destroy();
-    for (const name of ['jinbi_top_ui', 'gongzhu_ui']) UiLayer.getInstance().getLayer().getChildByName(name)?.destroy();
-    game.frames(1);
-    rebuild.measure(() => {
-      MainLayer.getInstance().getLayer().addChild(game.director.loader.peek('prefab', KITCHEN)!);
-      game.frames(2);
+  for (const times of [1, 2, 4]) {
+    let game: GameHarness | null = null;
+    let items = 0;
+    const rebuild = new Timings(`the kitchen rebuilt on entry with ${times}x its items: the prefab put on screen, its items made from their records and loaded (goal at 4x: under 20 ms)`);
+    const prepare = () => {
+      if (!game) {
+        game = inKitchen();
+        copyRoomItems(game.director.loader, 'chufang', times);
+      }
+      setDirector(game.director);
+    };
+    bench(`kitchen rebuild, ${times}x items`, () => {
+      const g = game!;
+      kitchenRoot()?.destroy();
+      for (const name of ['jinbi_top_ui', 'gongzhu_ui']) UiLayer.getInstance().getLayer().getChildByName(name)?.destroy();
+      g.frames(1);
+      rebuild.measure(() => {
+        MainLayer.getInstance().getLayer().addChild(g.director.loader.peek('prefab', KITCHEN)!);
+        g.frames(2);
+      });
+      items = kitchenRoot()?.getComponentsInChildren(DaoJuItem).length ?? 0;
+    }, {
+      time: RUN_MS,
+      setup: () => { prepare(); rebuild.clear(); },
+      teardown: (_task: unknown, mode: 'warmup' | 'run') => { if (mode === 'run') console.log(`${rebuild.report()}, ${items} items on screen`); },
     });
-  }, reporting(rebuild, () => setDirector(game.director)));
+  }
 
+  // Booted when this bench starts: every game above has its own item records.
+  let game: GameHarness | null = null;
   /** A fresh kitchen with a plant picked up, its copy on the finger. */
   let drag = { view: null as MyDropView | null, items: [] as DaoJuItem[], touch: new Touch(1, { x: 0, y: 0 }), from: new Vec2(0, 0) };
   const pickUpAPlant = () => {
+    game ??= inKitchen();
     setDirector(game.director);
     kitchenRoot()?.destroy();
     game.frames(1);

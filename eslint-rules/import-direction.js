@@ -1,22 +1,39 @@
 import path from 'node:path';
 
 /*
- * Imports run one way: engine <- script/private <- script/common <- script/game
- * <- prefabs <- web and testing. The platform services sit just above the
- * framework (they are called by the screen flow); their views sit with the game.
+ * Imports run one way: engine <- script/private <- platform_script <-
+ * script/common <- script/game <- prefabs <- web and testing. The platform
+ * bridges sit just above the view bases (they are called by the screen flow);
+ * the platform's views are part of the game (script/game/platform_view).
+ * Inside script/game the area folders form a ladder of their own (GAME_LADDER).
  * A lower layer that must reach a higher one takes a registration or listens
  * for an announcement on GameEvents.
  */
 const LAYERS = [
   { name: 'engine', rank: 0, prefix: 'engine/' },
   { name: 'script/private', rank: 1, prefix: 'script/private/' },
-  { name: 'platform_script/view', rank: 3, prefix: 'platform_script/view/' },
   { name: 'platform_script', rank: 1.5, prefix: 'platform_script/' },
   { name: 'script/common', rank: 2, prefix: 'script/common/' },
   { name: 'script/game', rank: 3, prefix: 'script/game/' },
   { name: 'prefabs', rank: 4, prefix: 'prefabs/' },
   { name: 'web/testing', rank: 5, prefix: '' },
 ];
+
+/**
+ * The folders of script/game, lowest first: the platform's views, the tables and start-up, the
+ * managers, the items, the item controller and tray, the rooms, the other screens. A folder may
+ * import its own files and the folders below it. Files in no listed folder are not ranked.
+ */
+const GAME_LADDER = ['platform_view', 'my_script', 'manager', 'item', 'drop', 'room', 'screens'];
+const GAME_PREFIX = 'script/game/';
+
+/** The ladder rung of a file under script/game, or -1. */
+function gameRungOf(file, srcRoot) {
+  const rel = path.relative(srcRoot, file).split(path.sep).join('/');
+  if (!rel.startsWith(GAME_PREFIX)) return -1;
+  const parts = rel.slice(GAME_PREFIX.length).split('/');
+  return parts.length > 1 ? GAME_LADDER.indexOf(parts[0]) : -1;
+}
 
 /** The layer of a file, or null for a file outside `src/` (tests, benchmarks, tooling). */
 function layerOf(file, srcRoot) {
@@ -40,6 +57,7 @@ export const importDirection = {
     schema: [],
     messages: {
       upward: '{{from}} may not import {{to}} ("{{source}}"): imports run engine <- script/private <- script/common <- script/game <- prefabs <- web/testing. Take a registration or listen on GameEvents instead.',
+      upLadder: 'script/game/{{from}} may not import script/game/{{to}} ("{{source}}"): the folders of script/game run {{ladder}}. Take a registration, a small interface found by class name, or listen on GameEvents instead.',
     },
   },
   create(context) {
@@ -50,9 +68,20 @@ export const importDirection = {
     const check = (node) => {
       const source = node.source?.value;
       if (typeof source !== 'string' || !source.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(file), source), srcRoot);
+      const target = path.resolve(path.dirname(file), source);
+      const to = layerOf(target, srcRoot);
       if (to && to.rank > from.rank) {
         context.report({ node: node.source, messageId: 'upward', data: { from: from.name, to: to.name, source } });
+        return;
+      }
+      const fromRung = gameRungOf(file, srcRoot);
+      const toRung = gameRungOf(target, srcRoot);
+      if (fromRung >= 0 && toRung > fromRung) {
+        context.report({
+          node: node.source,
+          messageId: 'upLadder',
+          data: { from: GAME_LADDER[fromRung], to: GAME_LADDER[toRung], source, ladder: GAME_LADDER.join(' <- ') },
+        });
       }
     };
     return {

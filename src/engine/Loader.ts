@@ -82,6 +82,9 @@ interface Pending {
   fail: (reason: string) => void;
 }
 
+/** Load records kept for tests and hosts to read (the newest; a room visit asks for about sixty loads). */
+const RECORDS_KEEP = 2000;
+
 /** Sizes for placeholder pictures and unknown real ones. */
 export const DEFAULT_PICTURE_SIZE = 100;
 /** Length of a sound clip whose length is not listed. */
@@ -192,7 +195,7 @@ export class Loader {
     const p = normalise(path);
     const record: LoadRecord = { path: p, kind, status: 'pending', frame: this.clock.frame };
     this.records.push(record);
-    if (this.records.length > 10000) this.records.splice(0, 5000);
+    if (this.records.length > RECORDS_KEEP) this.records.splice(0, this.records.length - RECORDS_KEEP / 2);
     const failListeners: ((r: string) => void)[] = onFailed ? [onFailed] : [];
     let failReason = '';
     const fail = (reason: string) => {
@@ -216,13 +219,18 @@ export class Loader {
     const entry: Pending = { record, deliver, fail };
     if (this.holdAll || this.holdPaths.has(p)) this.held.push(entry);
     else this.pending.push(entry);
-    const handle: LoadHandle = Object.assign(record, {
+    // The handle is the caller's, not the record: the kept records must not hold the callbacks (and through them whole room trees).
+    const handle: LoadHandle = {
+      get path() { return record.path; },
+      get kind() { return record.kind; },
+      get status() { return record.status; },
+      get frame() { return record.frame; },
       onFailed(cb: (reason: string) => void): LoadHandle {
         if (record.status === 'failed') cb(failReason);
-        else failListeners.push(cb);
+        else if (record.status === 'pending') failListeners.push(cb);
         return handle;
       },
-    });
+    };
     return handle;
   }
 

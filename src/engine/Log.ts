@@ -12,7 +12,8 @@ export class Log {
   write(level: LogLevel, ...parts: unknown[]): void {
     const text = parts.map((p) => (typeof p === 'string' ? p : p instanceof Error ? `${p.message}\n${p.stack ?? ''}` : safeJson(p))).join(' ');
     this.lines.push({ level, text });
-    if (this.lines.length > KEEP) this.lines.splice(0, this.lines.length - KEEP);
+    // Trimmed by half at a time: shifting the whole list at every line once it is full costs more than the line.
+    if (this.lines.length > KEEP) this.lines.splice(0, this.lines.length - KEEP / 2);
     if (this.echo) (level === 'error' ? console.error : level === 'warn' ? console.warn : console.log)(text);
   }
 

@@ -10,6 +10,7 @@
  */
 import type { Component } from './Component';
 import type { Node, Scene } from './Node';
+import { Vec2 } from './math';
 import { log } from './Log';
 import { componentNameOf } from './registry';
 import { Touch, type TouchType } from './TouchEvent';
@@ -25,6 +26,17 @@ export interface TouchReceiver {
   passesTouchGate?: boolean;
   /** Never offered by the dispatcher; another view hands it the events itself. */
   touchForwardedOnly?: boolean;
+  /**
+   * The node a touch beginning at the world point would be taken for, or null to decline,
+   * decided exactly as `onTouchBegan` decides but without acting on it.
+   */
+  touchTargetAt?(p: Vec2): Node | null;
+}
+
+/** Who a touch beginning at a point would go to; `target` is undefined when the receiver cannot say what for. */
+export interface TouchProbe {
+  receiver: Component;
+  target: Node | null | undefined;
 }
 
 type ReceiverComponent = Component & TouchReceiver;
@@ -132,6 +144,33 @@ export class TouchDispatcher {
     let accepts = false;
     call(c, 'acceptsTouches', () => { accepts = c.acceptsTouches!() !== false; });
     return accepts;
+  }
+
+  /**
+   * Who would take a touch beginning at the point, offered in the same order and through the same
+   * gate as `began`, but asking each receiver only what it would take the touch for. A receiver
+   * that cannot answer without acting (no `touchTargetAt`) is named with an undefined target.
+   */
+  probe(p: { x: number; y: number }): TouchProbe | null {
+    return isPoint(p) ? this.probeNode(this.scene, new Vec2(p.x, p.y)) : null;
+  }
+
+  private probeNode(node: Node, p: Vec2): TouchProbe | null {
+    if (!node.activeInHierarchy) return null;
+    const children = node.childrenInDrawOrder();
+    for (let i = children.length - 1; i >= 0; i--) {
+      const found = this.probeNode(children[i], p);
+      if (found) return found;
+    }
+    if (!node.components.length) return null;
+    for (const c of receiversInTouchOrder(node)) {
+      if (!this.wants(c)) continue;
+      if (!c.touchTargetAt) return { receiver: c, target: undefined };
+      let target: Node | null = null;
+      call(c, 'touchTargetAt', () => { target = c.touchTargetAt!(p); });
+      if (target) return { receiver: c, target };
+    }
+    return null;
   }
 
   private record(touch: Touch): void {

@@ -15,7 +15,7 @@ export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './Screen';
 export { Log, log, guarded, type LogLine, type LogLevel } from './Log';
 export { Loader, normalise, DEFAULT_PICTURE_SIZE, DEFAULT_CLIP_SECONDS, type ResourceKind, type PictureAsset, type SkeletonData, type ParticleData, type AudioClipData, type PrefabBuilder, type LoadHandle, type LoadRecord, type LoadStatus } from './Loader';
 export { registerResourceFiles } from './files';
-export { TouchDispatcher, type TouchReceiver, type TouchRecord } from './Touch';
+export { TouchDispatcher, type TouchProbe, type TouchReceiver, type TouchRecord } from './Touch';
 export { Touch, type TouchType } from './TouchEvent';
 export { AudioSystem, NO_SOUND, type PlayOptions, type AudioRecord, type AudioAction } from './Audio';
 export { silentBackend, type AudioBackend } from './AudioBackend';

@@ -17,8 +17,7 @@ import { registerRequestPrefabs } from './requests/registerRequestPrefabs';
 
 /**
  * Every prefab of the game, registered by its resource path, with the
- * skeletons and particles it ships. A screen built for real replaces its
- * stand-in by leaving `PLACEHOLDER_SCREENS` and registering its own builder.
+ * skeletons and particles it ships.
  */
 export function registerPrefabs(loader: Loader): void {
   registerResourceManifest(loader);

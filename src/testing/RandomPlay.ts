@@ -8,7 +8,7 @@
 import { Random, Vec2 } from '../engine';
 import { SceneManager } from '../script/common/manager/SceneManager';
 import { SCENE_TYPE } from '../script/common/manager/SCENE_TYPE';
-import { openTuJian } from '../script/game/screens/tujian/openTuJian';
+import { openTuJian } from '../script/game/manager/openTuJian';
 import type { GameHarness } from './GameHarness';
 import { playFaults } from './playFaults';
 

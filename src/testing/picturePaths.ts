@@ -11,7 +11,7 @@ import { TREASURE_LOOKS } from '../script/game/room/treasure/TREASURE_LOOKS';
 import { LAMP_PICTURE } from '../script/game/room/garden/GARDEN_PIECES';
 import { HAND_PICTURE } from '../script/common/manager/HeadManager';
 import { DRESS_UP_PICTURES } from '../script/game/screens/huanzhuang/DRESS_UP_PICTURES';
-import { HINT_PICTURE_PATHS } from '../script/game/screens/tip/HINT_PICTURES';
+import { HINT_PICTURE_PATHS } from '../script/game/item/tip/HINT_PICTURES';
 
 /** The sea animals whose human forms the mirror shows. */
 const MIRROR_ANIMALS = ['dianman', 'haigui', 'haima', 'haitun', 'haixing', 'shuimu', 'xia', 'xiaochouyu', 'xie', 'zhangyu'];

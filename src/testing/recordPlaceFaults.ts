@@ -1,9 +1,12 @@
 /**
  * Every item record lies in exactly one place: loose in a room, in one
  * character's hand or crown, in one plate stack, or in the tray. A record in
- * two places is shown twice; one in none is lost to the player.
+ * two places is shown twice; one in none is lost to the player. Every record
+ * of the item table is there, once.
  */
 import { DaoJuManager } from '../script/game/manager/DaoJuManager';
+import { itemRecordsFromTable } from '../script/game/manager/itemRecordsFromTable';
+import { Data_Static } from '../script/game/my_script/Data_Static';
 import { ROOM_SCENES } from '../script/common/manager/ROOM_SCENES';
 
 const ROOMS = new Set(ROOM_SCENES.map((r) => r.name));
@@ -54,5 +57,27 @@ export function recordPlaceFaults(items = DaoJuManager.getInstance()): string[] 
   const holdable = new Set<string>();
   for (const r of [...items._daoju_List, ...items._food_List]) { check(r, true); holdable.add(r.name); }
   for (const [name, slots] of slotsHolding) if (!holdable.has(name)) faults.push(`${slots.join(', ')} holds "${name}", which has no record`);
+  faults.push(...missingRecordFaults(items));
+  return faults;
+}
+
+/** Against a fresh copy of the item table: no record gone or listed twice, none placed where no place is. */
+function missingRecordFaults(items: DaoJuManager): string[] {
+  const faults: string[] = [];
+  const table = itemRecordsFromTable(Data_Static.daojuList2);
+  // A record may also wait where the table starts records: unplaced (""), used up ("0"), not yet made.
+  const places = new Set([...ROOMS, 'ui', ...[...table.npcs, ...table.daojus, ...table.foods].map((r) => r.fangjian)]);
+  const kinds: [string, readonly Placed[], readonly Placed[]][] = [['character', items._npc_List, table.npcs], ['prop', items._daoju_List, table.daojus], ['food', items._food_List, table.foods]];
+  for (const [kind, now, start] of kinds) {
+    const names = now.map((r) => r.name);
+    for (const r of start) {
+      const count = names.filter((n) => n === r.name).length;
+      if (count !== 1) faults.push(`the ${kind} record "${r.name}" is there ${count} times`);
+    }
+    for (const r of now) {
+      const held = r.isChuanDai && items._npc_List.some((n) => n.name === r.fangjian);
+      if (!held && !places.has(r.fangjian)) faults.push(`"${r.name}" is in no place: "${r.fangjian}"`);
+    }
+  }
   return faults;
 }

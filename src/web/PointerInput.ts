@@ -61,10 +61,13 @@ export class PointerInput {
     this.sink.began(this.world(e));
   };
 
+  // The browser hands over at most one move a frame, with the moves it merged into it: each one
+  // reaches the game, so a quick finger is followed point by point even while a frame runs long.
   private readonly move = (e: PointerEvent): void => {
     if (e.pointerId !== this.activePointer) return;
     e.preventDefault();
-    this.sink.moved(this.world(e));
+    const merged = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+    for (const each of merged.length ? merged : [e]) this.sink.moved(this.world(each));
   };
 
   private readonly up = (e: PointerEvent): void => {
@@ -78,7 +81,7 @@ export class PointerInput {
     if (e.pointerId === this.activePointer) this.cancelActive();
   };
 
-  private world(e: PointerEvent): { x: number; y: number } {
+  private world(e: Pick<PointerEvent, 'clientX' | 'clientY'>): { x: number; y: number } {
     const box = this.surface.getBoundingClientRect();
     this.lastPoint = pageToWorld(this.fit(), e.clientX - box.left, e.clientY - box.top);
     return this.lastPoint;

@@ -1,11 +1,12 @@
 /**
- * Keeps the canvas fitted to the window: backing store in device pixels,
- * the layout letterboxed inside it, and the engine's screen metrics (visible
- * size, frame size, safe area) up to date through resizes, rotations and
- * moves to a screen of another density.
+ * Keeps the canvas fitted to the window: backing store in device pixels, the
+ * layout scaled to the window's short side and the visible screen taking the
+ * window's shape, and the engine's screen metrics (visible size, frame size,
+ * safe area) up to date through resizes, rotations and moves to a screen of
+ * another density.
  */
 import { Rect, Size, type Screen } from '../engine';
-import { backingSize, fitLayout, safeAreaInScene, type ViewFit } from './ViewFit';
+import { backingSize, fitLayout, safeAreaInScene, visibleSizeOf, type ViewFit } from './ViewFit';
 import { readSafeAreaInsets } from './readSafeAreaInsets';
 
 export class ScreenFitter {
@@ -41,12 +42,12 @@ export class ScreenFitter {
 
   private publish(backing: { width: number; height: number }): void {
     const safe = safeAreaInScene(this.fit, readSafeAreaInsets(this.win.document));
-    const metrics = JSON.stringify([backing, safe]);
+    const visible = visibleSizeOf(this.fit);
+    const metrics = JSON.stringify([backing, visible, safe]);
     if (metrics === this.lastMetrics) return;
     this.lastMetrics = metrics;
-    const { width, height } = this.screen.designSize;
     this.screen.set({
-      visible: new Size(width, height),
+      visible: new Size(visible.width, visible.height),
       frame: new Size(backing.width, backing.height),
       safeArea: new Rect(safe.x, safe.y, safe.width, safe.height),
     });

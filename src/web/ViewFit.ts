@@ -1,7 +1,10 @@
 /**
- * Where the layout sits in the window: scaled to fit whole (letterboxed, aspect
- * kept) and centred. Page points are CSS pixels from the window's top-left;
- * world points are scene units from the layout's bottom-left, y up.
+ * Where the layout sits in the window: scaled so that its height fills a window
+ * wider than it and its width a window narrower, and centred. The window shows
+ * more of the scene than the layout on the long side (the visible screen), so
+ * nothing is cut off and no bars show. Page points are CSS pixels from the
+ * window's top-left; world points are scene units from the layout's
+ * bottom-left, y up.
  */
 export interface ViewFit {
   /** CSS pixels per scene unit. */
@@ -41,19 +44,21 @@ export function pageToWorld(fit: ViewFit, pageX: number, pageY: number): { x: nu
   };
 }
 
-/**
- * The safe part of the layout in scene units from its bottom-left. Insets that
- * fall inside the letterbox bars cost the layout nothing.
- */
+/** The visible screen in scene units: the whole window at the layout's scale. */
+export function visibleSizeOf(fit: ViewFit): { width: number; height: number } {
+  return { width: fit.windowWidth / fit.scale, height: fit.windowHeight / fit.scale };
+}
+
+/** The safe part of the visible screen in scene units from its bottom-left, free of the window's insets. */
 export function safeAreaInScene(fit: ViewFit, insets: Insets): { x: number; y: number; width: number; height: number } {
-  const clampX = (v: number) => Math.min(fit.layoutWidth, Math.max(0, v));
-  const clampY = (v: number) => Math.min(fit.layoutHeight, Math.max(0, v));
-  const left = clampX((insets.left - fit.offsetX) / fit.scale);
-  const right = clampX((fit.windowWidth - insets.right - fit.offsetX) / fit.scale);
-  const top = clampY((insets.top - fit.offsetY) / fit.scale);
-  const bottom = clampY((fit.windowHeight - insets.bottom - fit.offsetY) / fit.scale);
+  const visible = visibleSizeOf(fit);
+  const inset = (v: number) => (Number.isFinite(v) && v > 0 ? v / fit.scale : 0);
+  const left = Math.min(visible.width, inset(insets.left));
+  const right = Math.min(visible.width - left, inset(insets.right));
+  const top = Math.min(visible.height, inset(insets.top));
+  const bottom = Math.min(visible.height - top, inset(insets.bottom));
   // Page y grows downwards; the scene's grows upwards.
-  return { x: left, y: fit.layoutHeight - bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  return { x: left, y: bottom, width: visible.width - left - right, height: visible.height - top - bottom };
 }
 
 /** The canvas backing store in device pixels, so drawing stays sharp on dense screens. */

@@ -17,6 +17,7 @@ import { makePicture } from './pictures/makePicture';
 import { WebRenderHost } from './WebRenderHost';
 import { guardPage } from './guardPage';
 import { openBrowserStorage } from './openBrowserStorage';
+import { screenCheck, type ScreenCheck } from './render/ScreenCheck';
 
 /** Events that count as the player's gesture, after which browsers let audio play. */
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown'];
@@ -29,6 +30,8 @@ export class WebHost {
   readonly audio: WebAudioBackend | null;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly renderer: CanvasRenderer;
+  /** Set by the browser tests only: frames are drawn but the game does not advance. */
+  private heldStill = false;
 
   constructor(private readonly canvas: HTMLCanvasElement, private readonly win: Window) {
     let storageFault: [string, unknown] | null = null;
@@ -44,12 +47,12 @@ export class WebHost {
     const measuring = win.document.createElement('canvas').getContext('2d') ?? ctx;
     const layouts = new TextLayouts(measuring);
     // Letters measured with a stand-in font before the game's arrived would keep their old widths.
-    win.document.fonts?.addEventListener('loadingdone', () => layouts.forget());
     this.renderer = new CanvasRenderer(
       new PictureCache((m) => this.director.log.error(m)),
       layouts,
       new PlaceholderBitmaps(),
     );
+    win.document.fonts?.addEventListener('loadingdone', () => { layouts.forget(); this.renderer.invalidate(); });
     this.director.renderHost = new WebRenderHost(this.renderer, width, height);
 
     this.audio = this.createAudio();
@@ -58,6 +61,11 @@ export class WebHost {
     this.fitter = new ScreenFitter(canvas, this.director.screen, win);
     this.input = new PointerInput(canvas, this.director.touch, () => this.fitter.fit);
     this.loop = new FrameLoop((dt) => this.frame(dt), (message, error) => this.director.log.error(message, error));
+  }
+
+  /** For the browser tests and the benchmark: what is painted again each frame, and whether the screen is right. */
+  screenCheck(): ScreenCheck {
+    return screenCheck(this.renderer, this.canvas, () => this.director.scene, () => this.fitter.fit, (still) => { this.heldStill = still; });
   }
 
   /** Starts listening, fitting and drawing. */
@@ -80,7 +88,7 @@ export class WebHost {
   }
 
   private frame(dt: number): void {
-    this.director.tick(dt);
+    if (!this.heldStill) this.director.tick(dt);
     this.renderer.drawScreen(this.ctx, this.director.scene, this.fitter.fit);
   }
 

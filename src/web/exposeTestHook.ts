@@ -3,13 +3,18 @@
  * running director (which node took a tap, what the log says) from the page.
  */
 import type { Director } from '../engine';
+import type { ScreenCheck } from './render/ScreenCheck';
 
-export interface GameTestHook { readonly director: Director }
+export interface GameTestHook {
+  readonly director: Director;
+  /** What the screen paints again each frame, and whether it equals the scene painted whole. */
+  readonly screen?: ScreenCheck;
+}
 
 declare global {
   interface Window { __game?: GameTestHook }
 }
 
-export function exposeTestHook(win: Window, director: Director): void {
-  Object.defineProperty(win, '__game', { value: Object.freeze({ director }), writable: false, configurable: false, enumerable: false });
+export function exposeTestHook(win: Window, director: Director, screen?: ScreenCheck): void {
+  Object.defineProperty(win, '__game', { value: Object.freeze({ director, screen }), writable: false, configurable: false, enumerable: false });
 }

@@ -1,20 +1,15 @@
 /**
  * The page's entry point: puts the web host on the page's canvas and starts
- * the game, or, for the browser tests and the benchmark, one of their scenes
- * (`?scene=touch-test`, `?scene=bench`), or the picture gallery (`?scene=gallery-places`, `-comic`, `-<room>`).
+ * the game. On the dev server only, the browser tests and the benchmarks may
+ * ask for one of their scenes instead (`?scene=touch-test`, `?scene=bench`).
  */
 import { startGame } from '../game';
 import { setNativeBridge } from '../platform_script/native/NativeBridge';
 import { BrowserNativeBridge } from '../platform_script/native/BrowserNativeBridge';
 import { WebHost } from './WebHost';
-import { exposeTestHook } from './exposeTestHook';
 import { listenForBackKey } from './listenForBackKey';
-import { buildTouchTestScene } from './scenes/buildTouchTestScene';
-import { startRenderBenchmark } from './scenes/startRenderBenchmark';
-import { buildGalleryScene } from './scenes/buildGalleryScene';
 import { loadGameFont } from './font/loadGameFont';
-import { gameTexts } from './font/gameTexts';
-import '@fontsource/zcool-kuaile/index.css';
+import gameFontUrl from 'virtual:game-font';
 
 function gameCanvas(doc: Document): HTMLCanvasElement {
   const found = doc.getElementById('game');
@@ -26,16 +21,12 @@ function gameCanvas(doc: Document): HTMLCanvasElement {
 }
 
 const host = new WebHost(gameCanvas(document), window);
-const scene = new URLSearchParams(window.location.search).get('scene');
-if (scene === 'touch-test') buildTouchTestScene(host.director);
-else if (scene === 'bench') startRenderBenchmark(host.director, host.loop, window);
-else if (scene?.startsWith('gallery-')) buildGalleryScene(host.director, scene.slice('gallery-'.length), Number(new URLSearchParams(window.location.search).get('page') ?? 0));
-else {
-  if (scene) host.director.log.warn(`unknown test scene "${scene}": starting the game`);
+// A production build drops this branch and the module with it: no handle on window, no test scenes.
+const devPage = import.meta.env.DEV ? await import('./devPage') : undefined;
+if (!devPage?.startDevPage(host, window)) {
   setNativeBridge(new BrowserNativeBridge());
   listenForBackKey(document);
   // The title shows in the game's own letters: the font is in before the game starts.
-  void loadGameFont(document.fonts, gameTexts(), (...why) => host.director.log.warn(...why)).then(() => startGame());
+  void loadGameFont(document.fonts, gameFontUrl, (...why) => host.director.log.warn(...why)).then(() => startGame());
 }
-exposeTestHook(window, host.director);
 host.start();

@@ -52,6 +52,10 @@ describe('the game page', () => {
   it('boots without errors and draws a scene on the canvas', async () => {
     const { page, pageErrors, close } = await open('', { viewport: LAYOUT });
     try {
+      // The clock starts before the first screen has been built (the tables and the font load first):
+      // wait for the first screen to be drawn, then check it.
+      await page.waitForFunction(() => (window.__game?.director.scene.getChildByName('Canvas')?.children.length ?? 0) > 0);
+      await page.waitForFunction((start) => (window.__game?.director.clock.frame ?? 0) > start + 30, await page.evaluate(() => window.__game!.director.clock.frame));
       const drawn = await page.evaluate(() => {
         const canvas = document.querySelector('canvas')!;
         const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;

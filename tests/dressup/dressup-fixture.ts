@@ -8,7 +8,7 @@ import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
-import { HUANZHUANG_KEY } from '../../src/script/game/manager/outfit/outfitRecord';
+import { HUANZHUANG_KEY } from '../../src/script/game/my_script/outfitRecord';
 import { CONTAINER, RoomGame } from '../rooms/room-fixture';
 
 /** Time for the list's slide-in and the touch gate of its building. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Skeleton, Sprite, type Node } from '../../src/engine';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
-import { HUANZHUANG_KEY, parseOutfitRecord } from '../../src/script/game/manager/outfit/outfitRecord';
+import { HUANZHUANG_KEY, parseOutfitRecord } from '../../src/script/game/my_script/outfitRecord';
 import { SaveFaceManager } from '../../src/script/game/manager/SaveFaceManager';
 import { CONTAINER, RoomGame } from '../rooms/room-fixture';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';

@@ -22,10 +22,15 @@ describe('the direction of imports', () => {
     ['script/private/A.js', "import { SoundManager } from '../common/manager/SoundManager';", 'script/private may not import script/common'],
     ['engine/A.js', "import { x } from '../script/private/Singletons';", 'engine may not import script/private'],
     ['script/game/A.js', "import { buildRoom } from '../../prefabs/rooms/buildRoom';", 'script/game may not import prefabs'],
-    ['script/common/manager/A.js', "import { LoadingView } from '../../../platform_script/view/LoadingView';", 'script/common may not import platform_script/view'],
+    ['script/common/manager/A.js', "import { LoadingView } from '../../game/platform_view/LoadingView';", 'script/common may not import script/game'],
     ['platform_script/A.js', "import { SceneManager } from '../script/common/manager/SceneManager';", 'platform_script may not import script/common'],
     ['script/common/A.js', "export * from '../game/Thing';", 'script/common may not import script/game'],
     ['script/private/A.js', "const m = import('../game/Thing');", 'script/private may not import script/game'],
+    ['script/game/drop/A.js', "import { RoomView } from '../room/RoomView';", 'script/game/drop may not import script/game/room'],
+    ['script/game/item/xuqiu/A.js', "import { MyDropView } from '../../drop/MyDropView';", 'script/game/item may not import script/game/drop'],
+    ['script/game/my_script/A.js', "import { applyOutfit } from '../manager/outfit/applyOutfit';", 'script/game/my_script may not import script/game/manager'],
+    ['script/game/room/tools/A.js', "import { openTuJian } from '../../screens/tujian/openTuJian';", 'script/game/room may not import script/game/screens'],
+    ['script/game/platform_view/A.js', "import { Data_Static } from '../my_script/Data_Static';", 'script/game/platform_view may not import script/game/my_script'],
   ])('refuses an upward import from %s: %s', (file, line, complaint) => {
     const found = complaints(file, line);
     expect(found).toHaveLength(1);
@@ -36,9 +41,14 @@ describe('the direction of imports', () => {
     ['script/private/A.js', "import { log } from '../../engine';"],
     ['script/game/room/A.js', "import { SoundManager } from '../../common/manager/SoundManager';"],
     ['script/common/manager/A.js', "import { ReflectManager } from '../../../platform_script/ReflectManager';"],
-    ['prefabs/A.js', "import { LoadingView } from '../platform_script/view/LoadingView';"],
+    ['prefabs/A.js', "import { LoadingView } from '../script/game/platform_view/LoadingView';"],
     ['web/A.js', "import { startGame } from '../game';"],
     ['script/common/manager/A.js', "import { ReaderManager } from './ReaderManager';"],
+    ['script/game/screens/map/A.js', "import { RoomView } from '../../room/RoomView';"],
+    ['script/game/room/A.js', "import { ItemController } from '../drop/ItemController';"],
+    ['script/game/drop/placing/A.js', "import { isPlate } from '../../my_script/itemWords';"],
+    ['script/game/my_script/A.js', "import { openPlatformStart } from '../platform_view/openPlatformStart';"],
+    ['script/game/drop/plates/A.js', "import { roomPlates } from './plateStack';"],
   ])('lets a downward or sideways import through from %s: %s', (file, line) => {
     expect(complaints(file, line)).toEqual([]);
   });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GameHarness, CONSENT_STORED } from '../../src/testing/GameHarness';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { nativeBridge } from '../../src/platform_script/native/NativeBridge';
-import type { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';
+import { setNativeBridge } from '../../src/platform_script/native/NativeBridge';
+import { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';
 import { QUANXIAN_NODE_PATHS } from '../../src/prefabs/platform/buildQuanXianPrefab';
 import { YINSI_TISHI_NODE_PATHS } from '../../src/prefabs/platform/buildYinSiPrefabs';
 
@@ -13,9 +14,16 @@ const CONSENT = 'my_layer/quanxian';
 const tapAt = (game: GameHarness, path: string) => game.tap(game.find(path) ?? fail(path));
 const fail = (path: string): never => { throw new Error(`no node ${path}`); };
 
+/** A first start on a device with services that ask for consent, as a store build's. */
+function firstStart(): GameHarness {
+  const game = new GameHarness({ firstRun: true, screenFlow: true });
+  setNativeBridge(new RecordingNativeBridge({ serviceSettings: true }));
+  return game;
+}
+
 /** A first start, run until the dialog at that path is up. */
 function firstRun(until: string, stored: Record<string, string> = {}): GameHarness {
-  const game = new GameHarness({ firstRun: true, screenFlow: true });
+  const game = firstStart();
   for (const [k, v] of Object.entries(stored)) game.storage.setItem(k, v);
   game.boot();
   return game.runUntil(() => !!game.find(until), `${until} is up`, 2);
@@ -61,14 +69,15 @@ describe('the privacy notice at the first start', () => {
 });
 
 describe('the consent dialog', () => {
-  it('has every node the view relies on, and opens with consent given', () => {
+  it('has every node the view relies on, and opens with consent not given: a child has not given it', () => {
     const game = consentUp();
     for (const path of QUANXIAN_NODE_PATHS) expect(game.find(`${CONSENT}/${path}`), path).not.toBeNull();
-    expect([game.find(`${CONSENT}/switch/btn_disagree`)!.active, game.find(`${CONSENT}/switch/btn_agree`)!.active]).toEqual([true, false]);
+    expect([game.find(`${CONSENT}/switch/btn_disagree`)!.active, game.find(`${CONSENT}/switch/btn_agree`)!.active]).toEqual([false, true]);
   });
 
-  it('OK with consent given: the first key at once, the second 0.2 s later, the platform start and the logo 0.5 s after the tap', () => {
+  it('OK after switching consent on: the first key at once, the second 0.2 s later, the platform start and the logo 0.5 s after the tap', () => {
     const game = consentUp();
+    tapAt(game, `${CONSENT}/switch/btn_agree`);
     tapAt(game, `${CONSENT}/btn_ok`);
     expect(game.find(CONSENT)).toBeNull();
     expect(stored(game)).toEqual({ quanxian_agree: 'true', isAuthority: null });
@@ -84,10 +93,8 @@ describe('the consent dialog', () => {
     expect(native()).toEqual(['platform.getAppList()', 'platform.onAllInit()', 'GoogleSDKManager.showOpen()']);
   });
 
-  it('OK with consent withdrawn stores nothing, asks for no app list, and the logo follows 0.2 s after the tap', () => {
+  it('OK without touching the switch stores nothing, asks for no app list, and the logo follows 0.2 s after the tap', () => {
     const game = consentUp();
-    tapAt(game, `${CONSENT}/switch/btn_disagree`);
-    expect(game.find(`${CONSENT}/switch/btn_agree`)!.active).toBe(true);
     tapAt(game, `${CONSENT}/btn_ok`);
     game.advance(0.15);
     expect(game.currentScene).not.toBe(SCENE_TYPE.SCENE_TYPE_LOGO);
@@ -98,13 +105,25 @@ describe('the consent dialog', () => {
     expect(native()).toEqual(['platform.onAllInit()', 'GoogleSDKManager.showOpen()']);
   });
 
-  it('the switch tapped twice is back at consent given', () => {
+  it('the switch tapped twice is back at consent not given', () => {
     const game = consentUp();
-    tapAt(game, `${CONSENT}/switch/btn_disagree`);
     tapAt(game, `${CONSENT}/switch/btn_agree`);
+    tapAt(game, `${CONSENT}/switch/btn_disagree`);
+    expect(game.find(`${CONSENT}/switch/btn_agree`)!.active).toBe(true);
     tapAt(game, `${CONSENT}/btn_ok`);
     game.advance(0.6);
-    expect(stored(game)).toEqual({ quanxian_agree: 'true', isAuthority: 'true' });
+    expect(stored(game)).toEqual({ quanxian_agree: null, isAuthority: null });
+  });
+
+  it('a device with no services to consent to (the web page) shows no consent dialog: the privacy notice leads on to the logo', () => {
+    const game = new GameHarness({ firstRun: true, screenFlow: true });
+    game.boot();
+    game.runUntil(() => !!game.find(NOTICE), 'the notice is up', 2);
+    tapAt(game, `${NOTICE}/yinsi/tongyi`);
+    game.frames(2);
+    expect(game.find(CONSENT)).toBeNull();
+    expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_LOGO);
+    expect(stored(game)).toEqual({ quanxian_agree: null, isAuthority: null });
   });
 
   it('takes every touch while it is up, and after OK the game goes on to the title screen with one app-open ad', () => {
@@ -118,7 +137,7 @@ describe('the consent dialog', () => {
   });
 
   it('a returning player sees neither dialog: the platform starts and the logo opens at once', () => {
-    const game = new GameHarness({ firstRun: true, screenFlow: true });
+    const game = firstStart();
     for (const [k, v] of Object.entries(CONSENT_STORED)) game.storage.setItem(k, v);
     game.boot();
     expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_LOGO);
@@ -126,7 +145,7 @@ describe('the consent dialog', () => {
   });
 
   it('a dialog that cannot be loaded does not hold the game at its start', () => {
-    const game = new GameHarness({ firstRun: true, screenFlow: true });
+    const game = firstStart();
     game.director.loader.failPath('platform/quanxian/heng/quanxian');
     game.storage.setItem('yinsi_agree', 'true');
     game.boot();

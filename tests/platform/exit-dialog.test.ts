@@ -11,6 +11,8 @@ import { REFLECT_TYPE } from '../../src/platform_script/REFLECT_TYPE';
 import { TUICHU_NODE_PATHS } from '../../src/prefabs/platform/buildTuiChuPrefab';
 import { MyLayer } from '../../src/script/private/layers/MyLayer';
 import { EventManager } from '../../src/script/common/manager/EventManager';
+import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
+import { SceneManager } from '../../src/script/common/manager/SceneManager';
 
 const EXIT = 'my_layer/tuichu';
 const MORE = 'my_layer/moregame_home_guonei';
@@ -29,13 +31,16 @@ function exitOpen(features: { moreGames?: boolean; quit?: boolean } = {}) {
 }
 
 describe('the exit dialog', () => {
-  it('opens once on the back key, however often it is pressed, with every node it relies on', () => {
+  it('opens on the back key with every node it relies on, once however fast the key repeats, and the next back key closes it', () => {
     const { game } = exitOpen();
+    for (const path of TUICHU_NODE_PATHS) expect(game.find(`${EXIT}/${path}`), path).not.toBeNull();
+    nativeEntry()!.onKeyDownBack();
+    game.frames(2);
+    expect(exits()).toBe(0);
     nativeEntry()!.onKeyDownBack();
     nativeEntry()!.onKeyDownBack();
     game.frames(2);
     expect(exits()).toBe(1);
-    for (const path of TUICHU_NODE_PATHS) expect(game.find(`${EXIT}/${path}`), path).not.toBeNull();
   });
 
   it('on a device that can quit and show other games: quit asks the device, more games opens the panel, whose "more" asks for the store page', () => {
@@ -51,9 +56,9 @@ describe('the exit dialog', () => {
     expect(game.find(MORE)).toBeNull();
   });
 
-  it('without those features it offers neither, takes every touch, and its close button closes it', () => {
+  it('without those features it offers no more games, takes every touch, and its close button closes it', () => {
     const { game, tapAt, shown } = exitOpen();
-    expect(['btngengguo', 'app', 'ad_more', 'btntuichu', 'close'].map(shown)).toEqual([false, false, false, false, true]);
+    expect(['btngengguo', 'app', 'ad_more', 'btntuichu', 'close'].map(shown)).toEqual([false, false, false, true, true]);
     game.tap({ x: 30, y: 30 });
     expect(exits()).toBe(1);
     tapAt(`${EXIT}/close`);
@@ -61,6 +66,21 @@ describe('the exit dialog', () => {
     nativeEntry()!.onKeyDownBack();
     game.frames(2);
     expect(exits()).toBe(1);
+  });
+
+  it('on a device that cannot quit, quit closes it and leaves for the title screen, asking the device nothing', () => {
+    const game = new GameHarness().bootToTitle();
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
+    game.runUntil(() => game.currentScene === SCENE_TYPE.SCENE_TYPE_MAP && !game.isLoading(), 'the map is up');
+    const bridge = new RecordingNativeBridge();
+    setNativeBridge(bridge);
+    nativeEntry()!.onKeyDownBack();
+    game.frames(2);
+    game.tap(game.find(`${EXIT}/btntuichu`)!);
+    expect(exits()).toBe(0);
+    game.runUntilTitle();
+    expect(game.currentScene).toBe(SCENE_TYPE.SCENE_TYPE_HOME);
+    expect(bridge.callLines()).not.toContain('platform.exitGame()');
   });
 
   it('takes its touches and closes while a showcase or screen change keeps the touch gate shut', () => {

@@ -8,6 +8,7 @@ import { GameHarness } from '../../src/testing/GameHarness';
 import { RandomPlay } from '../../src/testing/RandomPlay';
 import { storageAfterTutorial } from '../../src/testing/storageAfterTutorial';
 import { SAVE_KEY } from '../../src/script/common/manager/LocalManager';
+import { JinBiManager } from '../../src/script/game/manager/JinBiManager';
 
 
 describe('random play', () => {
@@ -39,6 +40,11 @@ describe('the random run\'s checks', () => {
       items.get_info_food2('panzi_1')!.panziListName = ['panzi_1', 'panzi_3'];
       items.get_info_food2('panzi_2')!.panziListName = ['panzi_2', 'panzi_3'];
     }, /"panzi_3" is in 2 places/],
+    ['a prop put nowhere', () => { DaoJuManager.getInstance().get_info_daoju2('gudong_2')!.fangjian = 'wangzi'; }, /"gudong_2" is in no place: "wangzi"/],
+    ['a record gone', () => { DaoJuManager.getInstance()._food_List.pop(); }, /the food record ".+" is there 0 times/],
+    ['a record listed twice', () => { const items = DaoJuManager.getInstance(); items._npc_List.push(items._npc_List[0]); }, /the character record ".+" is there 2 times/],
+    ['pearls below zero', () => { JinBiManager.getInstance().coin = -5; }, /the pearls are -5/],
+    ['pearls in part', () => { JinBiManager.getInstance().coin = 2.5; }, /the pearls are 2.5/],
     ['a spotlight after the tutorial', () => {
       DataManager.getInstance().isYinDao = -1;
       XinShouLayer.getInstance().getLayer().addChild(new Node('xinshou'));

@@ -147,6 +147,7 @@ describe('draw order: what is kept', () => {
     const heroine = item(room.container, 'renwu', 'gongzhu', 0, 0, { tag: GONGZHU, shadowAt: 0 }).node;
     const king = item(room.container, 'renwu', 'guowang', 0, 0, { tag: GUOWANG, shadowAt: 0 }).node;
     room.view.Srot_limit();
+    h.frames(1);
     expect([heroine.getSiblingIndex(), king.getSiblingIndex()]).toEqual([5, 7]);
   });
 
@@ -158,6 +159,7 @@ describe('draw order: what is kept', () => {
     room.show(h);
     DaoJuManager.getInstance().get_info_food3(46)!.limitNum = 3;
     room.view.Srot_limit();
+    h.frames(1);
     expect(plate.getSiblingIndex()).toBe(1);
   });
 });
@@ -199,6 +201,7 @@ describe('draw order: mechanism pieces', () => {
       room.show(h);
       set();
       room.view.Srot_limit();
+      h.frames(1);
       return nodes.map((n) => n.getSiblingIndex());
     };
     expect(place('gongdian', ['yinfu'], () => { data.gongdian_yinfuLimit = 2; })).toEqual([2]);

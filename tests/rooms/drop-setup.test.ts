@@ -8,7 +8,7 @@ import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { EffectLayer } from '../../src/script/private/layers/EffectLayer';
 import { SetLimit } from '../../src/script/game/item/SetLimit';
 import { PEARL_PREFAB } from '../../src/script/game/drop/roomSetUp';
-import { tutorialSeam } from '../../src/script/game/drop/tutorialSeam';
+import { tutorialSeam } from '../../src/script/game/item/tutorialSeam';
 import { bootedGame, child, lampSparkle, restartedGame, roomFrame } from './drop-fixture';
 
 /** The pearl pick-up is another part's prefab; a stand-in does when it is not there. */

@@ -6,6 +6,7 @@ import type { objinfo_DAOJU } from '../../src/script/game/manager/objinfo_DAOJU'
 import type { objinfo_FOOD } from '../../src/script/game/manager/objinfo_FOOD';
 import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { RoomGame } from './room-fixture';
+import { carryAndRelease } from './drop-release';
 
 export const records = () => DaoJuManager.getInstance();
 export const recordOf = (name: string): objinfo_DAOJU => (records().get_info_daoju2(name) ?? records().get_info_food2(name))!;
@@ -37,14 +38,11 @@ export function loose(r: RoomGame, room: string, name: string, at = new Vec2(0, 
   return r.enter(room === 'gongdian' ? 'chufang' : 'gongdian').enter(room);
 }
 
-/**
- * The item let go at the world point as a release hands it over: its node goes and the controller
- * places it by its record; then time for its animation.
- */
+/** The item lying in the room picked up and let go with its copy's centre at the world point; then time for its animation. */
 export function letGo(r: RoomGame, name: string, at: Vec2, settle = 1.5): void {
-  for (const node of itemNodes(r, name)) node.destroy();
-  const record = recordOf(name);
-  controller(r).addListRole(records().get_info_food2(name) ? 'food' : 'daoju', record.id, at, false, 'kong3');
+  const node = itemNodes(r, name)[0];
+  if (!node) throw new Error(`no "${name}" lies in the room to be picked up`);
+  carryAndRelease(controller(r), node, at);
   r.game.advance(settle);
 }
 

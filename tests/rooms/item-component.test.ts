@@ -9,7 +9,9 @@ import { TagView } from '../../src/script/private/TagView';
 import { XinShouLayer } from '../../src/script/private/layers/XinShouLayer';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { SetLimit } from '../../src/script/game/item/SetLimit';
-import { tutorialSeam } from '../../src/script/game/drop/tutorialSeam';
+import { tutorialSeam } from '../../src/script/game/item/tutorialSeam';
+import { MyDropView } from '../../src/script/game/drop/MyDropView';
+import { TongYong_ListView } from '../../src/script/game/drop/tray/TongYong_ListView';
 import { bootedGame, child, item, roomFrame } from './drop-fixture';
 
 /** A character node as character prefabs are shaped: hands, body, head with crown slot and front hair. */
@@ -140,6 +142,18 @@ describe('item component: landing anchor and sound', () => {
     const expected = build(n);
     const c = n.addComponent(DaoJuItem);
     expect(c.getYZ()).toBe(expected);
+  });
+
+  it('the tray list finds the same anchor, the item controller the shadow alone', () => {
+    const thing = new Node('thing');
+    const shadow = child(thing, 'yz');
+    const landed = child(thing, 'luodi');
+    const character = new Node('character');
+    const deepShadow = child(child(child(character, 'root'), 'st'), 'yz');
+    const tray = new Node('daoju').addComponent(TongYong_ListView);
+    const controller = new Node('chufang').addComponent(MyDropView);
+    expect([tray.getYingZi(thing), tray.getYingZi(character), tray.getYingZi(new Node('bare'))]).toEqual([landed, deepShadow, null]);
+    expect([controller.getYingZi(thing), controller.getYingZi(character), controller.getYingZi(new Node('bare'))]).toEqual([shadow, deepShadow, null]);
   });
 
   it.each([

@@ -56,7 +56,7 @@ describe('landing in a room', () => {
   const dropView = (r: RoomGame) => r.root.getComponent(MyDropView)!;
 
   it.each([
-    ['inside the floor', 0, -250, [0, -250]],
+    ['inside the floor', 0, -150, [0, -150]],
     ['past the right edge and below the front', 1100, -500, null],
   ])('a prop let go %s rests inside the boundary with its record, the draw order and the save written', (_case, x, y, exact) => {
     const r = RoomGame.inRoom('gongdian');

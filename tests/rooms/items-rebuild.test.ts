@@ -51,12 +51,12 @@ describe('a room opens with its items', () => {
   it('a character moved earlier comes back where it was left, also after a restart; one never moved goes back to its spot', () => {
     const r = RoomGame.inRoom('gongdian');
     const king = records().get_info_npc2('guowang')!;
-    king.pos = new Vec2(100, -250);
+    king.pos = new Vec2(100, -180);
     king.parentName = 'kong2';
     records().changeSave();
     restart(r, 'gongdian');
     const node = (name: string) => itemsOf(r).find((i) => i.node.name === name)!.node;
-    expect([node('guowang').x, node('guowang').y]).toEqual([100, -250]);
+    expect([node('guowang').x, node('guowang').y]).toEqual([100, -180]);
     const spot = r.root.find('New ScrollView/view/content/daoju/gongzhu')!;
     expect([node('gongzhu').x, node('gongzhu').y]).toEqual([spot.x, spot.y]);
   });

@@ -13,7 +13,7 @@ import { LanguageManager } from '../../src/script/common/manager/LanguageManager
 import { LANGUAGE_TYPE } from '../../src/script/common/manager/LANGUAGE_TYPE';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { EffectLayer } from '../../src/script/private/layers/EffectLayer';
-import { TipView } from '../../src/script/game/screens/tip/TipView';
+import { TipView } from '../../src/script/game/item/tip/TipView';
 import { REQUEST_BUBBLE_NODE_PATHS } from '../../src/prefabs/requests/buildRequestBubble';
 import { RoomGame } from './room-fixture';
 

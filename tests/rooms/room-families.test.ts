@@ -13,7 +13,7 @@ import { propFalls } from '../../src/script/game/room/families/propFall';
 import { retirePiece } from '../../src/script/game/room/families/retirePiece';
 import { markFirstUse } from '../../src/script/game/room/families/firstUseFlag';
 import { hideTakenPearl, payObjectPearl } from '../../src/script/game/room/families/pearlReward';
-import type { PieceFields } from '../../src/script/game/room/families/roomFields';
+import type { PieceFields } from '../../src/script/game/manager/roomFields';
 import { box, testRoom, type RoomGame } from './room-fixture';
 
 const NOTE: PieceFields = { over: 'gongdian_yinfuOver', vec: 'gongdian_yinfuVec', parent: 'gongdian_yinfuParent', limit: 'gongdian_yinfuLimit' };

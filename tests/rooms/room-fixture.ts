@@ -14,6 +14,7 @@ import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { registerRoomBranch, type RoomBranch } from '../../src/script/game/room/RoomBranch';
 import { buildRoomFrame } from '../../src/prefabs/rooms/roomFrame';
 import { freePointOf, shownBubbles } from './tapPoints';
+import { visibleScreenRect } from '../../src/script/common/manager/visibleScreenRect';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
 
@@ -81,7 +82,7 @@ export class RoomGame {
     const content = this.root.find('New ScrollView/view/content')!;
     const sv = this.root.find('New ScrollView')!.getComponent('ScrollView') as { scrollToOffset(o: { x: number; y: number }): void; getScrollOffset(): { x: number; y: number } } | null;
     if (!sv || !node.isChildOf(content)) return;
-    const dx = this.game.worldCenter(node).x - this.game.director.screen.visibleSize.width / 2;
+    const dx = this.game.worldCenter(node).x - visibleScreenRect().center.x;
     const now = sv.getScrollOffset();
     sv.scrollToOffset({ x: now.x + dx, y: now.y });
   }

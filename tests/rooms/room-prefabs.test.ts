@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, componentClassByName, registerComponent, type Node } from '../../src/engine';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
-import { ROOM_LIGHTS } from '../../src/script/game/room/lights/ROOM_LIGHTS';
+import { ROOM_LIGHTS } from '../../src/script/game/manager/ROOM_LIGHTS';
 import { COMPARTMENTS } from '../../src/script/game/room/compartments/COMPARTMENTS';
 import { ROOM_FRAME_PATHS } from '../../src/prefabs/rooms/roomFrame';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';

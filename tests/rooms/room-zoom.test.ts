@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Slider } from '../../src/engine';
 import { RoomView } from '../../src/script/game/room/RoomView';
-import { progressFor, zoomAt } from '../../src/script/game/room/zoom/RoomZoom';
+import { progressFor, zoomAt } from '../../src/script/game/drop/zoom/RoomZoom';
 import { RoomGame } from './room-fixture';
 
 const content = (r: RoomGame) => r.root.find('New ScrollView/view/content')!;
@@ -37,5 +37,16 @@ describe('the room zoom', () => {
     expect(slider(r).progress).toBeCloseTo(0);
     r.game.tap(r.root.find('MySlider/fangda_2')!);
     expect(layerScales(r)[1]).toBeCloseTo(0.81);
+  });
+
+  it('a zoom button lying under the handle leaves the touch to the handle', () => {
+    const r = RoomGame.inRoom('gongfang');
+    const handle = r.root.find('MySlider/Handle')!;
+    const out = r.root.find('MySlider/fangda_1')!;
+    out.setPosition(out.parent!.convertToNodeSpaceAR(handle.convertToWorldSpaceAR()));
+    const from = r.game.worldCenter(handle);
+    r.game.drag(from, { x: from.x, y: from.y + 400 });
+    expect(slider(r).progress).toBe(1);
+    expect(layerScales(r)).toEqual([1.2, 1.2, 1.2, 1.2, 1.2]);
   });
 });

@@ -57,11 +57,11 @@ function kitchen() {
   };
   const asksFor = (character: Node, request: string) => records().changeRenwu_xuqiu(character.name, request, 'food');
   const looseNode = (name: string) => r.root.find(`New ScrollView/view/content/daoju/${name}`);
-  /** The item's landed picture stands on the floor, between its back and front lines. */
+  /** The item's landed picture stands on the floor, between its back and front lines (on a line counts). */
   const onFloor = (n: Node): boolean => {
     const floor = view.getNode_Limit_bj()!.getComponent(SetLimit)!.edges();
     const y = n.getComponent(DaoJuItem)!.getYZ()!.convertToWorldSpaceAR().y;
-    return y > floor.bottom && y < floor.top;
+    return y >= floor.bottom - 1e-6 && y <= floor.top + 1e-6;
   };
   return { r, view, butler, node, looseNode, onFloor, headOf, loosePlate, fullCup, serve, secondBeside, asksFor };
 }

@@ -6,6 +6,7 @@ import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { UiDiView } from '../../src/script/game/drop/tray/UiDiView';
 import { TRAY_PATHS } from '../../src/prefabs/tray/buildUiDi';
+import { recordPlaceFaults } from '../../src/testing/recordPlaceFaults';
 import { RoomGame } from './room-fixture';
 
 const records = () => DaoJuManager.getInstance();
@@ -55,7 +56,8 @@ describe('the tray', () => {
     const r = openTray('gongdian', () => {
       prop = records()._daoju_List.find((p) => p.fangjian !== 'ui' && !p.isChuanDai)!;
       prop.fangjian = 'ui';
-      records()._ui_daoju_List.push(prop);
+      // First in the tray, so its icon shows without scrolling the list.
+      records()._ui_daoju_List.unshift(prop);
     });
     r.game.tap(tray().find('ui/daoju')!.convertToWorldSpaceAR());
     const icon = icons('daoju').find((i) => TagView.of(i).tag === prop.id)!;
@@ -84,5 +86,39 @@ describe('the tray', () => {
     expect(iconNames('daoju')).toContain(`${props[1].name}:${props[1].id}`);
     const laidOut = (n: Node) => n.x !== 0;
     expect(icons('daoju').some(laidOut) || icons('daoju').length === 1).toBe(true);
+  });
+});
+
+describe('a stop in the frames of a drop from the tray onto a kitchen shelf', () => {
+  it.each([
+    ['zhiwu_3', 'zhiwu', 0],
+    ['zhiwu_3', 'zhiwu', 1],
+    ['tiaoliao_7', 'tiaoliao', 0],
+    ['shiwu_2', 'shiwu', 0],
+    ['shiwu_2', 'shiwu', 1],
+  ])('%s let go on the shelf "%s", the game closed %i frames later, is on the shelf or in the tray at the next start', (name, shelf, after) => {
+    let food!: ReturnType<typeof records>['_food_List'][number];
+    const r = openTray('chufang', () => {
+      food = records().get_info_food2(name)!;
+      records().changeFood(name, false, 'ui', '');
+      records()._ui_food_List.push(food);
+    });
+    r.game.tap(tray().find('ui/food')!.convertToWorldSpaceAR());
+    const icon = icons('food').find((i) => TagView.of(i).tag === food.id)!;
+    const onShelf = r.item(shelf).convertToWorldSpaceAR();
+    const from = icon.convertToWorldSpaceAR();
+    r.game.touchDown(from);
+    r.game.frames(1);
+    for (let i = 1; i <= 8; i++) {
+      r.game.touchMove(from.add(onShelf.sub(from).mul(i / 8)));
+      r.game.frames(1);
+    }
+    r.game.touchUp(onShelf);
+    r.game.frames(after);
+    r.game.restart();
+    r.game.runUntilTitle();
+    const again = records().get_info_food2(name)!;
+    expect(recordPlaceFaults()).toEqual([]);
+    expect(again.fangjian === 'ui' || again.parentName === `${shelf}/shiwu`, `${again.fangjian} ${again.parentName}`).toBe(true);
   });
 });

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JinBiManager } from '../../src/script/game/manager/JinBiManager';
 import { COUNT_SECONDS } from '../../src/script/game/screens/wallet/Jinbi_top_ui';
-import { counterText, floatingTexts, showCounter, sounds, wallet, walletGame } from './wallet-fixture';
+import type { GameHarness } from '../../src/testing/GameHarness';
+import { counterText, floatingTexts, showCounter, sounds, uiLayer, wallet, walletGame } from './wallet-fixture';
+
+/** The next screen: the old counter goes with the old screen, the new one is set up. */
+function nextScreen(game: GameHarness): void {
+  uiLayer().destroyAllChildren();
+  game.frames(1);
+  showCounter(game);
+}
 
 describe('the counter text', () => {
   it.each([
@@ -17,7 +25,7 @@ describe('the stored count', () => {
   it.each([
     ['a first start', undefined, 50],
     ['an empty entry', '', 50],
-    ['a wallet spent to nothing', '0', 50],
+    ['a wallet spent to nothing', '0', 0],
     ['a damaged entry', 'abc', 50],
     ['a negative count', '-5', 50],
     ['a fraction', '3.5', 50],
@@ -42,6 +50,31 @@ describe('the stored count', () => {
     expect(game.readStorage('jinbi')).toBe('205');
     showCounter(game);
     expect(counterText()).toBe('205');
+  });
+
+  it.each([
+    ['emptied', (game: GameHarness) => game.director.storage.removeItem('jinbi')],
+    ['changed', (game: GameHarness) => game.director.storage.setItem('jinbi', '9')],
+  ])('storage %s by another tab while the game runs: the next screen keeps the count held and writes it back', (_how, meddle) => {
+    const game = walletGame('60');
+    showCounter(game);
+    wallet().ChangeCoin(5);
+    meddle(game);
+    nextScreen(game);
+    expect(counterText()).toBe('65');
+    expect(game.readStorage('jinbi')).toBe('65');
+  });
+
+  it('spent down to nothing, stays nothing at the next screen and after a restart', () => {
+    const game = walletGame('30');
+    showCounter(game);
+    wallet().ChangeCoin(-30);
+    nextScreen(game);
+    expect(counterText()).toBe('0');
+    game.restart();
+    game.runUntil(() => game.isSaveRead, 'the save was read');
+    showCounter(game);
+    expect([wallet().coin, game.readStorage('jinbi')]).toEqual([0, '0']);
   });
 
   it('survives a restart', () => {

@@ -6,7 +6,7 @@ import { LoadingManager } from '../../src/script/common/manager/LoadingManager';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { daojuPrefabPath } from '../../src/script/common/manager/daojuPrefabPath';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
-import { LoadingView } from '../../src/platform_script/view/LoadingView';
+import { LoadingView } from '../../src/script/game/platform_view/LoadingView';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { StandInDropView, advanceTo, componentNamed, flowGame } from './flow-fixture';
 

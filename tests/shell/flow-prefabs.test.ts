@@ -4,7 +4,6 @@ import { registerPrefabs } from '../../src/prefabs';
 import { KAICHANG_NODE_PATHS } from '../../src/prefabs/screens/buildKaichang';
 import { PRINT_SCREEN_NODE_PATHS } from '../../src/prefabs/common/buildPrintScreen';
 import { LOADING_NODE_PATHS } from '../../src/prefabs/platform/buildLoadingPrefab';
-import { PLACEHOLDER_SCREENS } from '../../src/prefabs/screens/PLACEHOLDER_SCREENS';
 import { MAP_NODE_PATHS } from '../../src/prefabs/screens/buildMap';
 import { QIANDAO_NODE_PATHS } from '../../src/prefabs/screens/buildQianDao';
 import { MAIN_BUTTON_NODE_PATHS } from '../../src/prefabs/common/buildMainButton';
@@ -57,12 +56,6 @@ describe('prefabs keep their promises', () => {
     const title = built('prefabs/scence/kaichang');
     const swim = title.find('yu_shang')!.getComponent(youdong_animi)!;
     expect([swim.node_1?.pathFrom(title), swim.node_2?.pathFrom(title), swim.zhengqueNode?.pathFrom(title)]).toEqual(['yu_shang/haima', 'yu_shang/haigui', 'yu_shang/zuo']);
-  });
-
-  it.each(Object.entries(PLACEHOLDER_SCREENS))('the stand-in "%s" bears its root name', (path, spec) => {
-    const node = built(path);
-    expect(node.name).toBe(spec.root);
-    expect(!!node.find('back')).toBe(!!spec.back);
   });
 
   it('rooms are named after themselves', () => {

@@ -108,3 +108,21 @@ describe('a list icon', () => {
     expect(list.getRoleWaitNode()).not.toBe(icon);
   });
 });
+
+describe('a tray or dress-up icon', () => {
+  it('keeps its name as the node name and its number as the tag, and puts its background behind its picture', () => {
+    const h = stage();
+    const node = new Node('icon');
+    MainLayer.getInstance().getLayer().addChild(node);
+    const icon = node.addComponent(MyListIconView);
+    icon.setIconName('shu_4');
+    icon.setIconNum(42);
+    icon.addFile('png/daoju_ui/shu_4');
+    icon.addBgFile('common_png/list_bg', 120, 110);
+    h.frames(1);
+    expect([node.name, icon.getIconName(), icon.tag, icon.getIconNum()]).toEqual(['shu_4', 'shu_4', 42, 42]);
+    const bg = node.children[0];
+    expect([bg.name, bg.width, bg.height, bg.getComponent(Sprite)!.picturePath]).toEqual(['bg', 120, 110, 'common_png/list_bg']);
+    expect(node.children.map((c) => c.name)).toEqual(['bg', 'sp']);
+  });
+});

@@ -41,6 +41,7 @@ function makeProgress(): void {
   items.changeFood_yinliao('yinliao_3', 9);
   items.changeFood('yinliao_3', false, 'chufang', 'zhuozi');
   items.get_ui_daoju_List().reverse();
+  items.changeFood('shiwu_7', false, 'ui', '');
   items.get_ui_food_List().push(items.get_info_food2('shiwu_7')!);
   tujian.changeZiMu('q');
   tujian.changeZiMu('a');
@@ -207,6 +208,7 @@ describe('reading a hand-written save', () => {
     const items = boot([
       ['ui_food_name_0', 'shiwu_2'], ['ui_food_id_0', '72'], ['ui_food_name_1', 'shiwu_2'], ['ui_food_id_1', '1'],
       ['ui_food_name_2', 'zhiwu_1'], ['ui_food_id_2', '81'], ['_ui_food_List_len', '3'],
+      ['food_shiwu_2_fangjian', 'ui'], ['food_zhiwu_1_fangjian', 'ui'],
     ]);
     expect(items.get_ui_food_List().map((r) => r.name)).toEqual(['shiwu_2', 'zhiwu_1']);
     expect(items.get_ui_daoju_List()).toHaveLength(5);

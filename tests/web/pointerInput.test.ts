@@ -34,6 +34,15 @@ describe('pointer input', () => {
     expect(captured).toEqual([7]);
   });
 
+  it('hands the game every move the browser merged into one event, in order', () => {
+    const { calls, fire } = rig();
+    fire('pointerdown', 7, 100, 50);
+    const merged = [{ clientX: 101, clientY: 50 }, { clientX: 102, clientY: 51 }, { clientX: 104, clientY: 52 }];
+    fire('pointermove', 7, 104, 52, { getCoalescedEvents: () => merged });
+    fire('pointermove', 7, 105, 52, { getCoalescedEvents: () => [] });
+    expect(calls).toEqual(['began 200,650', 'moved 202,650', 'moved 204,648', 'moved 208,646', 'moved 210,646']);
+  });
+
   it('ignores a second finger until the first lifts', () => {
     const { calls, fire } = rig();
     fire('pointerdown', 1, 10, 10);

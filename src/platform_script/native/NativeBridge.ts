@@ -19,10 +19,12 @@ export type NativeBridgeName =
 
 /**
  * What a device may or may not have behind the bridge: a store page of the
- * studio's other games, a store review prompt, a way to quit the app. Views
- * offer a button only where the device can carry it out.
+ * studio's other games, a store review prompt, a way to quit the app, and
+ * services (ads, the app list, location) that ask the player's consent in the
+ * service-settings dialog. Views offer a button, and start-up the dialog,
+ * only where the device can carry it out.
  */
-export type NativeFeature = 'moreGames' | 'review' | 'quit';
+export type NativeFeature = 'moreGames' | 'review' | 'quit' | 'serviceSettings';
 
 /**
  * The game's way out to the native SDKs. Calls are fire-and-forget: the game

@@ -35,7 +35,7 @@ export function buildManhua(): Node {
   rich.fontSize = 34;
   rich.maxWidth = BOX_SIZE[0] - 80;
   box.addComponent(TypeWriter).dialogLabel = rich;
-  part('skipBtn', { size: [160, 70], at: [width / 2 - 100, height / 2 - 50] }, root);
+  skipButton(root);
   root.addComponent(ManHuaView);
   return root;
 }
@@ -53,9 +53,15 @@ export function buildManhua2(): Node {
   // The page's words are several sentences: wrapped inside the box, smaller only if they must be.
   text.getComponent(Label)!.overflow = 'shrink';
   text.addComponent(LanguageChange2_label).key = 'dh_7';
-  part('skipBtn', { size: [160, 70], at: [width / 2 - 100, height / 2 - 50] }, root);
+  skipButton(root);
   root.addComponent(ManHuaView);
   return root;
+}
+
+/** The comics keep a skip button's place, but it has nothing behind it: it stays hidden, so nothing drawn fails to answer. */
+function skipButton(root: Node): void {
+  const { width, height } = director().screen.designSize;
+  part('skipBtn', { size: [160, 70], at: [width / 2 - 100, height / 2 - 50], active: false }, root);
 }
 
 function figure(root: Node, name: string, at: [number, number]): Node {
@@ -64,6 +70,9 @@ function figure(root: Node, name: string, at: [number, number]): Node {
   return node;
 }
 
+/** The pages' words are white and yellow: the box's picture is darkened under them, so they read clearly. */
+const BOX_TINT = new Color(90, 90, 90);
+
 function dialogBox(root: Node): Node {
-  return part('dhk', { size: BOX_SIZE, at: BOX_AT, picture: 'png/manhua/dhk', color: new Color(255, 245, 225) }, root);
+  return part('dhk', { size: BOX_SIZE, at: BOX_AT, picture: 'png/manhua/dhk', color: BOX_TINT }, root);
 }

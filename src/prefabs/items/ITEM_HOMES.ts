@@ -13,8 +13,8 @@ function slots(parent: string, from: number, count: number, perRow: number, dx: 
   return Array.from({ length: count }, (_, i) => [`${parent}/${from + i}`, x0 + (i % perRow) * dx, y0 - Math.floor(i / perRow) * dy] as const);
 }
 
-const rack = (name: string, x: number): HomeRow[] => [
-  [name, x, 240],
+const rack = (name: string, x: number, y = 240): HomeRow[] => [
+  [name, x, y],
   [`${name}/shiwu`, 0, 0],
   ...slots(`${name}/shiwu`, 1, 10, 5, 65, 80, -130, 40),
 ];
@@ -29,13 +29,13 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shideng/tianpin', 1, 6, 3, 60, 55, -60, 30),
   ],
   chufang: [
-    ['guanjia', -300, -290], ['zhangyu', 320, -300],
+    ['guanjia', -120, -290], ['zhangyu', 320, -300],
     ['zhuangshihua', 0, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', -40, 20], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
     ['canjujia', -330, -60], ['canjujia/mask1', 0, 50], ['canjujia/mask2', 0, -40],
     ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
     ['canjujia/mask2/tieshao', -90, 0], ['canjujia/mask2/mushao', -30, 0], ['canjujia/mask2/1', 60, -20],
     ['tianpintai', 520, -150], ['1', 450, -140], ['3', 520, -140], ['4', 590, -140],
-    ...rack('shiwu', -800), ...rack('zhiwu', -490), ...rack('tiaoliao', 500),
+    ...rack('shiwu', -800, 0), ...rack('zhiwu', -490), ...rack('tiaoliao', 500),
   ],
   shufang: [
     ['wanghou', 80, -300], ['haima', 150, -300], ['shuimu', -100, -330],
@@ -45,19 +45,19 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shujia/mask_2', 10, 3, 3, 41, 0, -41, 0),
     ['xiaoguizi', -150, 60], ['xiaoguizi/kai', 0, 0], ['xiaoguizi/kai/mask', 0, 30], ['xiaoguizi/kai/mask2', 0, -30],
     ['xiaoguizi/kai/mask/13', -20, 0], ['xiaoguizi/kai/mask/14', 20, 0], ['xiaoguizi/kai/mask2/15', 0, 0],
-    ...slots('xiaoguizi', 16, 5, 5, 34, 0, -68, -80),
+    ...slots('xiaoguizi', 16, 5, 5, 50, 0, -100, -80),
     ['21', 780, -230],
   ],
   mishi: [
     ['nvwu', -280, -320], ['haitun', 320, -330],
     ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask', 0, 0], ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask/wangguan_nvwu', 0, 10],
     ...slots('yangtai/zhangpeng', 1, 3, 3, 50, 0, -50, -20),
-    ['zhuozi/4', -60, 30], ['zhuozi/5', 0, 30], ['zhuozi/6', 60, 30], ['zhuozi/7', -40, 60], ['zhuozi/8', 40, 60],
+    ['zhuozi/4', -60, 10], ['zhuozi/5', 0, 10], ['zhuozi/6', 60, 10], ['zhuozi/7', -30, 70], ['zhuozi/8', 30, 70],
     ['shengjiangpingtai/suoxiao/3/mask', 0, -110],
     ...slots('shengjiangpingtai/suoxiao/3/mask', 9, 5, 5, 60, 0, -120, 0),
   ],
   cangbaoshi: [
-    ['shiwei', 320, -320], ['dianman', 0, -330],
+    ['shiwei', 60, -320], ['dianman', -110, -330],
     ['gaozhangui/mask', 0, 0], ['gaozhangui/mask/wangguan_shiwei', 0, 150],
     ...slots('gaozhangui/mask', 5, 4, 2, 80, 90, -40, 50),
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],
@@ -66,7 +66,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('aizhangui/baowu', 1, 4, 4, 55, 0, -82, 20),
   ],
   gongfang: [
-    ['wangzi', -700, -300], ['xiaochouyu', 470, -330],
+    ['wangzi', -720, -300], ['xiaochouyu', 470, -330],
     ['zhanzhanban', 700, 180], ['zhanzhanban/mask', 0, 0], ['zhanzhanban/mask/panzi_guanjia', 0, 0],
   ],
 };

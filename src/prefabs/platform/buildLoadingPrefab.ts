@@ -1,5 +1,5 @@
 import { Color, Node, director } from '../../engine';
-import { LoadingView } from '../../platform_script/view/LoadingView';
+import { LoadingView } from '../../script/game/platform_view/LoadingView';
 import { part } from '../part';
 
 /** Nodes the loading view and the screen flow rely on. */

@@ -1,6 +1,6 @@
 import { Node, director } from '../../engine';
-import { MoreGameView } from '../../platform_script/view/MoreGameView';
-import { MoreGameZhuAnNiuView } from '../../platform_script/view/MoreGameZhuAnNiuView';
+import { MoreGameView } from '../../script/game/platform_view/MoreGameView';
+import { MoreGameZhuAnNiuView } from '../../script/game/platform_view/MoreGameZhuAnNiuView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
 

@@ -1,5 +1,5 @@
 import { Color, Node, director } from '../../engine';
-import { PingFenView } from '../../platform_script/view/PingFenView';
+import { PingFenView } from '../../script/game/platform_view/PingFenView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
 

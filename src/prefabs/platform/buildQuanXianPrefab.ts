@@ -1,5 +1,5 @@
 import { Color, Node, director } from '../../engine';
-import { QuanXianView } from '../../platform_script/view/QuanXianView';
+import { QuanXianView } from '../../script/game/platform_view/QuanXianView';
 import { part } from '../part';
 import { DIM, PANEL, WARM, box, paragraph } from './platformParts';
 
@@ -42,7 +42,7 @@ export function buildQuanXianPrefab(portrait: boolean): Node {
   box('knob', [46, 46], [30, 0], Color.WHITE, on);
   const off = box('btn_agree', [120, 56], [0, 0], SWITCH_OFF, toggle);
   box('knob', [46, 46], [-30, 0], Color.WHITE, off);
-  off.active = false;
+  on.active = false;
   paragraph('txt7_1', '开启服务设置，提升您的使用体验。', [w - 100, 40], [0, top - 525], 20, root);
   const ok = box('btn_ok', [260, 76], [0, -top + 70], WARM, root);
   part('txt_ok', { size: [240, 60], text: '确认', fontSize: 34 }, ok);

@@ -1,6 +1,6 @@
 import { Color, Node, director } from '../../engine';
-import { RewardVideoLoadingView } from '../../platform_script/view/RewardVideoLoadingView';
-import { RewardVideoZhongDuanView } from '../../platform_script/view/RewardVideoZhongDuanView';
+import { RewardVideoLoadingView } from '../../script/game/platform_view/RewardVideoLoadingView';
+import { RewardVideoZhongDuanView } from '../../script/game/platform_view/RewardVideoZhongDuanView';
 import { part } from '../part';
 import { DIM, box } from './platformParts';
 

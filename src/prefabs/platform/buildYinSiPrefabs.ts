@@ -1,8 +1,8 @@
 import { Color, Node, director } from '../../engine';
 import { LanguageManager } from '../../script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE } from '../../script/common/manager/LANGUAGE_TYPE';
-import { YinSiTiShiView } from '../../platform_script/view/YinSiTiShiView';
-import { YinSiPageView } from '../../platform_script/view/YinSiPageView';
+import { YinSiTiShiView } from '../../script/game/platform_view/YinSiTiShiView';
+import { YinSiPageView } from '../../script/game/platform_view/YinSiPageView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button, paragraph } from './platformParts';
 
@@ -24,8 +24,8 @@ export function buildYinSiTiShiPrefab(): Node {
   const yinsi = box('yinsi', [860, 560], [0, 0], PANEL, root);
   part('title', { size: [780, 56], at: [0, 220], text: say('用户隐私政策提示', 'Privacy'), fontSize: 40 }, yinsi);
   paragraph('wenben', say(
-    '欢迎使用本应用！在使用之前，请您阅读并同意《用户隐私政策》和《儿童隐私声明》。如不同意，您将无法使用本应用。',
-    'Welcome! Before you play, please read and accept the User Privacy Policy and the Children\'s Privacy Statement. Without accepting them the app cannot be used.',
+    '欢迎！这个游戏只把你的游戏进度保存在这台设备上，不会向任何地方发送任何信息。开始之前，请阅读并同意《用户隐私政策》和《儿童隐私声明》。不同意就无法开始游戏。',
+    'Welcome! This game keeps your play on this device only and sends nothing anywhere. Before you play, please read and accept the User Privacy Policy and the Children\'s Privacy Statement. Without accepting them the game cannot start.',
   ), [760, 170], [0, 90], 26, yinsi);
   part('yinsi_lianjie', { size: [340, 48], at: [-190, -30], text: say('《用户隐私政策》', 'User Privacy Policy'), fontSize: 26, color: LINK }, yinsi);
   part('yinsi_ertong_lianjie', { size: [340, 48], at: [190, -30], text: say('《儿童隐私声明》', 'Children\'s Privacy'), fontSize: 26, color: LINK }, yinsi);
@@ -39,15 +39,41 @@ export function buildYinSiTiShiPrefab(): Node {
   return root;
 }
 
-/** ".../yinsizhengce" and ".../yinsi_neizhi": a policy page. Its full text comes with each store build. */
-export function buildYinSiPagePrefab(name: string, title: [string, string]): Node {
+/** Each policy page's title and text, in Chinese and English: what this game really keeps and sends. */
+export const POLICY_PAGES: Readonly<Record<'yinsizhengce' | 'yinsi_neizhi', PolicyPage>> = {
+  yinsizhengce: {
+    title: ['用户隐私政策', 'User Privacy Policy'],
+    text: [
+      '这个游戏保存的内容：你的游戏进度、找到的东西、服装和设置。它们只保存在这台设备的浏览器里，下次打开时可以接着玩。\n'
+        + '这个游戏发送的内容：没有。游戏不会把任何信息发送到任何地方，没有账号，没有广告，也不做统计。\n'
+        + '想删除保存的内容，请在浏览器中清除本网站的数据。',
+      'What the game keeps: your progress, the things you have found, your outfits and your settings. They are stored in this browser on this device only, so you can play on next time.\n'
+        + 'What the game sends: nothing. It sends no information anywhere; it has no accounts, no ads and no statistics.\n'
+        + 'To delete what it keeps, clear this site\'s data in your browser.',
+    ],
+  },
+  yinsi_neizhi: {
+    title: ['儿童隐私声明', 'Children\'s Privacy Statement'],
+    text: [
+      '这个游戏是为孩子们做的。它不会询问姓名、年龄、照片、位置或其他任何个人信息，也不会与任何人分享任何内容。\n'
+        + '游戏进度只保存在这台设备上。家长可以随时在浏览器中清除本网站的数据，把它删除。',
+      'This game is made for children. It asks for no name, age, photo, location or any other personal information, and it shares nothing with anyone.\n'
+        + 'Play is kept on this device only. A parent can remove it at any time by clearing this site\'s data in the browser.',
+    ],
+  },
+};
+
+interface PolicyPage { title: [string, string]; text: [string, string] }
+
+/** ".../yinsizhengce" and ".../yinsi_neizhi": a policy page over the notice. */
+export function buildYinSiPagePrefab(name: string, policy: PolicyPage): Node {
   const { width, height } = director().screen.designSize;
   const root = part(name, { size: [width, height] });
   root.addComponent(YinSiPageView);
   box('heidi', [width, height], [0, 0], DIM, root, 120);
   const page = box('page', [1000, 640], [0, 0], PANEL, root);
-  part('title', { size: [900, 56], at: [0, 270], text: say(...title), fontSize: 36 }, page);
-  paragraph('wenben', say('本页面的完整内容随各应用商店版本一同提供。', 'The full text of this page comes with each store version of the game.'), [900, 400], [0, 10], 24, page);
+  part('title', { size: [900, 56], at: [0, 270], text: say(...policy.title), fontSize: 36 }, page);
+  paragraph('wenben', say(...policy.text), [900, 440], [0, -20], 26, page);
   button('close', '×', [64, 64], [450, 270], QUIET, page);
   return root;
 }

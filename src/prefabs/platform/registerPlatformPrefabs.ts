@@ -3,7 +3,7 @@ import { REWARD_VIDEO_LOADING_PATH, REWARD_VIDEO_ZHONGDUAN_PATH } from '../../pl
 import { buildLoadingPrefab } from './buildLoadingPrefab';
 import { buildRewardVideoLoading, buildRewardVideoZhongDuan } from './buildRewardVideoPrefabs';
 import { buildQuanXianPrefab } from './buildQuanXianPrefab';
-import { buildYinSiPagePrefab, buildYinSiTiShiPrefab } from './buildYinSiPrefabs';
+import { POLICY_PAGES, buildYinSiPagePrefab, buildYinSiTiShiPrefab } from './buildYinSiPrefabs';
 import { buildTuiChuPrefab } from './buildTuiChuPrefab';
 import { buildMoreGameHome, buildMoreGameZhuAnNiu } from './buildMoreGamePrefabs';
 import { buildPingFenPrefab } from './buildPingFenPrefab';
@@ -26,8 +26,8 @@ export function registerPlatformPrefabs(loader: Loader): void {
       loader.register('prefab', `platform/pingjia/${folder}/pingjia`, () => buildPingFenPrefab('pingjia'));
       loader.register('prefab', `platform/moregame/${folder}/moregame_zhuanniu`, buildMoreGameZhuAnNiu);
       loader.register('prefab', `platform/moregame/${folder}/moregame_home_guonei`, buildMoreGameHome);
-      loader.register('prefab', `platform/yinsi/${folder}/yinsizhengce`, () => buildYinSiPagePrefab('yinsizhengce', ['用户隐私政策', 'User Privacy Policy']));
-      loader.register('prefab', `platform/yinsi/${folder}/yinsi_neizhi`, () => buildYinSiPagePrefab('yinsi_neizhi', ['儿童隐私声明', 'Children\'s Privacy Statement']));
+      loader.register('prefab', `platform/yinsi/${folder}/yinsizhengce`, () => buildYinSiPagePrefab('yinsizhengce', POLICY_PAGES.yinsizhengce));
+      loader.register('prefab', `platform/yinsi/${folder}/yinsi_neizhi`, () => buildYinSiPagePrefab('yinsi_neizhi', POLICY_PAGES.yinsi_neizhi));
     }
   }
   loader.register('prefab', REWARD_VIDEO_LOADING_PATH, buildRewardVideoLoading);

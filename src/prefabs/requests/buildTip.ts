@@ -1,5 +1,5 @@
 import { Color, type Node } from '../../engine';
-import { TipView } from '../../script/game/screens/tip/TipView';
+import { TipView } from '../../script/game/item/tip/TipView';
 import { part } from '../part';
 
 /** Nodes the hint pop-up relies on: the picture first, then the close button. */

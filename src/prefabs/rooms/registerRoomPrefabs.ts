@@ -8,6 +8,7 @@ import { buildGongfang } from './workshop/buildGongfang';
 import { buildGongdian } from './palace/buildGongdian';
 import { addItemHomes } from '../items/addItemHomes';
 import { addRoomRegions } from '../items/addRoomRegions';
+import { liftAboveTray } from './liftAboveTray';
 
 /** The room prefabs built on the shared room frame, by resource path. */
 export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
@@ -21,5 +22,5 @@ export const ROOM_PREFABS: Readonly<Record<string, () => Node>> = {
 };
 
 export function registerRoomPrefabs(loader: Loader): void {
-  for (const [path, build] of Object.entries(ROOM_PREFABS)) loader.register('prefab', path, () => addRoomRegions(addItemHomes(build())));
+  for (const [path, build] of Object.entries(ROOM_PREFABS)) loader.register('prefab', path, () => liftAboveTray(addRoomRegions(addItemHomes(build()))));
 }

@@ -81,8 +81,14 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   return { root, content, daoju };
 }
 
-/** The floor every item of the room stands within: its top edge is the back of the floor, its bottom edge the front. */
-export const FLOOR = { left: -ROOM_WIDTH / 2 + 40, right: ROOM_WIDTH / 2 - 40, top: -130, bottom: -350 };
+/** The band at the bottom of the room that the open tray covers, with a little room for a finger. */
+export const TRAY_BAND = 150;
+
+/**
+ * The floor every item of the room stands within: its top edge is the back of the floor, its bottom
+ * edge the front, which ends above the open tray so nothing comes to rest under it.
+ */
+export const FLOOR = { left: -ROOM_WIDTH / 2 + 40, right: ROOM_WIDTH / 2 - 40, top: -10, bottom: -ROOM_HEIGHT / 2 + TRAY_BAND + 20 };
 
 /** The room's boundary region "bj", first under the item container so it is drawn behind everything. */
 function floorBoundary(daoju: Node): void {

@@ -1,4 +1,4 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Label, Node, director } from '../../engine';
 import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { HomeView } from '../../script/game/screens/HomeView';
 import { youdong_animi } from '../../script/game/item/youdong_animi';
@@ -10,6 +10,9 @@ export const KAICHANG_NODE_PATHS = [
   'yu_shang/haima', 'yu_shang/haigui', 'yu_xia/haitun', 'yu_xia/xiaochouyu',
   ...['yu_shang', 'yu_xia'].flatMap((group) => ['zuo', 'you', 'shang', 'xia'].map((marker) => `${group}/${marker}`)),
 ];
+
+/** The plaque's inner face, inside its rim. */
+const TITLE_FACE: [number, number] = [600, 170];
 
 /** The turning markers lie beyond the screen's sides, so a crossing swims all the way through. */
 const TURN_X = 900;
@@ -31,8 +34,12 @@ export function buildKaichang(): Node {
 
   const title = part('biaoti', { size: [760, 220], at: [0, 170], picture: 'png/kaichang/biaoti' }, root);
   title.addComponent(LanguageChange);
-  part('ch', { size: [760, 200], text: '海底城堡', fontSize: 110 }, title);
-  part('en', { size: [760, 200], text: 'Undersea Castle', fontSize: 96 }, title);
+  // The words keep to the plaque's face, whatever the language makes of their length.
+  for (const [name, text, fontSize] of [['ch', '海底城堡', 110], ['en', 'Undersea Castle', 96]] as const) {
+    const label = part(name, { size: TITLE_FACE, text, fontSize }, title).getComponent(Label)!;
+    label.overflow = 'shrink';
+    label.enableWrap = false;
+  }
 
   const start = part('start', { size: [280, 130], at: [0, -170], scale: 0, opacity: 0, picture: 'png/kaichang/start' }, root);
   start.addComponent(LanguageChange);

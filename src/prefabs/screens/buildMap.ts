@@ -1,4 +1,4 @@
-import { Color, director, type Node } from '../../engine';
+import { Color, Graphics, director, type Node } from '../../engine';
 import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { Animi_jump } from '../../script/game/my_script/Animi_jump';
@@ -45,8 +45,7 @@ export function buildMap(): Node {
   const qiandao = part('qiandaoBtn', { size: BUTTON_SIZE, at: corner, picture: 'png/map/qiandaoBtn', color: new Color(120, 200, 120) }, root);
   redDot(qiandao);
   caption(qiandao, '奖励', 'Gifts');
-  // The highlight drawn over the button while a reward waits; the caption stays readable through it.
-  part('gq', { size: [BUTTON_SIZE[0] + 16, BUTTON_SIZE[1] + 16], picture: 'png/map/qiandao_gq', color: new Color(255, 240, 120), opacity: 110, active: false }, qiandao);
+  giftWaitingRing(qiandao);
 
   const huanzhuang = part('huanzhuang', { size: BUTTON_SIZE, at: corner, picture: 'png/map/huanzhuang', color: new Color(230, 130, 190) }, root);
   caption(huanzhuang, '换装', 'Dress');
@@ -61,6 +60,22 @@ function building(jianzhu: Node, name: string, index: number): void {
   const plate = part('name', { size: [place.size[0], 50], at: [0, -place.size[1] / 2 + 25], text: '', fontSize: 34 }, node);
   plate.addComponent(LanguageChange2_label).key = `jianzhu_${index + 1}`;
   node.addComponent(Animi_jump).enabled = false;
+}
+
+/**
+ * The highlight while a reward waits: a golden frame around the button, clear inside, so the
+ * button it marks keeps its full colours and looks as usable as it is.
+ */
+function giftWaitingRing(button: Node): void {
+  const [w, h] = [BUTTON_SIZE[0] + 12, BUTTON_SIZE[1] + 12];
+  const ring = part('gq', { size: [w, h], active: false }, button);
+  const g = ring.addComponent(Graphics);
+  g.lineWidth = 5;
+  g.strokeColor = new Color(255, 200, 40);
+  g.rect(-w / 2, -h / 2, w, h);
+  g.stroke();
+  // Under the red dot, which it must not cut through.
+  ring.zIndex = -1;
 }
 
 /** The red dot, hidden until the button has something new; always the button's first child. */

@@ -1,4 +1,4 @@
-import { Color, DESIGN_HEIGHT, DESIGN_WIDTH, ScrollView, type Node } from '../../engine';
+import { Color, ScrollView, director, type Node } from '../../engine';
 import { TongYong_ListView } from '../../script/game/drop/tray/TongYong_ListView';
 import { TRAY_KINDS, UiDiView } from '../../script/game/drop/tray/UiDiView';
 import { part } from '../part';
@@ -6,8 +6,9 @@ import { part } from '../part';
 /** The lists' strip is this high; it is also how far the tray slides down to hide. */
 export const TRAY_LIST_HEIGHT = 150;
 const STRIP_MARGIN = 60;
+/** The tabs stand in a row at the strip's left end, inside it, so the tray covers nothing above its strip. */
+const TAB_ROW_WIDTH = 360;
 const TAB_Y = -225;
-const TAB_BAR_RAISE = 30;
 const TAB_SIZE: [number, number] = [96, 52];
 const TAB_ICON: [number, number] = [44, 44];
 const TAB_COLOURS: Record<string, Color> = {
@@ -22,14 +23,16 @@ export const TRAY_PATHS = [
   'ui', 'ui/di', ...TRAY_KINDS.flatMap((k) => [`ui/${k}`, `ui/${k}/xuanzhong`]),
 ];
 
-/** The tray: a strip at the bottom of the screen for each kind of item, and a tab for each above its left end. */
+/** The tray: a strip along the bottom of the visible screen for each kind of item, with a tab for each at its left end. */
 export function buildUiDi(): Node {
-  const root = part('ui_di', { size: [DESIGN_WIDTH, DESIGN_HEIGHT] });
+  const { width, height } = director().screen.visibleSize;
+  const root = part('ui_di', { size: [width, height] });
   root.addComponent(UiDiView);
-  for (const kind of TRAY_KINDS) list(root, kind);
-  // Raised so the tabs stand above the strip's top edge and a tap on one never lands on the strip.
-  const tabs = part('ui', { at: [0, TAB_BAR_RAISE] }, root);
-  const firstX = -DESIGN_WIDTH / 2 + 90;
+  const stripY = -height / 2 + TRAY_LIST_HEIGHT / 2;
+  for (const kind of TRAY_KINDS) list(root, kind, width, stripY);
+  // The tab bar is placed so its tabs (at their fixed y in it) stand in the middle of the strip.
+  const tabs = part('ui', { at: [0, stripY - TAB_Y] }, root);
+  const firstX = -width / 2 + 90;
   part('di', { at: [firstX + 100, TAB_Y - 6], size: [320, 48], picture: 'png/ui_di/di', color: new Color(60, 90, 140) }, tabs);
   TRAY_KINDS.forEach((kind, i) => {
     const tab = part(kind, { at: [firstX + i * 100, TAB_Y], size: TAB_SIZE, picture: `png/ui_di/${kind}`, color: TAB_COLOURS[kind] }, tabs);
@@ -40,12 +43,12 @@ export function buildUiDi(): Node {
   return root;
 }
 
-function list(root: Node, kind: string): void {
-  const node = part(kind, { at: [0, -DESIGN_HEIGHT / 2 + TRAY_LIST_HEIGHT / 2], size: [DESIGN_WIDTH, TRAY_LIST_HEIGHT] }, root);
-  part('bg', { size: [DESIGN_WIDTH, TRAY_LIST_HEIGHT], picture: 'png/ui_di/bg', color: new Color(40, 70, 120), opacity: 220 }, node);
-  const width = DESIGN_WIDTH - 2 * STRIP_MARGIN;
-  const strip = part('quyu', { size: [width, TRAY_LIST_HEIGHT] }, node);
-  const content = part('content', { size: [width, TRAY_LIST_HEIGHT], anchor: [0, 0.5], at: [-width / 2, 0] }, strip);
+function list(root: Node, kind: string, width: number, y: number): void {
+  const node = part(kind, { at: [0, y], size: [width, TRAY_LIST_HEIGHT] }, root);
+  part('bg', { size: [width, TRAY_LIST_HEIGHT], picture: 'png/ui_di/bg', color: new Color(40, 70, 120), opacity: 220 }, node);
+  const stripWidth = width - TAB_ROW_WIDTH - STRIP_MARGIN;
+  const strip = part('quyu', { at: [(TAB_ROW_WIDTH - STRIP_MARGIN) / 2, 0], size: [stripWidth, TRAY_LIST_HEIGHT] }, node);
+  const content = part('content', { size: [stripWidth, TRAY_LIST_HEIGHT], anchor: [0, 0.5], at: [-stripWidth / 2, 0] }, strip);
   const scroll = strip.addComponent(ScrollView);
   scroll.content = content;
   scroll.vertical = false;

@@ -1,4 +1,4 @@
-import { Component, log, registerComponent, type Node, type Touch } from '../../engine';
+import { Component, log, registerComponent, type Node, type Touch, type Vec2 } from '../../engine';
 import { hitsNodeBox } from './nodeHitTest';
 
 type Point = { x: number; y: number };
@@ -30,6 +30,8 @@ export class BaseView extends Component {
     super();
     // A view's picked node lives from one touch-began to the next, whatever its own hit test forgets to clear.
     const began = this.onTouchBegan;
+    // A view that keeps the declining default can say so without being touched.
+    if (began === BaseView.prototype.onTouchBegan && !this.touchTargetAt) this.touchTargetAt = () => null;
     this.onTouchBegan = (touch: Touch): boolean => {
       this._clickNode = null;
       return began.call(this, touch);
@@ -67,6 +69,8 @@ export class BaseView extends Component {
   acceptsTouches(): boolean { return this._isTouchEnable; }
 
   onTouchBegan(_touch: Touch): boolean { return false; }
+  /** What a touch at the point would be taken for, decided as `onTouchBegan` decides but without acting. */
+  touchTargetAt?(p: Vec2): Node | null;
   onTouchMoved(_touch: Touch): void {}
   onTouchEnd(_touch: Touch): void {}
 

@@ -5,19 +5,20 @@ export const FONT_WAIT_MS = 4000;
 
 type Warn = (...why: unknown[]) => void;
 
+/** Makes the page's face of the font from its file's address (the browser's FontFace; tests pass their own). */
+export type MakeFace = (family: string, source: string) => FontFace;
+
+const browserFace: MakeFace = (family, source) => new FontFace(family, source);
+
 /**
- * Loads the parts of the game's font that hold the letters of the game's texts (the font is cut
- * into many small files by letter range, and only those asked for are fetched). Resolves true
- * once they are in, false when they failed or took too long; it never rejects.
+ * Loads the game's font, one file cut to the letters of the game's texts, and adds it to the page.
+ * Resolves true once it is in, false when it failed or took too long; it never rejects.
  */
-export function loadGameFont(fonts: FontFaceSet | undefined, texts: readonly string[], warn: Warn, waitMs = FONT_WAIT_MS): Promise<boolean> {
-  if (!fonts) { warn('this browser cannot load fonts: texts use the device\'s own'); return Promise.resolve(false); }
-  const letters = [...new Set(texts.join(''))].join('');
-  const loading = fonts.load(`32px "${GAME_FONT_FAMILY}"`, letters).then(
-    (faces) => {
-      if (faces.length === 0) warn(`the font "${GAME_FONT_FAMILY}" is not on the page: texts use the device's own`);
-      return faces.length > 0;
-    },
+export function loadGameFont(fonts: FontFaceSet | undefined, url: string, warn: Warn, waitMs = FONT_WAIT_MS, makeFace: MakeFace = browserFace): Promise<boolean> {
+  const canMakeFaces = makeFace !== browserFace || typeof FontFace !== 'undefined';
+  if (!fonts || !canMakeFaces) { warn('this browser cannot load fonts: texts use the device\'s own'); return Promise.resolve(false); }
+  const loading = Promise.resolve().then(() => makeFace(GAME_FONT_FAMILY, `url("${url}") format("woff2")`).load()).then(
+    (face) => { fonts.add(face); return true; },
     (e: unknown) => { warn(`the font "${GAME_FONT_FAMILY}" failed to load: texts use the device's own`, e); return false; },
   );
   let timer: ReturnType<typeof setTimeout> | undefined;

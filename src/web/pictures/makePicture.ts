@@ -6,6 +6,7 @@
 import emojiSvgs from 'virtual:emoji-pictures';
 import { pictureSourceFor } from './pictureSourceFor';
 import { shapeSvg } from './shapeSvg';
+import { characterPictureSvg } from './characters/characterPictureSvg';
 import { drawnPictureSvg } from './drawnPictures';
 
 const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
@@ -24,6 +25,7 @@ export function makePicture(path: string): string | null {
 function pictureSvg(path: string): string | null {
   const source = pictureSourceFor(path);
   if (!source) return null;
+  if ('character' in source) return characterPictureSvg(path);
   if ('emoji' in source) return emojiSvgs[source.emoji] ?? null;
   if ('shape' in source) {
     const drawnAs = source.drawnAs ?? path;

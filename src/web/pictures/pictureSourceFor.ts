@@ -3,6 +3,7 @@
  * says: open or shut, lit or dark, and the number a cycle of looks ends in.
  */
 import { PICTURE_RULES } from './PICTURE_SOURCES';
+import { CHARACTER_PICTURE_PATTERNS } from './characters/characterPictureSvg';
 import type { PictureSource, ShapeKind } from './PictureSource';
 
 export interface PictureLook {
@@ -16,9 +17,12 @@ export type ResolvedPicture =
   | { emoji: string }
   /** `drawnAs`: the path whose picture this is, when it shows another's. */
   | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook; drawnAs?: string }
-  | { blank: true };
+  | { blank: true }
+  /** Drawn by the characters' drawers: a figure, its parts, a dress-up piece. */
+  | { character: true };
 
 export function pictureSourceFor(path: string): ResolvedPicture | null {
+  if (CHARACTER_PICTURE_PATTERNS.some((pattern) => pattern.test(path))) return { character: true };
   const rule = PICTURE_RULES.find(([pattern]) => pattern.test(path));
   if (!rule) return null;
   const source = rule[1];

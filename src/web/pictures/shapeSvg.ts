@@ -40,8 +40,8 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
     case 'scene':
       return `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`
         + `<rect width="100" height="100" fill="url(#g)"/>`
-        // The floor starts where a room's floor region does (a third of the way up), so what stands at its back stands on it.
-        + `<path d="M0 67 Q25 62 50 67 T100 67 V100 H0Z" fill="${dark}" opacity="0.55"/>`
+        // The floor starts where a room's floor region does (about half way up), so what stands at its back stands on it.
+        + `<path d="M0 51 Q25 46 50 51 T100 51 V100 H0Z" fill="${dark}" opacity="0.55"/>`
         + [12, 38, 66, 90].map((x, i) => `<circle cx="${x}" cy="${14 + (i % 2) * 10}" r="${2 + (i % 3)}" fill="#ffffff" opacity="0.5"/>`).join('');
     case 'wall':
       return outlined(`<rect x="2" y="2" width="96" height="96" rx="6" fill="${c}"/>`)

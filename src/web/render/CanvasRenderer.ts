@@ -16,8 +16,9 @@ import { forgetTransform, useBaseSpace } from './Paint';
 import { paintComponent } from './paintComponent';
 import { PictureAtlases } from './PictureAtlases';
 import { LabelBitmaps } from './LabelBitmaps';
+import { RepaintRegion, type Repaint, type PaintedNode } from './RepaintRegion';
+import { paintedNode } from './paintedNode';
 
-const LETTERBOX = '#06223a';
 const STAGE = '#000000';
 
 export class CanvasRenderer {
@@ -26,29 +27,72 @@ export class CanvasRenderer {
   private readonly labels: LabelBitmaps;
   /** The context's alpha as last set, or NaN when unknown (after a restore). */
   private alpha = NaN;
+  private readonly region = new RepaintRegion();
+  /** Paint the whole screen every frame instead of only what changed (to compare the two). */
+  repaintAll = false;
+  /** What the last frame on screen painted again. */
+  lastRepaint: Repaint = { all: true };
 
   constructor(private readonly pictures: PictureCache, private readonly layouts: TextLayouts, private readonly placeholders: PlaceholderBitmaps) {
     this.labels = new LabelBitmaps(layouts);
   }
 
-  /** One frame on screen: bars around the layout, then the scene clipped to it. */
+  /** The next frame on screen paints everything (the fonts changed, the canvas was cleared). */
+  invalidate(): void { this.region.invalidate(); }
+
+  /**
+   * One frame on screen: bars around the layout, then the scene clipped to it. Only the parts of
+   * the canvas where something changed since the last frame are painted again; the rest keeps its pixels.
+   */
   drawScreen(ctx: CanvasRenderingContext2D, scene: Node, fit: ViewFit): void {
     const k = fit.devicePixelRatio;
     this.atlases.startFrame();
     this.labels.startFrame();
+    const s = fit.scale * k;
+    const view = new Mat2D(s, 0, 0, -s, fit.offsetX * k, (fit.offsetY + fit.layoutHeight * fit.scale) * k);
+    const { width, height } = ctx.canvas;
+    const repaint: Repaint = this.repaintAll ? { all: true }
+      : this.region.next(`${width}x${height}|${fit.offsetX},${fit.offsetY},${fit.scale},${k}`, this.listPainted(ctx, scene, view), width, height);
+    this.lastRepaint = repaint;
+    if (!repaint.all && !repaint.rects.length) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = LETTERBOX;
-    ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     ctx.save();
-    ctx.beginPath();
-    ctx.rect(fit.offsetX * k, fit.offsetY * k, fit.layoutWidth * fit.scale * k, fit.layoutHeight * fit.scale * k);
-    ctx.clip();
+    if (!repaint.all) {
+      ctx.beginPath();
+      for (const r of repaint.rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+    }
+    // The visible screen is the whole window: the scene draws beyond the layout on its long side.
     ctx.fillStyle = STAGE;
-    ctx.fill();
-    const s = fit.scale * k;
-    this.draw(ctx, scene, new Mat2D(s, 0, 0, -s, fit.offsetX * k, (fit.offsetY + fit.layoutHeight * fit.scale) * k));
+    ctx.fillRect(0, 0, width, height);
+    this.draw(ctx, scene, view);
     ctx.restore();
+  }
+
+  /** Every node the scene paints this frame, in drawing order, as it would be painted. */
+  private listPainted(ctx: CanvasRenderingContext2D, scene: Node, view: Mat2D): PaintedNode[] {
+    const paint = this.paint(ctx);
+    const out: PaintedNode[] = [];
+    this.walk(scene, view, 1, 0, (node, m, alpha) => {
+      const entry = paintedNode(paint, node, m, alpha);
+      if (entry) out.push(entry);
+    });
+    return out;
+  }
+
+  /** Visits the active, not fully clear nodes in drawing order with their matrix on screen and their opacity. */
+  private walk(node: Node, parentMatrix: Mat2D, parentAlpha: number, depth: number, visit: (node: Node, m: Mat2D, alpha: number) => void): void {
+    if (!node.active) return;
+    const alpha = parentAlpha * (node.opacity / 255);
+    if (alpha <= 0) return;
+    const m = this.matrixAt(depth).setProduct(parentMatrix, node.localMatrix());
+    visit(node, m, alpha);
+    for (const child of node.childrenInDrawOrder()) this.walk(child, m, alpha, depth + 1, visit);
+  }
+
+  private paint(ctx: CanvasRenderingContext2D): Paint {
+    return { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, atlases: this.atlases, labels: this.labels };
   }
 
   /**
@@ -62,7 +106,7 @@ export class CanvasRenderer {
       alpha *= a.opacity / 255;
     }
     const parentMatrix = root.parent ? view.multiply(root.parent.worldMatrix()) : view;
-    const paint: Paint = { ctx, pictures: this.pictures, layouts: this.layouts, placeholders: this.placeholders, atlases: this.atlases, labels: this.labels };
+    const paint = this.paint(ctx);
     ctx.save();
     forgetTransform(ctx);
     useBaseSpace(ctx);

@@ -92,10 +92,10 @@ function racks(daoju: Node): void {
   [7, 8, 9, 10].forEach((n, i) => pot(upper, n, -96 + i * 64));
   [11, 12, 13, 14].forEach((n, i) => pot(lower, n, -96 + i * 64));
   // Two rows of four, farther apart than a finger's reach, so a touch takes the seed under it.
-  const seeds = part('zhongzijia', { at: [0, -300], size: [260, 130], picture: `${P}zhongzijia`, color: new Color(120, 90, 60) }, daoju);
+  const seeds = part('zhongzijia', { at: [0, -300], size: [440, 220], picture: `${P}zhongzijia`, color: new Color(120, 90, 60) }, daoju);
   for (let n = 15; n <= 22; n++) {
     const i = n - 15;
-    const slot = part(String(n), { at: [-90 + (i % 4) * 60, 30 - Math.floor(i / 4) * 60], size: SEED }, seeds);
+    const slot = part(String(n), { at: [-157 + (i % 4) * 105, 52 - Math.floor(i / 4) * 105], size: SEED }, seeds);
     roomPiece(slot, `huayuan_${n}`, [0, 0], SEED, ROOM);
   }
 }

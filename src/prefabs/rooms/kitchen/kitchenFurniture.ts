@@ -9,7 +9,7 @@ const LOOKS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
  * The fireplace takes the taps inside its own box, so the pot rises above it to be reached.
  */
 function fireplace(daoju: Node): void {
-  const bilu = part('bilu', { at: [-600, -80], size: [260, 300], picture: `${P}bilu`, color: new Color(110, 70, 60) }, daoju);
+  const bilu = part('bilu', { at: [-540, -120], size: [260, 300], picture: `${P}bilu`, color: new Color(110, 70, 60) }, daoju);
   part('huo', { at: [0, -70], size: [160, 110], scale: 0, picture: `${P}huo`, color: new Color(250, 140, 40) }, bilu);
   const pot = part('guo', { at: [0, 175], size: [110, 80] }, bilu);
   part('donghua', { size: [110, 80], picture: `${P}guo`, color: new Color(70, 70, 80) }, pot).addComponent(Skeleton);
@@ -65,11 +65,12 @@ function drinkMachine(daoju: Node): void {
 
 /**
  * The racks of ingredients, plants and seasonings on the back wall: the item homes put the rack
- * proper "shiwu" and its numbered slots inside, two rows of five.
+ * proper "shiwu" and its numbered slots inside, two rows of five. The ingredients' rack hangs low,
+ * out of the corner the tool panel unfolds into.
  */
 function racks(daoju: Node): void {
-  for (const [name, x] of [['shiwu', -800], ['zhiwu', -490], ['tiaoliao', 500]] as const) {
-    part(name, { at: [x, 240], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70), opacity: 200 }, daoju);
+  for (const [name, x, y] of [['shiwu', -800, 0], ['zhiwu', -490, 240], ['tiaoliao', 500, 240]] as const) {
+    part(name, { at: [x, y], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70), opacity: 200 }, daoju);
   }
 }
 

@@ -36,7 +36,7 @@ export function buildPalaceNote(daoju: Node): void {
 /** Where the characters who start in the palace stand until the player first moves them. */
 export function buildPalacePlaceholders(daoju: Node): void {
   const spots: readonly [string, [number, number]][] = [
-    ['guowang', [-520, -285]],
+    ['guowang', [-420, -285]],
     ['gongzhu', [-200, -300]],
     ['xie', [-800, -300]],
     ['xia', [540, -295]],

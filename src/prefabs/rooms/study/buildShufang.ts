@@ -16,7 +16,7 @@ export function buildShufang(): Node {
     sparkles: STUDY_SPARKLES,
   });
   nightPearl(daoju, 'yemingzhu_1', [-560, 230], 'shufang');
-  nightPearl(daoju, 'yemingzhu_2', [720, 250], 'shufang');
+  nightPearl(daoju, 'yemingzhu_2', [720, 150], 'shufang');
   buildStudyFurniture(daoju);
   door(daoju, 'menyou', [880, -60], 'shufang', 'gongfang');
   passageButton(daoju, 'nextBtn', [-900, -220], 'shufang', 'gongdian');

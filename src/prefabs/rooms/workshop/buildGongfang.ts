@@ -24,7 +24,7 @@ export function buildGongfang(): Node {
     pearlSpots: WORKSHOP_PEARL_SPOTS,
     sparkles: WORKSHOP_SPARKLES,
   });
-  nightPearl(daoju, 'yemingzhu_1', [-820, 240], 'gongfang');
+  nightPearl(daoju, 'yemingzhu_1', [-660, 280], 'gongfang');
   nightPearl(daoju, 'yemingzhu_2', [380, 250], 'gongfang');
   const furniture = new Map(SHADOWED.map(([name, at, size]) => [name, shadowedFurniture(daoju, name, at, size, 'gongfang')]));
   buildBlackboard(daoju, furniture.get('heiban')!);

@@ -19,7 +19,7 @@ const MATERIAL_STEP = 52;
 export function buildBlackboard(daoju: Node, frame: Node): void {
   const board = part('heiban', { at: [0, 10], size: [260, 180], picture: `${P}heiban_ban`, color: new Color(30, 60, 40) }, frame);
   part('huaban_gongfang', { size: [260, 180] }, board).addComponent(Graphics);
-  roomPiece(daoju, 'huabi', [-700, -140], [40, 90], ROOM);
+  roomPiece(daoju, 'huabi', [-560, -60], [40, 90], ROOM);
 }
 
 /** A picture whose looks are the children of its "parent", the first one shown. */
@@ -119,9 +119,10 @@ export function buildPottersWheel(wheel: Node): void {
 
 /** The paint rack: five holders; holder 5 - N holds paint N, whose carried look starts with its spray. */
 export function buildPaintRack(rack: Node): void {
-  const parent = part('parent', { at: [0, 10], size: [190, 80] }, rack);
+  // Farther apart than a finger's reach, so a touch takes the paint under it.
+  const parent = part('parent', { at: [0, 10], size: [270, 80] }, rack);
   for (let i = 0; i < WORKSHOP_LOOKS.jars; i++) {
-    const holder = part(String(i), { at: [-76 + i * 38, 0], size: [36, 60] }, parent);
+    const holder = part(String(i), { at: [-108 + i * 54, 0], size: [36, 60] }, parent);
     const n = WORKSHOP_LOOKS.jars - i;
     const paint = roomPiece(holder, `yanliao_${n}`, [0, 0], [30, 50], ROOM);
     const spray = part('penwu', { at: [0, 40], size: [40, 40], picture: `${P}penwu`, color: new Color(255, 255, 255), opacity: 150, active: false }, paint.getChildByName('tuozhuai')!);

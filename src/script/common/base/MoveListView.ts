@@ -144,10 +144,15 @@ export class MoveListView extends DropView {
 
   // ---- touches -------------------------------------------------------------------
 
-  override onTouchBegan(touch: Touch): boolean {
+  override touchTargetAt(at: Vec2): Node | null {
     const area = this.getNode(SCROLL_AREA_NAME);
+    return this.getIsClickEnable() && this.getIsClickNode(area, at) ? area : null;
+  }
+
+  override onTouchBegan(touch: Touch): boolean {
     const at = touch.getLocation();
-    if (!this.getIsClickEnable() || !this.getIsClickNode(area, at)) return false;
+    const area = this.touchTargetAt(at);
+    if (!area) return false;
     this.clickNode = area;
     this._isClick = true;
     this._beginVec = at;

@@ -16,6 +16,7 @@ import { DrawClearManager } from './DrawClearManager';
 import { DrawMakeManager } from './DrawMakeManager';
 import { LoadingManager } from './LoadingManager';
 import { ReaderManager } from './ReaderManager';
+import { releaseScreenTouchGateHolds } from './ScreenTouchGate';
 import { SCENE_TYPE, isSceneType } from './SCENE_TYPE';
 import { SoundManager } from './SoundManager';
 
@@ -136,6 +137,7 @@ export class BaseSceneManager {
   }
 
   private tearDownAtOnce(): void {
+    releaseScreenTouchGateHolds();
     for (const layer of [MainLayer.getInstance(), UiLayer.getInstance(), EffectLayer.getInstance(), HeadLayer.getInstance()]) {
       emptyLayer(layer);
     }
@@ -144,6 +146,8 @@ export class BaseSceneManager {
 }
 
 function emptyOldScreen(old: number): void {
+  // What the old screen's mechanisms shut would otherwise wait on steps that go with it.
+  releaseScreenTouchGateHolds();
   PreloadLayer.getInstance().clearPreload();
   if (old === SCENE_TYPE.SCENE_TYPE_SHUFANG || old === SCENE_TYPE.SCENE_TYPE_GONGFANG) parkDrawing();
   for (const layer of [MainLayer.getInstance(), UiLayer.getInstance(), EffectLayer.getInstance(), HeadLayer.getInstance(), HeadMaxLayer.getInstance()]) {

@@ -40,6 +40,10 @@ export class LocalManager {
   _writeData = new Map<string, string>();
   private readDone = false;
   private refusedWriteLogged = false;
+  /** The save's text as the start-up read found it, until the read has completed. */
+  private readText: string | null = null;
+  /** A section put right what the save contradicted: the read keeps the text and writes the repair. */
+  private repaired = false;
 
   private constructor() {}
 
@@ -55,12 +59,26 @@ export class LocalManager {
     // Writing without a section would drop its pairs from the save: stay unread, so nothing is written.
     if (missing.length > 0) { log.error(`the save is not read: no owner registered its ${missing.join(', ')} section`); return; }
     const stored = director().storage.getItem(SAVE_KEY);
+    this.readText = stored;
     if (stored) this.decodeData(stored);
     this.readLocal_Sound();
     this.readLocal_tujian();
     this.readLocal_daoju();
     this.readLocal_yindao();
     this.readDone = true;
+    this.readText = null;
+    if (this.repaired) this.writeLocal();
+  }
+
+  /**
+   * Called by a section during the start-up read when it had to put right what the save
+   * contradicted: the text as read is kept under the backup key, as for a damaged save, and the
+   * repaired save is written once the read has completed.
+   */
+  keepReadAsRepaired(): void {
+    if (this.readText === null) return;
+    this.repaired = true;
+    director().storage.setItem(SAVE_BACKUP_KEY, this.readText);
   }
 
   /**

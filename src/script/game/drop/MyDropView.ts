@@ -1,6 +1,4 @@
 import { log, registerComponent, type Node, type Touch, type Vec2 } from '../../../engine';
-import { SoundManager } from '../../common/manager/SoundManager';
-import { Data_Static } from '../my_script/Data_Static';
 import { DataManager } from '../../common/manager/DataManager';
 import { DropView } from '../../private/DropView';
 import { GameEvents } from '../../private/GameEvents';
@@ -9,12 +7,16 @@ import { UiLayer } from '../../private/layers/UiLayer';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import { TuJianManager } from '../manager/TuJianManager';
 import { DaoJuItem } from '../item/DaoJuItem';
-import { SetLimit } from '../item/SetLimit';
+import { boundaryRegionIn } from '../item/daojuItem/regionFinders';
+import { shadowOf } from '../item/daojuItem/landingAnchor';
+import type { PlaceRequest } from '../item/PlaceRequest';
+import { CONTAINER_PATHS } from '../my_script/itemWords';
+import type { ItemController } from './ItemController';
 import { restoreDrawOrder, sortByDepth, storeDrawOrder } from './drawOrder';
 import { hideFoundLetters, placeHiddenPearl, placeLampSparkle } from './roomSetUp';
 import { rebuildRoomItems } from './rebuild/rebuildRoomItems';
 import { addListRole } from './placing/addListRole';
-import { slotOwner } from './placing/propIntoSlot';
+import { addPrefab, showDaoJu } from './placing/propIntoSlot';
 import { autoBegan, autoEnded, autoMoved, getJinDu, soundUpdate, stepEdgeScroll } from './edgeScroll';
 import { pickUpAt } from './pickUp';
 import { takeItem } from './drag/takeItem';
@@ -22,25 +24,23 @@ import { moveItem } from './drag/moveItem';
 import { holdNodeCopy, prepareNodeCopy } from './drag/dragCopy';
 import { releaseItem } from './release/releaseItem';
 import { raiseHandsToward } from './handRaise';
-import { tutorialSeam } from './tutorialSeam';
-import { zoomOf } from '../room/zoom/RoomZoom';
-import * as furniture from './furniture/furnitureOperations';
+import { tutorialSeam } from '../item/tutorialSeam';
+import { zoomOf } from './zoom/RoomZoom';
+import { huayuanlianzi_animi, kaoxiang_animi, mishizhuozi_animi, shiwujia_animi, shujia_animi, zhangpeng_animi } from './furniture/storeAnimations';
+import { _update_food_yongdiao, is_panzi, isKaoXiang } from './furniture/ovenIntake';
+import { lajitong_animi } from './furniture/trashBin';
+import { yinliaoji_animi } from './furniture/drinkMachine';
+import { _update_food_show } from './furniture/foodRegrowth';
+import { roomPlate, roomPlates } from './plates/plateStack';
 import { heyinliao_animi } from './serving/drinkCup';
 import { addListRole_panzi } from './plates/emptiedPlatePopsOut';
 
-export { limit } from './limit';
+export { limit } from './drawOrderGroup';
 
 const CONTENT_PATH = ['New ScrollView', 'view', 'content'];
 const CONTAINER_NAME = 'daoju';
-/** Parent paths that mean the item container itself. */
-const CONTAINER_PATHS = ['', 'kong', 'kong2', 'kong3'];
-const BOUNDARY_REGION = 'bj';
-const OVEN_INSIDE = 'shiwuhechengji/nei';
 const TOOL_BUTTON = 'jianying';
 const GARDEN_CROWN_HOLDER = 'jingyu/mask';
-const FRONT_HAIR = 'toufaq';
-const GUARD_CROWN = 'wangguan_shiwei';
-const FULL_OPACITY = 255;
 
 /**
  * A room's item controller, on the room prefab's root beside the room view and
@@ -48,7 +48,7 @@ const FULL_OPACITY = 255;
  * the items), keeps the items in depth order and saves that order, and gives
  * the rest of the game the room's item container and its paths.
  */
-export class MyDropView extends DropView {
+export class MyDropView extends DropView implements ItemController {
   /** The room's item container "New ScrollView/view/content/daoju"; found on first use. */
   __daoju: Node | null = null;
   /** The scroll content's size when the room opened: the unzoomed size the zoom multiplies. */
@@ -58,6 +58,8 @@ export class MyDropView extends DropView {
   ishuayuan_yanjing = false;
   /** Sorting and saving the draw order; on from `_start`, so the rebuild's landings save nothing. */
   _isSrot = false;
+  /** Restored items asked for their kept draw order this frame; it is put back once, at the frame's end. */
+  private drawOrderDue = false;
   /** Hit radii, in world points: a hand, a head or crown, the kitchen bin, oven and drink machine, shelves and stands. */
   _shou_Circle = 40;
   _tou_Circle = 60;
@@ -77,6 +79,14 @@ export class MyDropView extends DropView {
   touchAt: Vec2 | null = null;
 
   /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
+  /** The zoom control or the item a touch at the point would take, or null. */
+  override touchTargetAt(p: Vec2): Node | null {
+    const zoom = zoomOf(this).controlAt(p);
+    if (zoom) return zoom;
+    const found = pickUpAt(this.items(), this.node.name, p);
+    return found === null || found === 'refused' ? null : found.item.node;
+  }
+
   override onTouchBegan(touch: Touch): boolean {
     this.touchAt = touch.getLocation();
     if (zoomOf(this).touchBegan(touch)) return true;
@@ -108,6 +118,9 @@ export class MyDropView extends DropView {
 
   protected override holdCopy(copy: Node): void { holdNodeCopy(copy); }
 
+  /** The node's shadow "yz", the nearest a few levels down, as the landing rules find it; null when it has none. */
+  getYingZi(node: Node): Node | null { return shadowOf(node); }
+
   /** Characters near the point raise a hand toward what is carried; empty hands away from it hang. */
   shou_animi(p: Vec2): void { raiseHandsToward(this.node, p); }
 
@@ -123,6 +136,8 @@ export class MyDropView extends DropView {
     if (this.isUpdateRunning) stepEdgeScroll(this, dt);
     soundUpdate(this);
   }
+
+  override lateUpdate(): void { this.restoreDueDrawOrder(); }
 
   override onLoad(): void {
     super.onLoad();
@@ -177,52 +192,41 @@ export class MyDropView extends DropView {
 
   /**
    * The one way an item enters the room: a character, prop, food or mechanism piece by its record
-   * id, at a world point (a drop) or at a place in its parent's space (`restore`). The second
-   * flag is kept for callers and means nothing.
+   * id, at a world point (a drop) or at a place in its parent's space (`restore`). It takes a
+   * request, or the same in order: kind, id, point, a flag that has no effect, parent path,
+   * restore, pop-in, callback target, callback.
    */
-  addListRole(kind: string, id: number, point: Vec2, _flag = false, parentPath = '', restore = false, popIn = false,
+  addListRole(request: PlaceRequest): void;
+  addListRole(kind: string, id: number, point: Vec2, noEffect?: boolean, parentPath?: string, restore?: boolean, popIn?: boolean,
+    target?: unknown, done?: ((node: Node) => void) | null): void;
+  addListRole(kind: string | PlaceRequest, id = 0, point?: Vec2, _noEffect = false, parentPath = '', restore = false, popIn = false,
     target: unknown = null, done: ((node: Node) => void) | null = null): void {
-    addListRole(this, { kind, id, point, parentPath, restore, popIn, target, done });
+    addListRole(this, typeof kind === 'string' ? { kind, id, point: point!, parentPath, restore, popIn, target, done } : kind);
   }
 
   /** Shows an item in a character's hand or crown slot, with the dress sound; an empty name does nothing. */
-  showDaoJu(name: string | null | undefined, slot: Node | null, _owner: string, id: number): void {
-    if (name == null || name === '' || name === 'null' || name === 'undefined') return;
-    SoundManager.getInstance().playEffect(Data_Static.Sound_chuanyi);
-    this.addPrefab(name, slot, id);
-  }
+  showDaoJu(name: string | null | undefined, slot: Node | null, owner: string, id: number): void { showDaoJu(this, name, slot, owner, id); }
 
   /** The held picture of an item in the slot; a crown other than the guard's shows the wearer's front hair again. */
-  addPrefab(name: string, slot: Node | null, id: number): void {
-    const owner = slot ? slotOwner(slot)?.getComponent(DaoJuItem) : null;
-    if (!slot || !owner) {
-      log.warn(`${this.node.name}: no character holds the slot for "${name}"`);
-      return;
-    }
-    owner.addPrefab(name, slot, id);
-    const hair = slot.parent?.getChildByName(FRONT_HAIR);
-    if (hair && !slot.name.includes('zuo') && !slot.name.includes('you') && name !== GUARD_CROWN) hair.opacity = FULL_OPACITY;
-  }
+  addPrefab(name: string, slot: Node | null, id: number): void { addPrefab(this, name, slot, id); }
 
   /** Furniture and appliances taking an item: the stores, the oven, the bin, the drink machine, a food growing back. */
-  shiwujia_animi(name: string, p: Vec2, shelf: Node): void { furniture.shiwujia_animi(this, name, p, shelf); }
-  shujia_animi(name: string, p: Vec2, board: Node): void { furniture.shujia_animi(this, name, p, board); }
-  zhangpeng_animi(name: string, p: Vec2, tent: Node): void { furniture.zhangpeng_animi(this, name, p, tent); }
-  huayuanlianzi_animi(name: string, p: Vec2, slot: Node): void { furniture.huayuanlianzi_animi(this, name, p, slot); }
-  mishizhuozi_animi(name: string, p: Vec2, slot: Node): void { furniture.mishizhuozi_animi(this, name, p, slot); }
-  kaoxiang_animi(name: string, p: Vec2): void { furniture.kaoxiang_animi(this, name, p); }
-  lajitong_animi(name: string): void { furniture.lajitong_animi(this, name); }
-  yinliaoji_animi(plant: string, cup: number): void { furniture.yinliaoji_animi(this, plant, cup); }
-  isKaoXiang(): boolean { return furniture.isKaoXiang(this); }
-  _update_food_show(name: string): void { furniture._update_food_show(this, name); }
+  shiwujia_animi(name: string, p: Vec2, shelf: Node): void { shiwujia_animi(this, name, p, shelf); }
+  shujia_animi(name: string, p: Vec2, board: Node): void { shujia_animi(this, name, p, board); }
+  zhangpeng_animi(name: string, p: Vec2, tent: Node): void { zhangpeng_animi(this, name, p, tent); }
+  huayuanlianzi_animi(name: string, p: Vec2, slot: Node): void { huayuanlianzi_animi(this, name, p, slot); }
+  mishizhuozi_animi(name: string, p: Vec2, slot: Node): void { mishizhuozi_animi(this, name, p, slot); }
+  kaoxiang_animi(name: string, p: Vec2): void { kaoxiang_animi(this, name, p); }
+  lajitong_animi(name: string): void { lajitong_animi(this, name); }
+  yinliaoji_animi(plant: string, cup: number): void { yinliaoji_animi(this, plant, cup); }
+  isKaoXiang(): boolean { return isKaoXiang(this); }
+  _update_food_show(name: string): void { _update_food_show(this, name); }
   /** A character drinking a cup at its head; a plate just eaten from popping out beside the head (a world point). */
   heyinliao_animi(name: string, head: Node): void { heyinliao_animi(this, name, head); }
-  addListRole_panzi(kind: string, id: number, p: Vec2, flag = false, parentPath = ''): void { addListRole_panzi(this, kind, id, p, flag, parentPath); }
+  addListRole_panzi(kind: string, id: number, p: Vec2, _noEffect = false, parentPath = ''): void { addListRole_panzi(this, kind, id, p, parentPath); }
 
   /** An ingredient was used up: it counts as back in the kitchen, never placed, and comes back to its rack. */
-  _update_food_yongdiao(food: string): void {
-    DaoJuManager.getInstance().changeFood(food, false, 'chufang', 'kong');
-  }
+  _update_food_yongdiao(food: string): void { _update_food_yongdiao(food); }
 
   /** A release that took the item out of play: the floating copy and the dragged node both go. */
   dropEnd(): void {
@@ -234,26 +238,15 @@ export class MyDropView extends DropView {
   }
 
   /** The plates in the room, in tree order. */
-  getPanzis2(): Node[] {
-    const container = this.get_Daoju();
-    if (!container) return [];
-    return container.getComponentsInChildren(DaoJuItem).filter((i) => i.type === 'food' && i.node.name.includes('panzi')).map((i) => i.node);
-  }
+  getPanzis2(): Node[] { return roomPlates(this); }
 
-  getPanzis(name: string): Node | null {
-    return this.getPanzis2().find((n) => n.name === name) ?? null;
-  }
+  getPanzis(name: string): Node | null { return roomPlate(this, name); }
 
   /** Whether a plate is in the kitchen oven. */
-  is_panzi(): boolean {
-    const inside = this.getParentName(OVEN_INSIDE);
-    return !!inside && inside.children.some((c) => c.name.includes('panzi'));
-  }
+  is_panzi(): boolean { return is_panzi(this); }
 
   /** The room's boundary region: the last region named "bj", shown or not. */
-  getNode_Limit_bj(): Node | null {
-    return this.node.getComponentsInChildren(SetLimit).filter((r) => r.node.name === BOUNDARY_REGION).pop()?.node ?? null;
-  }
+  getNode_Limit_bj(): Node | null { return boundaryRegionIn(this.node)?.node ?? null; }
 
   rand_zhenzhu(): void {
     const container = this.get_Daoju();
@@ -275,6 +268,7 @@ export class MyDropView extends DropView {
 
   /** Sorts the room's items by depth. */
   set_Srot_limit(): void {
+    this.restoreDueDrawOrder();
     const container = this.get_Daoju();
     if (!this._isSrot || !container) return;
     sortByDepth(this.items(), container, this.node.name);
@@ -287,8 +281,17 @@ export class MyDropView extends DropView {
     storeDrawOrder(this.items(), this.node.name);
   }
 
-  /** Puts the kept sibling indices back while the room is rebuilt. */
+  /**
+   * Puts the kept sibling indices back while the room is rebuilt. Every restored item asks, and
+   * they arrive together: one pass over the room at the end of the frame (or before a sort) does for all.
+   */
   Srot_limit(): void {
+    this.drawOrderDue = true;
+  }
+
+  private restoreDueDrawOrder(): void {
+    if (!this.drawOrderDue) return;
+    this.drawOrderDue = false;
     restoreDrawOrder(this.items(), this.node.name);
   }
 

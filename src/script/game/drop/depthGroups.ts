@@ -3,8 +3,9 @@ import { DataManager } from '../../common/manager/DataManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
-import { limit } from './limit';
-import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_FLAGS';
+import { limit } from './drawOrderGroup';
+import { COMPARTMENT_PIECE_LOOSE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
+import { OVEN_INSIDE_NAME, isPlate } from '../my_script/itemWords';
 
 /**
  * The items of a room that take part in the depth sort, in the groups they are
@@ -23,7 +24,6 @@ const SEED = /huayuan_(\d+)/;
 const FIRST_SEED = 15;
 const LAST_SEED = 22;
 const KITCHEN = 'chufang';
-const OVEN_INSIDE = 'nei';
 
 /** Sorts the room's visible items into their groups, in tree order; groups in the order their first item is met. */
 export function depthGroups(items: readonly DaoJuItem[], container: Node, roomName: string): DepthGroups {
@@ -34,14 +34,14 @@ export function depthGroups(items: readonly DaoJuItem[], container: Node, roomNa
     if (!node.activeInHierarchy || node.opacity === 0) continue;
     if (item.type === 'jiguan' && !jiguanSorts(node, pillarIndex)) continue;
     if (item.type === 'daoju' && DaoJuManager.getInstance().get_info_daoju3(tagOf(node))?.isChuanDai) continue;
-    if (item.type === 'food' && node.name.includes('panzi') && item.isDiejia) continue;
+    if (item.type === 'food' && isPlate(node.name) && item.isDiejia) continue;
     if ((item.type === 'daoju' || item.type === 'food') && item.isZhuoZiShang) {
       groupOf(groups.tables, node.parent).push(node);
       continue;
     }
     if (item.isZuo) continue;
     if (node.parent === container) groups.room.push(item);
-    else if (roomName === KITCHEN && node.parent?.name === OVEN_INSIDE) continue;
+    else if (roomName === KITCHEN && node.parent?.name === OVEN_INSIDE_NAME) continue;
     else groupOf(groups.parents, node.parent).push(node);
   }
   return groups;
@@ -49,7 +49,7 @@ export function depthGroups(items: readonly DaoJuItem[], container: Node, roomNa
 
 function jiguanSorts(piece: Node, pillarIndex: number): boolean {
   const data = DataManager.getInstance();
-  const dropFlag = COMPARTMENT_PIECE_FLAGS[piece.name];
+  const dropFlag = COMPARTMENT_PIECE_LOOSE_FLAGS[piece.name];
   if (dropFlag) return data[dropFlag] === true && piece.getSiblingIndex() >= pillarIndex;
   const seed = Number(SEED.exec(piece.name)?.[1]);
   if (seed >= FIRST_SEED && seed <= LAST_SEED) return !data.huayuan_15_22VecOver[seed - FIRST_SEED];

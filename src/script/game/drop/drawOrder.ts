@@ -5,7 +5,7 @@ import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
 import { landingAnchor } from '../item/daojuItem/landingAnchor';
 import { depthGroups } from './depthGroups';
-import { jiguanPiece } from './jiguanPieces';
+import { jiguanPiece } from '../item/jiguanPieces';
 
 /** Heights closer than this count as the same. */
 const SAME_HEIGHT = 1e-8;
@@ -76,14 +76,19 @@ export function storeDrawOrder(items: readonly DaoJuItem[], roomName: string): v
       if (item.node.activeInHierarchy) jiguanPiece(roomName, item.node.name)?.setLimit(index);
       continue;
     }
-    let byId = here.get(item.type);
-    if (!byId) here.set(item.type, (byId = recordsById(recordsOfKind(item.type), roomName)));
-    for (const record of byId.get(tagOf(item.node)) ?? []) record.limitNum = index;
+    for (const record of roomRecordsOf(here, item, roomName)) record.limitNum = index;
   }
   log.info(`**${DataManager.getInstance().huayuan_7_22Limit.join(',')}`);
 }
 
 type Indexed = { fangjian: string; id: number; limitNum: number };
+
+/** The item's records in the room, looked up in the kind's index (made on first use and kept in `here`). */
+function roomRecordsOf(here: Map<string, Map<number, Indexed[]>>, item: DaoJuItem, roomName: string): readonly Indexed[] {
+  let byId = here.get(item.type);
+  if (!byId) here.set(item.type, (byId = recordsById(recordsOfKind(item.type), roomName)));
+  return byId.get(tagOf(item.node)) ?? [];
+}
 
 /** The room's records of one kind by id, so each item finds its own without going through them all. */
 function recordsById(records: readonly Indexed[], roomName: string): Map<number, Indexed[]> {
@@ -102,10 +107,11 @@ function recordsById(records: readonly Indexed[], roomName: string): Map<number,
  * indices while the room is rebuilt. A food keeps the place it was created at.
  */
 export function restoreDrawOrder(items: readonly DaoJuItem[], roomName: string): void {
+  const here = new Map<string, Map<number, Indexed[]>>();
   for (const item of items) {
     const node = item.node;
     if (item.type === 'renwu' || item.type === 'daoju') {
-      const record = recordsOfKind(item.type).find((r) => r.fangjian === roomName && r.id === tagOf(node));
+      const record = roomRecordsOf(here, item, roomName)[0];
       if (record && record.limitNum > 0) node.setSiblingIndex(record.limitNum);
     } else if (item.type === 'jiguan') {
       const piece = jiguanPiece(roomName, node.name);

@@ -3,7 +3,7 @@ import { DataManager } from '../../common/manager/DataManager';
 import { LOOP_NODE_PREFIX } from '../../common/manager/SoundManager';
 import { SoundAndParticleNames } from '../../common/manager/SoundAndParticleNames';
 import { SoundLayer } from '../../private/layers/SoundLayer';
-import type { MyDropView } from './MyDropView';
+import type { ItemController } from './ItemController';
 
 /** The left and right tenths of the view are the edge zones. */
 const EDGE_SHARE = 0.1;
@@ -12,12 +12,12 @@ const LEFT_EDGE = 1;
 const RIGHT_EDGE = 2;
 const GARDEN = 'huayuan';
 
-const scrollOf = (view: MyDropView): ScrollView | null => view.node.getChildByName('New ScrollView')?.getComponent(ScrollView) ?? null;
-const viewportOf = (view: MyDropView): Node | null => view.node.getChildByName('New ScrollView')?.getChildByName('view') ?? null;
-const contentOf = (view: MyDropView): Node | null => viewportOf(view)?.getChildByName('content') ?? null;
+const scrollOf = (view: ItemController): ScrollView | null => view.node.getChildByName('New ScrollView')?.getComponent(ScrollView) ?? null;
+const viewportOf = (view: ItemController): Node | null => view.node.getChildByName('New ScrollView')?.getChildByName('view') ?? null;
+const contentOf = (view: ItemController): Node | null => viewportOf(view)?.getChildByName('content') ?? null;
 
 /** How far the room is scrolled, 0 at its left end to 1 at its right; 0.5 for a room no wider than the view. */
-export function getJinDu(view: MyDropView, low = 0.01, high = 0.99): number {
+export function getJinDu(view: ItemController, low = 0.01, high = 0.99): number {
   const scroll = scrollOf(view);
   const max = scroll?.getMaxScrollOffset().x ?? 0;
   if (!scroll || max === 0) return 0.5;
@@ -27,7 +27,7 @@ export function getJinDu(view: MyDropView, low = 0.01, high = 0.99): number {
   return p;
 }
 
-export function autoBegan(view: MyDropView, node: Node): void {
+export function autoBegan(view: ItemController, node: Node): void {
   scrollOf(view)?.stopAutoScroll();
   view.autoMoveWeight = getJinDu(view);
   view.autoMoveNode = node;
@@ -36,7 +36,7 @@ export function autoBegan(view: MyDropView, node: Node): void {
 }
 
 /** The zone the carried copy is in, from the finger's world point. */
-export function autoMoved(view: MyDropView, p: Vec2): void {
+export function autoMoved(view: ItemController, p: Vec2): void {
   const frame = view.node.getChildByName('New ScrollView');
   const viewport = viewportOf(view);
   if (!frame || !viewport) return;
@@ -44,7 +44,7 @@ export function autoMoved(view: MyDropView, p: Vec2): void {
   view.autoMoveState = x < EDGE_SHARE * viewport.width ? LEFT_EDGE : x > (1 - EDGE_SHARE) * viewport.width ? RIGHT_EDGE : NO_EDGE;
 }
 
-export function autoEnded(view: MyDropView): void {
+export function autoEnded(view: ItemController): void {
   view.autoMoveWeight = getJinDu(view);
   view.autoMoveNode = null;
   view.autoMoveState = NO_EDGE;
@@ -56,7 +56,7 @@ export function autoEnded(view: MyDropView): void {
  * One frame of the edge scroll: the room scrolls at full speed toward the edge the copy is held
  * at, stopping short of the end by the carried item's width scaled by where the drag began.
  */
-export function stepEdgeScroll(view: MyDropView, dt: number): void {
+export function stepEdgeScroll(view: ItemController, dt: number): void {
   const scroll = scrollOf(view);
   const content = contentOf(view);
   if (!scroll || !content || view.autoMoveState === NO_EDGE) return;
@@ -76,7 +76,7 @@ export function stepEdgeScroll(view: MyDropView, dt: number): void {
 }
 
 /** In the garden each water loop is heard only while its source is in view. */
-export function soundUpdate(view: MyDropView): void {
+export function soundUpdate(view: ItemController): void {
   if (view.node.name !== GARDEN) return;
   const data = DataManager.getInstance();
   if (data.huayuan_angeOver_zuo) soundItem(view, SoundAndParticleNames.Sound_liushui_2, 'jiashan');
@@ -84,7 +84,7 @@ export function soundUpdate(view: MyDropView): void {
   if (data.huayuan_angeOver_you) soundItem(view, SoundAndParticleNames.Sound_penshui, 'jingyu');
 }
 
-export function soundItem(view: MyDropView, sound: string, nodeName: string): void {
+export function soundItem(view: ItemController, sound: string, nodeName: string): void {
   const loop = SoundLayer.getInstance().getLayer().getChildByName(LOOP_NODE_PREFIX + sound)?.getComponent(AudioSource);
   const source = view.get_Daoju()?.getChildByName(nodeName);
   const viewport = viewportOf(view);

@@ -4,7 +4,8 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
 import { tagOf } from '../manager/ScreenLookup';
 import type { DaoJuItem } from '../item/DaoJuItem';
-import { COMPARTMENT_PIECE_FLAGS } from './COMPARTMENT_PIECE_FLAGS';
+import { COMPARTMENT_PIECE_LOOSE_FLAGS } from './COMPARTMENT_PIECE_LOOSE_FLAGS';
+import { isCrown, isPlate } from '../my_script/itemWords';
 
 /** Hit radii of loose items, in world points. */
 export const HAND_RADIUS = 40;
@@ -39,7 +40,7 @@ const LETTER_TILES = ['o', 'p', 'e', 'n'];
 export function pieceRadius(room: string, piece: Node): number | null {
   const name = piece.name;
   if (room === 'chufang') return null;
-  const compartmentFlag = COMPARTMENT_PIECE_FLAGS[name];
+  const compartmentFlag = COMPARTMENT_PIECE_LOOSE_FLAGS[name];
   if (compartmentFlag && ['gongdian', 'huayuan', 'cangbaoshi'].includes(room)) return flag(compartmentFlag) ? SMALL_PIECE_RADIUS : null;
   if (room === 'gongdian') return name === 'yinfu' ? SMALL_PIECE_RADIUS : null;
   if (room === 'shufang' && LETTER_TILES.includes(name)) return flag('shufang_isShuGui') ? null : SMALL_PIECE_RADIUS;
@@ -50,7 +51,6 @@ export function pieceRadius(room: string, piece: Node): number | null {
 }
 
 /** A crown or tiara is taken from a head's reach, any other prop from a hand's. */
-export const isCrownName = (name: string): boolean => name.includes('wangguan') || name.includes('ts');
 
 const isVisible = (node: Node): boolean => node.activeInHierarchy && node.opacity > 0;
 
@@ -71,7 +71,7 @@ function foodTakes(item: DaoJuItem): 'take' | 'refuse' | 'skip' {
     // An empty cup has no drink picture to wait for.
     if (picture && (!picture.active || picture.opacity !== FULL)) return 'refuse';
   }
-  if (name.includes('panzi') && (!node.active || node.opacity !== FULL)) return 'skip';
+  if (isPlate(name) && (!node.active || node.opacity !== FULL)) return 'skip';
   const number = name.split('_')[1];
   if (name.includes('huayuan_') && node.parent?.name === number && !flag('huayuan_islianzi')) return 'skip';
   return 'take';
@@ -95,7 +95,7 @@ export function pickUpAt(items: readonly DaoJuItem[], room: string, p: Vec2): Pi
     if (item.type !== 'daoju' && item.type !== 'jiguan' && item.type !== 'food') continue;
     if (insideShutContainer(room, node)) continue;
     if (item.type === 'daoju') {
-      if (nodes.getIsClickNodeCircle(node, p, isCrownName(node.name) ? HEAD_RADIUS : HAND_RADIUS)) return { item };
+      if (nodes.getIsClickNodeCircle(node, p, isCrown(node.name) ? HEAD_RADIUS : HAND_RADIUS)) return { item };
     } else if (item.type === 'jiguan') {
       const radius = pieceRadius(room, node);
       if (radius !== null && nodes.getIsClickNodeCircle(node, p, radius)) return { item };

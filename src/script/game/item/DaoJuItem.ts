@@ -7,12 +7,12 @@ import { MyBaseView } from '../../private/MyBaseView';
 import { TagView } from '../../private/TagView';
 import { XinShouLayer } from '../../private/layers/XinShouLayer';
 import { DaoJuManager } from '../manager/DaoJuManager';
-import { componentOnMainLayer } from '../manager/ScreenLookup';
+import { isPlate } from '../my_script/itemWords';
 import { Data_Static } from '../my_script/Data_Static';
 import { daojuPrefabPath } from '../../common/manager/daojuPrefabPath';
-import type { MyDropView } from '../drop/MyDropView';
-import { jiguanPiece, remembersPieces } from '../drop/jiguanPieces';
-import { tutorialSeam } from '../drop/tutorialSeam';
+import { itemControllerOnScreen } from './roomItemController';
+import { jiguanPiece, remembersPieces } from './jiguanPieces';
+import { tutorialSeam } from './tutorialSeam';
 import { heldItemPrefab, heldItemScaleX, slotSide, type HeldItemPrefab } from './daojuItem/heldItemPrefab';
 import { landingAnchor } from './daojuItem/landingAnchor';
 import { clampLanding, landItem } from './daojuItem/landingDispatch';
@@ -116,7 +116,7 @@ export class DaoJuItem extends MyBaseView {
     const phase = DataManager.getInstance().isYinDao;
     if (phase <= 0 || this.node.name !== 'gongzhu') return;
     if (phase === 2) {
-      tutorialSeam.addXinShouStep('XINSHOU_RENWU_GONGZHU1', roomDropView(), this.node);
+      tutorialSeam.addXinShouStep('XINSHOU_RENWU_GONGZHU1', itemControllerOnScreen(), this.node);
     } else if (phase === 3) {
       tutorialSeam.clearStepNode();
       tutorialSeam.end();
@@ -126,7 +126,7 @@ export class DaoJuItem extends MyBaseView {
 
   /** The path of the item's parent below the room's item container; "" when it lies in the container itself. */
   getParentName(): string {
-    const container = roomDropView()?.get_Daoju() ?? null;
+    const container = itemControllerOnScreen()?.get_Daoju() ?? null;
     const parent = this.node.parent;
     const path = container && parent ? parent.pathFrom(container) : null;
     if (path === null) {
@@ -143,7 +143,7 @@ export class DaoJuItem extends MyBaseView {
     if (!remembersPieces(room)) return;
     const piece = jiguanPiece(room, this.node.name);
     piece?.setPlace(this.node.position, this.getParentName());
-    roomDropView()?.Srot_limit2();
+    itemControllerOnScreen()?.Srot_limit2();
   }
 
   /**
@@ -210,7 +210,7 @@ export class DaoJuItem extends MyBaseView {
     } else if (this.type === 'renwu' || this.type === 'daoju' || this.type === 'food') {
       const record = this.ownRecord();
       if (record) record.pos = this.node.position;
-      roomDropView()?.Srot_limit2();
+      itemControllerOnScreen()?.Srot_limit2();
       if (this.type === 'renwu') this.yindao();
       DaoJuManager.getInstance().changeSave();
     }
@@ -283,7 +283,7 @@ export class DaoJuItem extends MyBaseView {
       if (record) TagView.of(this.node).tag = record.id;
       return;
     }
-    if (name.includes('panzi') && this._panziListName.length === 0) {
+    if (isPlate(name) && this._panziListName.length === 0) {
       const plate = records.get_info_food(name, NodeManager.getInstance().getTag(this.node));
       if (plate) this._panziListName = [...plate.panziListName];
     }
@@ -294,7 +294,7 @@ export class DaoJuItem extends MyBaseView {
     held.name = name;
     const records = DaoJuManager.getInstance();
     if (name.includes('yinliao_')) records.yinliao_show(held);
-    if (name.includes('panzi')) records.panzi_show(held);
+    if (isPlate(name)) records.panzi_show(held);
     const tag = TagView.of(held);
     const prop = records.get_info_daoju2(name);
     const food = records.get_info_food2(name);
@@ -311,7 +311,3 @@ export class DaoJuItem extends MyBaseView {
 }
 registerComponent('DaoJuItem', DaoJuItem);
 
-/** The item controller of the room on screen. */
-function roomDropView(): MyDropView | null {
-  return componentOnMainLayer<MyDropView>('MyDropView');
-}

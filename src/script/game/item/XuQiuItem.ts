@@ -1,4 +1,4 @@
-import { director, log, registerComponent, tween, type Node, type Touch } from '../../../engine';
+import { director, log, registerComponent, tween, type Node, type Touch, type Vec2 } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
 import { GameEvents } from '../../private/GameEvents';
 import { UiLayer, GRAY_LAYER_PREFIX } from '../../private/layers/UiLayer';
@@ -6,7 +6,7 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { ReaderManager } from '../../common/manager/ReaderManager';
 import { SoundManager } from '../../common/manager/SoundManager';
 import { Data_Static } from '../my_script/Data_Static';
-import { TipView } from '../screens/tip/TipView';
+import { TipView } from './tip/TipView';
 import { requestIcon } from './xuqiu/requestIcons';
 import { fulfilRequest, recordOf, smile } from './xuqiu/fulfilRequest';
 import { bianshenNode } from './xuqiu/bianshenNode';
@@ -129,14 +129,18 @@ export class XuQiuItem extends MyBaseView {
 
   // Only parts shown on screen take a tap: the hit test refuses a node not active in the hierarchy.
   override onTouchBegan(touch: Touch): boolean {
-    const p = touch.getLocation();
+    this.clickNode = this.touchTargetAt(touch.getLocation());
+    return this.clickNode !== null;
+  }
+
+  override touchTargetAt(p: Vec2): Node | null {
     const slots = this.part(SLOTS);
     const tip = this.part(TIP);
     const bubble = this.bubble();
-    if (recordOf(this.node)?.xuqiu_type === 'bianshen' && this.getIsClickNode(slots, p)) this.clickNode = slots;
-    else if (this.getIsClickNode(tip, p)) this.clickNode = tip;
-    else if (this.getIsClickNode(bubble, p)) this.clickNode = bubble;
-    return this.clickNode !== null;
+    if (recordOf(this.node)?.xuqiu_type === 'bianshen' && this.getIsClickNode(slots, p)) return slots;
+    if (this.getIsClickNode(tip, p)) return tip;
+    if (this.getIsClickNode(bubble, p)) return bubble;
+    return null;
   }
 
   override onTouchEnd(_touch: Touch): void {

@@ -1,4 +1,4 @@
-import { director, registerComponent, type Touch } from '../../../engine';
+import { director, registerComponent, type Node, type Touch, type Vec2 } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
 import { SoundManager } from '../../common/manager/SoundManager';
 import { DaoJuManager } from '../manager/DaoJuManager';
@@ -12,9 +12,12 @@ export const FRIST_SHUFANG_ZHENZHU_KEY = 'frist_shufang_zhenzhu';
 /** A pearl hidden in a room: a tap sends it to the counter for 5 pearls and it is gone for this run. */
 export class ZhenZhuItem extends MyBaseView {
   override onTouchBegan(touch: Touch): boolean {
-    if (!this.getIsClickNode(this.node, touch.getLocation())) return false;
-    this.clickNode = this.node;
-    return true;
+    this.clickNode = this.touchTargetAt(touch.getLocation());
+    return this.clickNode !== null;
+  }
+
+  override touchTargetAt(p: Vec2): Node | null {
+    return this.getIsClickNode(this.node, p) ? this.node : null;
   }
 
   override onTouchEnd(_touch: Touch): void {

@@ -15,23 +15,25 @@ import { FoodRestock } from './FoodRestock';
 import { showDish, showDrink } from './drinkAndDishPictures';
 import { addZhanShi, buildShowcaseQueue } from './showcase/buildShowcaseQueue';
 import { playShowcase } from './showcase/playShowcase';
-import { isRoomDark } from '../room/lights/ROOM_LIGHTS';
+import { isRoomDark } from './ROOM_LIGHTS';
+import { repairRecordPlaces } from './recordPlaceRepair';
 import { readDaoJuSection, writeDaoJuSection } from './daojuSaveSection';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { MoveListView } from '../../common/base/MoveListView';
 import { preloadRoomItems } from './preloadRoomItems';
 import { dropViewOnMainLayer, itemOf, tagOf, type DaoJuItemLike, type LiZiItemLike } from './ScreenLookup';
+import { IN_CONTAINER, IN_TRAY, USED_UP, isCrown } from '../my_script/itemWords';
 
 type Slot = 'wangguan' | 'zuoshou' | 'youshou';
 
 const PEARL_ROOMS = 7;
 const CUP_SLOTS = 20;
+/** The game's own log line for a tray place or a tray icon without a record. */
 const NOT_FOUND = '**这是null';
 
 /** The heroine's crowns and hand pieces: when not worn they wait, unplaced, in her wardrobe. */
 const isDressUpPiece = (name: string): boolean => /^(ts|szw)_\d+$/.test(name);
 /** Crowns go into crown slots; everything else into hands. */
-const isCrown = (name: string): boolean => name.includes('wangguan') || name.includes('ts');
 
 function removeFrom<T>(list: T[], record: T): void {
   const i = list.indexOf(record);
@@ -150,26 +152,33 @@ export class DaoJuManager {
 
   // ---- moves --------------------------------------------------------------
 
-  changeDaoJu(name: string, held: boolean, room = 'ui', parentPath = ''): void {
+  changeDaoJu(name: string, held: boolean, room = IN_TRAY, parentPath = ''): void {
     this.moveLoose(this._daoju_List, this._ui_daoju_List, name, held, room, parentPath);
     this.changeSave();
   }
 
-  changeFood(name: string, held: boolean, room = 'ui', parentPath = ''): void {
+  changeFood(name: string, held: boolean, room = IN_TRAY, parentPath = ''): void {
     this.moveLoose(this._food_List, this._ui_food_List, name, held, room, parentPath);
     this.changeSave();
   }
 
-  /** A move to "ui" leaves the tray list alone: the tray inserts its icon and reports the order. */
+  /**
+   * A move to "ui" leaves the tray list alone: the tray inserts its icon and reports the order.
+   * A record no longer held leaves every hand in the same change (eaten, thrown away, put down),
+   * so no hand keeps naming an item that is elsewhere or used up.
+   */
   private moveLoose<T extends objinfo_DAOJU | objinfo_FOOD>(list: T[], tray: T[], name: string, held: boolean, room: string, parentPath: string): void {
+    let moved = false;
     for (const record of list) {
       if (record.name !== name) continue;
       record.fangjian = room;
-      record.parentName = parentPath === '' ? 'kong2' : parentPath;
+      record.parentName = parentPath === '' ? IN_CONTAINER : parentPath;
       log.info(`//${name}/${record.fangjian}/${record.parentName}`);
       record.isChuanDai = held;
-      if (room !== 'ui') removeFrom(tray, record);
+      if (room !== IN_TRAY) removeFrom(tray, record);
+      moved = true;
     }
+    if (moved && !held) this.clearFromSlots(name);
   }
 
   changeNPC_fangjian(record: objinfo_NPC | null, room: string, parentPath: string): void {
@@ -179,9 +188,9 @@ export class DaoJuManager {
         npc.fangjian = room;
         npc.parentName = parentPath;
       }
-      if (room !== 'ui') removeFrom(this._ui_npc_List, record);
+      if (room !== IN_TRAY) removeFrom(this._ui_npc_List, record);
     } else {
-      log.warn(NOT_FOUND);
+      log.warn(`no character record to move to "${room}"; nothing moved`);
     }
     this.changeSave();
   }
@@ -213,10 +222,10 @@ export class DaoJuManager {
    */
   private releaseFromSlot(item: string, hand: boolean): void {
     let room = this._current_fangjian;
-    if (room === '' && !isDressUpPiece(item)) room = 'ui';
+    if (room === '' && !isDressUpPiece(item)) room = IN_TRAY;
     this.changeDaoJu(item, false, room, '');
     if (hand) this.changeFood(item, false, room, '');
-    if (room !== 'ui') return;
+    if (room !== IN_TRAY) return;
     const prop = this.get_info_daoju2(item);
     if (prop && !this._ui_daoju_List.includes(prop)) this._ui_daoju_List.push(prop);
     const food = hand ? this.get_info_food2(item) : null;
@@ -413,7 +422,7 @@ export class DaoJuManager {
    */
   private freeCupsNeverPlaced(): void {
     this._yinliaoList.forEach((used, i) => {
-      if (used && this.get_info_food2(`yinliao_${i + 1}`)?.fangjian === '0') this._yinliaoList[i] = false;
+      if (used && this.get_info_food2(`yinliao_${i + 1}`)?.fangjian === USED_UP) this._yinliaoList[i] = false;
     });
   }
 
@@ -444,6 +453,9 @@ registerSingleton(DaoJuManager);
 LocalManager.registerSection('daoju', {
   read: (src) => {
     readDaoJuSection(src, DaoJuManager.getInstance());
+    const repairs = repairRecordPlaces(DaoJuManager.getInstance());
+    for (const repair of repairs) log.error(repair);
+    if (repairs.length > 0) LocalManager.getInstance().keepReadAsRepaired();
     DaoJuManager.getInstance().settleAfterSaveRead();
   },
   write: (out) => writeDaoJuSection(out, DaoJuManager.getInstance()),

@@ -8,6 +8,7 @@ declare module '../../private/GameEvents' {
   }
 }
 import type { objinfo_FOOD } from './objinfo_FOOD';
+import { NEVER_PLACED, USED_UP } from '../my_script/itemWords';
 
 /** What the restock timers need of the item manager. */
 export interface RestockRecords {
@@ -32,9 +33,9 @@ export class FoodRestock {
   returnLeftOver(foods: readonly objinfo_FOOD[]): void {
     for (const food of foods) {
       const room = RESTOCK_ROOMS.find((r) => food.name.startsWith(`${r}_`));
-      if (!room || food.fangjian !== '0') continue;
+      if (!room || food.fangjian !== USED_UP) continue;
       food.fangjian = room;
-      food.parentName = 'kong';
+      food.parentName = NEVER_PLACED;
       food.isChuanDai = false;
     }
   }
@@ -51,7 +52,7 @@ export class FoodRestock {
   private restock(food: string, room: string, homeWhenAway: boolean): void {
     this.records.after(this.records._time / 1000, () => {
       if (dropViewOnMainLayer()?.node.name === room) { GameEvents.emit('shicaiRestocked', { room, food }); return; }
-      if (homeWhenAway && this.records.get_info_food2(food)?.fangjian === '0') this.records.changeFood(food, false, room, 'kong');
+      if (homeWhenAway && this.records.get_info_food2(food)?.fangjian === USED_UP) this.records.changeFood(food, false, room, NEVER_PLACED);
     });
   }
 }

@@ -71,10 +71,15 @@ export class JinBiManager {
     return `${parseFloat((count / divisor).toFixed(2))}${unit}`;
   }
 
-  /** Sets the wallet up for the counter the current screen has just put on the UI layer. */
+  /**
+   * Sets the wallet up for the counter the current screen has just put on the UI layer. The count
+   * read at start is the truth while the game runs: storage emptied or changed meanwhile (another
+   * tab, the browser clearing it) gets the count written back, not the count reset.
+   */
   Init(): void {
     this.key = JINBI_KEY;
-    this.coin = this.readStoredCoin();
+    const storage = director().storage;
+    if (storage.getItem(JINBI_KEY) !== String(this.coin)) storage.setItem(JINBI_KEY, String(this.coin));
     const bar = coinBar();
     this._node = bar;
     this._label = bar?.getChildByName(COIN_LABEL_NAME)?.getComponent(Label) ?? null;
@@ -168,12 +173,12 @@ export class JinBiManager {
     UiLayer.getInstance().addSUINode(JINBIBUZU_PREFAB, true);
   }
 
-  /** The stored count; a missing, empty, zero or damaged entry is replaced by the starting count. */
+  /** The stored count; a missing, empty or damaged entry is replaced by the starting count. Zero is a count like any other. */
   private readStoredCoin(): number {
     const stored = director().storage.getItem(JINBI_KEY);
     const count = stored === null || stored.trim() === '' ? NaN : Number(stored);
-    if (Number.isSafeInteger(count) && count > 0) return count;
-    if (stored && count !== 0) log.warn(`JinBiManager: stored "${JINBI_KEY}" "${stored}" is not a pearl count; starting from ${this.coin_chushi}`);
+    if (Number.isSafeInteger(count) && count >= 0) return count;
+    if (stored) log.warn(`JinBiManager: stored "${JINBI_KEY}" "${stored}" is not a pearl count; starting from ${this.coin_chushi}`);
     director().storage.setItem(JINBI_KEY, String(this.coin_chushi));
     return this.coin_chushi;
   }

@@ -4,6 +4,7 @@ import type { objinfo_NPC } from './objinfo_NPC';
 import type { objinfo_DAOJU } from './objinfo_DAOJU';
 import type { objinfo_FOOD } from './objinfo_FOOD';
 import { MAX_SAVED_LIST, flagText, numberText, readFlag, readLength, readNumber, readText, readWhole, type SavePairs } from '../../common/manager/saveValues';
+import { isPlate } from '../my_script/itemWords';
 
 type Placed = objinfo_NPC | objinfo_DAOJU | objinfo_FOOD;
 type TrayKind = 'npc' | 'daoju' | 'food';
@@ -11,7 +12,6 @@ type TrayLength = '_ui_npc_List_len' | '_ui_daoju_List_len' | '_ui_food_List_len
 
 /** A plate stack holds at most the five plates. */
 const STACK_SIZE = 5;
-const isPlate = (food: objinfo_FOOD): boolean => food.name.includes('panzi');
 /** Dish and drink numbers run from 1 to 10 (one per recipe and per drink); 0 is an empty plate or cup. */
 const LAST_DISH = 10;
 const LAST_DRINK = 10;
@@ -41,7 +41,7 @@ export function writeDaoJuSection(out: SavePairs, items: DaoJuManager): void {
     out.setItem(`${k}panziLiaoLi`, numberText(food.panziLiaoLi));
     out.setItem(`${k}yinliao`, numberText(food.yinliao));
     out.setItem(`${k}isDiejia`, flagText(food.isDiejia));
-    if (isPlate(food)) food.panziListName.forEach((plate, i) => out.setItem(`food_${food.name}${i}_panziListName`, plate));
+    if (isPlate(food.name)) food.panziListName.forEach((plate, i) => out.setItem(`food_${food.name}${i}_panziListName`, plate));
   }
   writeTray(out, 'food', items._ui_food_List);
   items._yinliaoList.forEach((used, i) => out.setItem(`food_yinliaoList${i}`, flagText(used)));
@@ -88,7 +88,7 @@ export function readDaoJuSection(src: SavePairs, items: DaoJuManager): void {
     food.panziLiaoLi = readWhole(`${k}panziLiaoLi`, src.getItem(`${k}panziLiaoLi`), food.panziLiaoLi, 0, LAST_DISH);
     food.yinliao = readWhole(`${k}yinliao`, src.getItem(`${k}yinliao`), food.yinliao, 0, LAST_DRINK);
     food.isDiejia = readFlag(src.getItem(`${k}isDiejia`), food.isDiejia);
-    if (isPlate(food)) readStack(src, food);
+    if (isPlate(food.name)) readStack(src, food);
   }
   readTray(src, items, 'food', items._ui_food_List, '_ui_food_List_len', (name, id) => items.get_info_food(name, id));
   items._yinliaoList.forEach((used, i) => { items._yinliaoList[i] = readFlag(src.getItem(`food_yinliaoList${i}`), used); });

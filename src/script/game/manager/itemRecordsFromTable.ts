@@ -3,6 +3,7 @@ import type { objinfo_daoju2 } from '../my_script/objinfo_daoju2';
 import { objinfo_NPC } from './objinfo_NPC';
 import { objinfo_DAOJU } from './objinfo_DAOJU';
 import { objinfo_FOOD } from './objinfo_FOOD';
+import { IN_TRAY } from '../my_script/itemWords';
 
 /** Every record of the item table, by kind, with the trays as a new game starts them. */
 export interface ItemRecords {
@@ -35,7 +36,7 @@ export function itemRecordsFromTable(rows: readonly objinfo_daoju2[]): ItemRecor
       npc.youshou = row.you;
       npc.isDongWu = isSeaAnimalId(row.id);
       out.npcs.push(npc);
-      if (npc.fangjian === '' || npc.fangjian === 'ui') out.uiNpcs.push(npc);
+      if (npc.fangjian === '' || npc.fangjian === IN_TRAY) out.uiNpcs.push(npc);
     } else if (row.type === 'daoju') {
       const prop = new objinfo_DAOJU();
       prop.name = row.name;

@@ -1,11 +1,12 @@
 import { Vec2 } from '../../../engine';
+import { NEVER_PLACED } from '../my_script/itemWords';
 
 /** A food's record; plates and drink cups are foods too. */
 export class objinfo_FOOD {
   name = '';
   pos = new Vec2(0, 0);
   fangjian = '';
-  parentName = 'kong';
+  parentName = NEVER_PLACED;
   /** Held by a character. */
   isChuanDai = false;
   limitNum = -1;

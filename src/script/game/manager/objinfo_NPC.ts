@@ -1,4 +1,5 @@
 import { Vec2 } from '../../../engine';
+import { NEVER_PLACED } from '../my_script/itemWords';
 
 /** A character's record: where it stands, what it wears and holds, and its current request. */
 export class objinfo_NPC {
@@ -12,7 +13,7 @@ export class objinfo_NPC {
   /** Position in the parent node's space. */
   pos = new Vec2(0, 0);
   fangjian = '';
-  parentName = 'kong';
+  parentName = NEVER_PLACED;
   /** Saved sibling index; applied only when above 0. */
   limitNum = -1;
   /** Shown in animal form. */

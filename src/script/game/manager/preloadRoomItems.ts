@@ -1,7 +1,7 @@
 import { log } from '../../../engine';
 import { LoadingManager } from '../../common/manager/LoadingManager';
-import { daojuPrefabPath } from '../../common/manager/daojuPrefabPath';
 import { JsonLoad } from '../my_script/JsonLoad';
+import { characterPrefabPath, foodPrefabPath, propPrefabPath } from '../my_script/itemWords';
 import type { objinfo_NPC } from './objinfo_NPC';
 import type { objinfo_DAOJU } from './objinfo_DAOJU';
 import type { objinfo_FOOD } from './objinfo_FOOD';
@@ -30,13 +30,13 @@ export function preloadRoomItems(room: string, recordsOf: () => PlacedRecords): 
   const records = recordsOf();
   for (const npc of records._npc_List) {
     if (npc.fangjian !== room) continue;
-    loading.addPreloadPrefab(npc.isDongWu ? `prefabs/daoju/renwu/dongwu/${npc.name}` : `prefabs/daoju/renwu/${npc.name}`, false);
+    loading.addPreloadPrefab(characterPrefabPath(npc.name, npc.isDongWu), false);
     if (npc.name === 'gongzhu') for (const spine of GONGZHU_SPINES) loading.addPreloadSpines(spine, false);
   }
   for (const daoju of records._daoju_List) {
-    if (daoju.fangjian === room) loading.addPreloadPrefab(`prefabs/daoju/ui/${daojuPrefabPath(daoju.name, daoju.id)}`, false);
+    if (daoju.fangjian === room) loading.addPreloadPrefab(propPrefabPath(daoju.name, daoju.id), false);
   }
   for (const food of records._food_List) {
-    if (food.fangjian === room) loading.addPreloadPrefab(`prefabs/daoju/food/${food.name}`, false);
+    if (food.fangjian === room) loading.addPreloadPrefab(foodPrefabPath(food.name), false);
   }
 }

@@ -1,6 +1,6 @@
 import { PlatformManager } from '../../../platform_script/PlatformManager';
-import { GamePlatformViewHost } from '../../../platform_script/view/GamePlatformViewHost';
-import { openPlatformStart } from '../../../platform_script/view/openPlatformStart';
+import { GamePlatformViewHost } from '../platform_view/GamePlatformViewHost';
+import { openPlatformStart } from '../platform_view/openPlatformStart';
 
 let opensFirstScreen = true;
 

@@ -3,7 +3,7 @@ import { registerSingleton } from '../../private/Singletons';
 import { LocalManager } from '../../common/manager/LocalManager';
 import { Data_Static } from './Data_Static';
 import { objinfo_huanzhuang } from './objinfo_huanzhuang';
-import { loadOutfitIntoState } from '../manager/outfit/applyOutfit';
+import { loadOutfitIntoState } from './outfitRecord';
 import { objinfo_renwu } from './objinfo_renwu';
 import { objinfo_daoju } from './objinfo_daoju';
 import { objinfo_daoju2 } from './objinfo_daoju2';

@@ -42,7 +42,11 @@ export class MyScrollView extends MyBaseView {
     return this.node.getChildByName('New ScrollView')?.getComponent(ScrollView) ?? null;
   }
 
-  /** The window keeps its height and takes the screen's shape; the scroll view starts at the screen's left edge. */
+  /**
+   * The window keeps its height and takes the screen's shape; the scroll view starts at the screen's
+   * left edge. On a screen taller than the room the whole room grows to the screen's height, so the
+   * room fills the screen and scrolls sideways as it does on any other.
+   */
   private fitWindow(): void {
     const frame = this.node.getChildByName('New ScrollView');
     const view = frame?.getChildByName('view');
@@ -53,6 +57,7 @@ export class MyScrollView extends MyBaseView {
     }
     view.width = view.height / (screen.height / screen.width);
     frame.setPosition(-0.5 * view.width, 0);
+    this.node.setScale(Math.max(1, screen.height / view.height));
   }
 
   /** The coin bar in the top-right corner, then the heroine button to its left (it needs the bar's width). */

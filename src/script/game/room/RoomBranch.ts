@@ -1,7 +1,8 @@
 import { log, type Node, type Vec2 } from '../../../engine';
 import type { RoomView } from './RoomView';
-import type { BoolField } from './families/roomFields';
-import type { MechanismTarget } from '../drop/MechanismTarget';
+import type { BoolField } from '../manager/roomFields';
+import type { MechanismTarget } from './MechanismTarget';
+import type { HitEntry } from './families/hitTestList';
 
 /**
  * The operations other parts of the game call on a room's view by name, with their arguments.
@@ -79,8 +80,10 @@ export type RoomOperations = {
 export interface RoomBranch {
   /** Sets every mechanism's look from the room's state; runs once per visit, busy flags already cleared. */
   restore(view: RoomView): void;
-  /** The room's guarded hit-test list: the first node hit by the world point, or null. */
-  hitTest(view: RoomView, p: Vec2): Node | null;
+  /** The room's guarded hit-test list: the first node hit by the world point, or null; a quiet test only answers. */
+  hitTest(view: RoomView, p: Vec2, quiet?: boolean): Node | null;
+  /** The room's tap list, in the order the hit test tries it. */
+  tapEntries?(view: RoomView): readonly HitEntry[];
   /** The action of a node the hit test chose; a node without one only gets the tap sound. */
   onTap(view: RoomView, node: Node): void;
   /** `DataManager` fields of the room's busy flags; the restore clears them, as no animation of a new visit runs yet. */
@@ -94,7 +97,7 @@ export interface RoomBranch {
   /**
    * Where the room's mechanism pieces go when they are let go, tried in order; a piece that no
    * row takes lands where it was let go. The shared effects (a hidden copy left behind, a fly-in,
-   * the compartments) are in "src/script/game/drop/mechanismEffects.ts".
+   * the compartments) are in "src/script/game/room/mechanismEffects.ts".
    */
   dropTargets?: readonly MechanismTarget[];
 }

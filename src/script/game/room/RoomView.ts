@@ -118,16 +118,18 @@ export class RoomView extends MyBaseView {
       return true;
     }
     if (!this.holdsScroll(p)) this.scrollFrame?.onTouchBegan(touch);
-    const hit = this.branch?.hitTest(this, p) ?? null;
-    if (hit) {
-      this.clickNode = hit;
-      return true;
-    }
-    if (this.getIsClickNode(this.node, p)) {
-      this.clickNode = this.node;
-      return true;
-    }
-    return false;
+    this.clickNode = this.branch?.hitTest(this, p) ?? this.background(p);
+    return this.clickNode !== null;
+  }
+
+  override touchTargetAt(p: Vec2): Node | null {
+    const heroine = heroineButton();
+    if (this.getIsClickNode(heroine, p)) return heroine;
+    return this.branch?.hitTest(this, p, true) ?? this.background(p);
+  }
+
+  private background(p: Vec2): Node | null {
+    return this.getIsClickNode(this.node, p) ? this.node : null;
   }
 
   override onTouchMoved(touch: Touch): void {

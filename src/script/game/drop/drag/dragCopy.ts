@@ -4,23 +4,25 @@ import { DaoJuItem } from '../../item/DaoJuItem';
 import { RenWuAnimi } from '../../item/RenWuAnimi';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
-import type { MyDropView } from '../MyDropView';
-import { cutToHundredths, fitFactor } from '../fitPicture';
+import type { ItemController } from '../ItemController';
+import { roomPlates } from '../plates/plateStack';
+import { cutToHundredths, fitFactor } from '../../item/fitPicture';
+import { isPlate } from '../../my_script/itemWords';
 
 const PALACE_PIECE_SCALE = 1.3;
 const LONG_PROP_SCALE = 1.5;
 const DROP_ANCHOR: [number, number] = [0.8, 0.2];
 
 /** The room's zoom: the scale of the content's background layer. */
-export function roomZoom(view: MyDropView): number {
+export function roomZoom(view: ItemController): number {
   return view.contentNode?.getChildByName('bj')?.scaleX ?? 1;
 }
 
 /** A lifted plate no longer counts as standing on the plates below it: their stacks end below it. */
-function leaveStackBelow(view: MyDropView, plate: DaoJuItem): void {
+function leaveStackBelow(view: ItemController, plate: DaoJuItem): void {
   const records = DaoJuManager.getInstance();
   const name = plate.node.name;
-  for (const other of view.getPanzis2()) {
+  for (const other of roomPlates(view)) {
     const below = other.getComponent(DaoJuItem);
     const list = below?._panziListName ?? [];
     if (!below || list.length <= 1 || list[0] === name || !list.includes(name)) continue;
@@ -32,7 +34,7 @@ function leaveStackBelow(view: MyDropView, plate: DaoJuItem): void {
 }
 
 /** The copy of a dragged node, before it is held: carried unmirrored and in its carried look, by kind. */
-export function prepareNodeCopy(view: MyDropView, copy: Node): void {
+export function prepareNodeCopy(view: ItemController, copy: Node): void {
   const dragged = view.dropNode?.getComponent(DaoJuItem);
   if (!dragged) return;
   if (copy.scaleX < 0) copy.scaleX = -copy.scaleX;
@@ -48,7 +50,7 @@ export function prepareNodeCopy(view: MyDropView, copy: Node): void {
   const carried = copy.getChildByName('tuozhuai');
   if (landed) landed.active = false;
   if (carried) carried.active = true;
-  if (dragged.type === 'food' && dragged.node.name.includes('panzi')) {
+  if (dragged.type === 'food' && isPlate(dragged.node.name)) {
     copy.setScale(1);
     dragged.isDiejia = false;
     const copyItem = copy.getComponent(DaoJuItem);
@@ -67,7 +69,7 @@ export function holdNodeCopy(copy: Node): void {
 }
 
 /** A prop's picture copy has arrived: shown, fitted to the item box (the later rooms' props keep their size), held at the finger. */
-export function pictureCopyArrived(view: MyDropView, copy: Node, at: { x: number; y: number }): void {
+export function pictureCopyArrived(view: ItemController, copy: Node, at: { x: number; y: number }): void {
   director().tweens.stopAllByTarget(copy);
   copy.active = true;
   const name = view.dropNode?.name ?? '';

@@ -1,9 +1,12 @@
 import { Color, type Node, type Touch } from '../../../../engine';
 import { DrawLineManager } from '../../../common/manager/DrawLineManager';
 import type { DaoJuItem } from '../../item/DaoJuItem';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { dropPointOf } from '../dropPoint';
+import { autoMoved } from '../edgeScroll';
+import { raiseHandsToward } from '../handRaise';
 import { traySeam } from '../traySeam';
+import { isCrown } from '../../my_script/itemWords';
 
 const BRUSH = 'huabi';
 /** Where the brush draws in each room, and in which colour. */
@@ -13,10 +16,10 @@ const BRUSH_SURFACES: Readonly<Record<string, { board: string; colour: Color }>>
 };
 
 const reachesForHands = (item: DaoJuItem): boolean =>
-  item.type === 'food' || (item.type === 'daoju' && !item.node.name.includes('wangguan') && !item.node.name.includes('ts'));
+  item.type === 'food' || (item.type === 'daoju' && !isCrown(item.node.name));
 
 /** The brush leaves a stroke on the room's drawing surface under its tip. */
-function brushStroke(view: MyDropView, copy: Node): void {
+function brushStroke(view: ItemController, copy: Node): void {
   const surface = BRUSH_SURFACES[view.node.name];
   const board = surface ? view.getParentName(surface.board)?.children[0] : null;
   const tip = copy.getChildByName('tuozhuai');
@@ -24,12 +27,12 @@ function brushStroke(view: MyDropView, copy: Node): void {
 }
 
 /** The carried item follows the finger: the characters reach for it, the edges scroll, the brush draws. */
-export function moveItem(view: MyDropView, item: DaoJuItem, copy: Node, touch: Touch): void {
+export function moveItem(view: ItemController, item: DaoJuItem, copy: Node, touch: Touch): void {
   const at = touch.getLocation();
-  if (reachesForHands(item)) view.shou_animi(dropPointOf(item.type, at, copy));
+  if (reachesForHands(item)) raiseHandsToward(view.node, dropPointOf(item.type, at, copy));
   const anchor = copy.convertToWorldSpaceAR();
   if (item.type !== 'jiguan') traySeam.onAutoMoved(item.type, anchor);
-  view.onAutoMoved(anchor);
+  autoMoved(view, anchor);
   if (item.node.name === BRUSH) brushStroke(view, copy);
   view.onDropMoved(touch);
 }

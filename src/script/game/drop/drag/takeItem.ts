@@ -4,9 +4,10 @@ import { NodeManager } from '../../../common/manager/NodeManager';
 import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
 import { Tag } from '../../../private/Tag';
 import type { DaoJuItem } from '../../item/DaoJuItem';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { traySeam } from '../traySeam';
-import { tutorialSeam } from '../tutorialSeam';
+import { autoBegan } from '../edgeScroll';
+import { tutorialSeam } from '../../item/tutorialSeam';
 import { pictureCopyArrived, roomZoom } from './dragCopy';
 
 const GUARD_CROWN_PICTURE = 'shiwei/wangguan';
@@ -30,7 +31,7 @@ function showGuardHair(crown: Node, picture: string): void {
 }
 
 /** The item the touch found starts its drag: its copy follows the finger, the item stays hidden in its place. */
-export function takeItem(view: MyDropView, item: DaoJuItem, touch: Touch): void {
+export function takeItem(view: ItemController, item: DaoJuItem, touch: Touch): void {
   const node = item.node;
   const zoom = roomZoom(view);
   view.dropNode = node;
@@ -48,7 +49,7 @@ export function takeItem(view: MyDropView, item: DaoJuItem, touch: Touch): void 
     view.onDropBegan(touch, '', false, 0, zoom);
   }
   if (item.type !== 'jiguan') traySeam.onAutoBegan(item.type, node);
-  view.onAutoBegan(node);
+  autoBegan(view, node);
   view.onDropMoved(touch);
   if (item.type === 'renwu' && DataManager.getInstance().isYinDao === 2) tutorialSeam.removeStepQuan();
 }

@@ -2,38 +2,39 @@ import { director, type Vec2 } from '../../../../engine';
 import { NodeManager } from '../../../common/manager/NodeManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_FOOD } from '../../manager/objinfo_FOOD';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { PLACEMENT_ORDER, registerPlacementRule, type PlacedRecord } from '../placing/placementRules';
-import { cupInMachine, machineBusy, MACHINE } from './drinkMachine';
-import { OVEN_INSIDE } from './storeAnimations';
-import { BIN } from './trashBin';
+import { cupInMachine, machineBusy, MACHINE, yinliaoji_animi } from './drinkMachine';
+import { OVEN_INSIDE, isPlate } from '../../my_script/itemWords';
+import { _update_food_yongdiao, is_panzi, isKaoXiang } from './ovenIntake';
+import { kaoxiang_animi } from './storeAnimations';
+import { BIN, lajitong_animi } from './trashBin';
 import { isChamberFood, isGardenFood } from '../roomFoods';
 
 const FIRST_DRINK_KEY = 'frist_yinliaoji';
 
-const inKitchen = (view: MyDropView): boolean => view.node.name === 'chufang';
+const inKitchen = (view: ItemController): boolean => view.node.name === 'chufang';
 const foodRecord = (r: PlacedRecord): objinfo_FOOD | null => DaoJuManager.getInstance().get_info_food(r.name, r.id);
-const near = (view: MyDropView, path: string, p: Vec2, radius: number): boolean =>
+const near = (view: ItemController, path: string, p: Vec2, radius: number): boolean =>
   NodeManager.getInstance().getIsClickNodeCircle(view.getParentName(path), p, radius);
 
-const nearBin = (view: MyDropView, p: Vec2): boolean => inKitchen(view) && near(view, BIN, p, view._lajitong_Circle);
-const nearMachine = (view: MyDropView, p: Vec2): boolean => inKitchen(view) && near(view, MACHINE, p, view._yinliaoji_Circle);
-const ovenTakes = (view: MyDropView, p: Vec2): boolean => inKitchen(view) && near(view, OVEN_INSIDE, p, view._kaoxiang_Circle) && view.isKaoXiang();
+const nearBin = (view: ItemController, p: Vec2): boolean => inKitchen(view) && near(view, BIN, p, view._lajitong_Circle);
+const nearMachine = (view: ItemController, p: Vec2): boolean => inKitchen(view) && near(view, MACHINE, p, view._yinliaoji_Circle);
+const ovenTakes = (view: ItemController, p: Vec2): boolean => inKitchen(view) && near(view, OVEN_INSIDE, p, view._kaoxiang_Circle) && isKaoXiang(view);
 
 const isPlant = (name: string): boolean => name.startsWith('zhiwu_');
 const isIngredient = (name: string): boolean => name.startsWith('shiwu_') || name.startsWith('tiaoliao_');
-const isPlate = (name: string): boolean => name.includes('panzi');
 const isCup = (name: string): boolean => name.includes('yinliao_');
 
 /** A kitchen ingredient thrown away is back on its shelf's record at once and grows back there. */
-function throwIngredient(view: MyDropView, name: string): void {
+function throwIngredient(view: ItemController, name: string): void {
   DaoJuManager.getInstance().shicai_time_show(name);
-  view._update_food_yongdiao(name);
-  view.lajitong_animi(name);
+  _update_food_yongdiao(name);
+  lajitong_animi(view, name);
 }
 
 /** Registers a rule that sends what it matches into the bin. */
-function toBin(order: number, matches: (record: PlacedRecord) => boolean, thrown: (view: MyDropView, name: string) => void = (v, n) => v.lajitong_animi(n)): void {
+function toBin(order: number, matches: (record: PlacedRecord) => boolean, thrown: (view: ItemController, name: string) => void = lajitong_animi): void {
   registerPlacementRule('food', (view, record, req) => {
     if (!matches(record) || !nearBin(view, req.point)) return false;
     thrown(view, record.name);
@@ -42,10 +43,10 @@ function toBin(order: number, matches: (record: PlacedRecord) => boolean, thrown
 }
 
 /** Registers a rule that sends what it matches into the open oven. */
-function toOven(order: number, matches: (view: MyDropView, record: PlacedRecord, p: Vec2) => boolean): void {
+function toOven(order: number, matches: (view: ItemController, record: PlacedRecord, p: Vec2) => boolean): void {
   registerPlacementRule('food', (view, record, req) => {
     if (!matches(view, record, req.point) || !ovenTakes(view, req.point)) return false;
-    view.kaoxiang_animi(record.name, req.point);
+    kaoxiang_animi(view, record.name, req.point);
     return true;
   }, order);
 }
@@ -59,7 +60,7 @@ toBin(ORDER.drinkToBin, (r) => isCup(r.name) && (foodRecord(r)?.yinliao ?? 0) > 
 // An empty plate goes into the oven alone (not with plates on it) and only while no plate is inside.
 toOven(ORDER.emptyPlateToOven, (view, r) => {
   const plate = foodRecord(r);
-  return isPlate(r.name) && !!plate && plate.panziLiaoLi <= 0 && plate.panziListName.length === 1 && !view.is_panzi();
+  return isPlate(r.name) && !!plate && plate.panziLiaoLi <= 0 && plate.panziListName.length === 1 && !is_panzi(view);
 });
 
 toBin(ORDER.plantToBin, (r) => isPlant(r.name), throwIngredient);
@@ -76,8 +77,8 @@ registerPlacementRule('food', (view, record, req) => {
     records.set_lizi(MACHINE);
   }
   records.shicai_time_show(record.name);
-  view._update_food_yongdiao(record.name);
-  view.yinliaoji_animi(record.name, cup);
+  _update_food_yongdiao(record.name);
+  yinliaoji_animi(view, record.name, cup);
   return true;
 }, ORDER.plantToDrinkMachine);
 

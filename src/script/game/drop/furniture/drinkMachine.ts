@@ -2,8 +2,9 @@ import { log, tween, Vec2, type Node } from '../../../../engine';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { Data_Static } from '../../my_script/Data_Static';
-import { playOwnChannel, playSound, stopOwnChannel } from '../../room/families/sounds';
-import type { MyDropView } from '../MyDropView';
+import { foodPrefabPath } from '../../my_script/itemWords';
+import { SoundManager } from '../../../common/manager/SoundManager';
+import type { ItemController } from '../ItemController';
 import { bindNode, fitPlaced } from '../placing/placedNode';
 import { itemNumber } from './storeAnimations';
 import { loadTravelingItem, outOfPlay } from './travelingItem';
@@ -17,16 +18,16 @@ const POUR_SECONDS = 0.4;
 const GROW_SECONDS = 0.2;
 
 /** The cup that waits in the machine, or null. */
-export const cupInMachine = (view: MyDropView): Node | null => view.getParentName(CUP_HOLDER)?.children[0] ?? null;
+export const cupInMachine = (view: ItemController): Node | null => view.getParentName(CUP_HOLDER)?.children[0] ?? null;
 
 /** A plant is on its way into the machine. */
-export const machineBusy = (view: MyDropView): boolean => !!view.getParentName(MACHINE)?.children.some((c) => c.name.startsWith('zhiwu_'));
+export const machineBusy = (view: ItemController): boolean => !!view.getParentName(MACHINE)?.children.some((c) => c.name.startsWith('zhiwu_'));
 
 /**
  * The cup is taken for the drink, and kept as standing in the machine, so a cup left there when
  * the kitchen is left comes back there (and keeps its number) instead of being lost as used up.
  */
-function takeCup(view: MyDropView, cup: number, drink: number): string {
+function takeCup(view: ItemController, cup: number, drink: number): string {
   const name = `yinliao_${cup}`;
   const records = DaoJuManager.getInstance();
   records.withOneSave(() => {
@@ -40,23 +41,23 @@ function takeCup(view: MyDropView, cup: number, drink: number): string {
 }
 
 /** The cup grows in the holder, the pouring sounds, and its drink fades in; from then on it can be taken out. */
-function pour(view: MyDropView, cupNode: Node): void {
+function pour(view: ItemController, cupNode: Node): void {
   const sx = cupNode.scaleX;
   const sy = cupNode.scaleY;
   cupNode.setScale(0, 0);
   view.scheduleOnce(() => {
-    stopOwnChannel(Data_Static.Sound_jiaobanji);
-    playOwnChannel(Data_Static.Sound_jieguozhi);
-    view.scheduleOnce(() => stopOwnChannel(Data_Static.Sound_jieguozhi), POUR_SECONDS);
+    SoundManager.getInstance().stopEffect_new(Data_Static.Sound_jiaobanji);
+    SoundManager.getInstance().playEffect_new(Data_Static.Sound_jieguozhi);
+    view.scheduleOnce(() => SoundManager.getInstance().stopEffect_new(Data_Static.Sound_jieguozhi), POUR_SECONDS);
     tween(cupNode).to(GROW_SECONDS, { scaleX: sx, scaleY: sy }).call(() => {
-      playSound(Data_Static.Sound_ciqiluodi);
+      SoundManager.getInstance().playEffect(Data_Static.Sound_ciqiluodi);
       DaoJuManager.getInstance().yinliao_show(cupNode, true);
     }).start();
   }, BLEND_SECONDS);
 }
 
 /** A plant goes into the drink machine, is blended, and a cup with the plant's drink comes out. */
-export function yinliaoji_animi(view: MyDropView, plant: string, cup: number): void {
+export function yinliaoji_animi(view: ItemController, plant: string, cup: number): void {
   const machine = view.getParentName(MACHINE);
   const intake = machine?.getChildByName('point');
   const inner = machine?.getChildByName('point2');
@@ -71,11 +72,11 @@ export function yinliaoji_animi(view: MyDropView, plant: string, cup: number): v
     const jar = machine.getChildByName('yinliaoji_1');
     if (jar) node.setSiblingIndex(jar.getSiblingIndex());
     tween(node).to(INTAKE_SECONDS, { x: inner.x, y: inner.y, scaleX: 0, scaleY: 0 }).call(() => {
-      playOwnChannel(Data_Static.Sound_jiaobanji);
+      SoundManager.getInstance().playEffect_new(Data_Static.Sound_jiaobanji);
       node.destroy();
       const record = DaoJuManager.getInstance().get_info_food2(cupName);
       if (!record) return;
-      ReaderManager.getInstance().addPrefab(`prefabs/daoju/food/${cupName}`, holder, view, null, (cupNode: Node) => {
+      ReaderManager.getInstance().addPrefab(foodPrefabPath(cupName), holder, view, null, (cupNode: Node) => {
         bindNode(cupNode, cupName, record.id);
         fitPlaced(cupNode);
         cupNode.setPosition(0, 0);

@@ -1,12 +1,12 @@
 import { log, Vec2 } from '../../../../engine';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import { NEVER_PLACED, USED_UP } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
+import { addListRole } from '../placing/addListRole';
 import { isChamberFood, isGardenFood } from '../roomFoods';
 import { itemNumber } from './storeAnimations';
 
-const NEVER_PLACED = 'kong';
-const USED_UP = '0';
 const SHELVES = ['shiwu', 'zhiwu', 'tiaoliao'];
 
 interface Home { path: string; onShelf: boolean }
@@ -26,7 +26,7 @@ function homeOf(name: string): Home | null {
  * its rebuild made it) or taken meanwhile into the tray or a hand is left as it is, so it never
  * shows twice.
  */
-export function _update_food_show(view: MyDropView, name: string): void {
+export function _update_food_show(view: ItemController, name: string): void {
   log.debug(`${view.node.name}: "${name}" grows back`);
   const food = DaoJuManager.getInstance().get_info_food2(name);
   const home = homeOf(name);
@@ -46,5 +46,5 @@ export function _update_food_show(view: MyDropView, name: string): void {
     food.parentName = home.path;
     food.pos = shelfSlot ? shelfSlot.position : new Vec2(0, 0);
   }
-  view.addListRole('food', food.id, food.pos, false, food.parentName, true, true);
+  addListRole(view, { kind: 'food', id: food.id, point: food.pos, parentPath: food.parentName, restore: true, popIn: true });
 }

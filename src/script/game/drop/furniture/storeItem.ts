@@ -2,8 +2,10 @@ import { log, tween, Vec2, type Node } from '../../../../engine';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
-import { playSound } from '../../room/families/sounds';
-import type { MyDropView } from '../MyDropView';
+import { SoundManager } from '../../../common/manager/SoundManager';
+import { IN_CONTAINER } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
+import { addListRole } from '../placing/addListRole';
 import { loadTravelingItem } from './travelingItem';
 
 export const STORE_SECONDS = 0.2;
@@ -26,11 +28,11 @@ export interface StoreTrip {
  * The record says where the item will rest before it gets there, so a trip cut short by leaving the
  * room still finds it on its shelf next time; the arrival writes the same again.
  */
-function recordArrival(view: MyDropView, trip: StoreTrip, pos: Vec2): void {
+function recordArrival(view: ItemController, trip: StoreTrip, parentPath: string, pos: Vec2): void {
   const records = DaoJuManager.getInstance();
   records.withOneSave(() => {
-    if (trip.kind === 'daoju') records.changeDaoJu(trip.name, false, view.node.name, trip.parentPath);
-    else records.changeFood(trip.name, false, view.node.name, trip.parentPath);
+    if (trip.kind === 'daoju') records.changeDaoJu(trip.name, false, view.node.name, parentPath);
+    else records.changeFood(trip.name, false, view.node.name, parentPath);
     records.changeDaoJu_tuoxia(trip.name);
     const record = trip.kind === 'daoju' ? records.get_info_daoju2(trip.name) : records.get_info_food2(trip.name);
     if (record) record.pos = pos;
@@ -42,14 +44,19 @@ function recordArrival(view: MyDropView, trip: StoreTrip, pos: Vec2): void {
  * to its place, is moved under the new parent keeping its place on screen, and is made again there
  * from the record so the lasting item is a restored one like any other.
  */
-export function storeItem(view: MyDropView, trip: StoreTrip): void {
+export function storeItem(view: ItemController, trip: StoreTrip): void {
   const parent = view.getParentName(trip.parentPath);
   if (!parent) {
     log.warn(`${view.node.name}: no "${trip.parentPath}" to store "${trip.name}" in; it is placed in the room`);
   }
+  // The item has already left where it came from (the tray rewrote its list): its record moves in
+  // this same frame, at the drop point, not when the stand-in has loaded in a later one.
+  const dropHolder = parent ?? view.get_Daoju();
+  const dropPlace = trip.atOrigin && parent ? new Vec2(0, 0) : dropHolder?.convertToNodeSpaceAR(trip.from) ?? new Vec2(0, 0);
+  recordArrival(view, trip, parent ? trip.parentPath : '', dropPlace);
   loadTravelingItem(view, trip.kind, trip.name, trip.from, (node, id) => {
     const to = trip.target(node);
-    if (parent) recordArrival(view, trip, trip.atOrigin ? new Vec2(0, 0) : parent.convertToNodeSpaceAR(view.get_Daoju()!.convertToWorldSpaceAR(to)));
+    if (parent) recordArrival(view, trip, trip.parentPath, trip.atOrigin ? new Vec2(0, 0) : parent.convertToNodeSpaceAR(view.get_Daoju()!.convertToWorldSpaceAR(to)));
     tween(node).to(STORE_SECONDS, { x: to.x, y: to.y }).call(() => {
       // The player caught it on its way: the drag decides where it goes.
       if (view.dropNode === node) return;
@@ -57,14 +64,14 @@ export function storeItem(view: MyDropView, trip: StoreTrip): void {
       if (trip.atOrigin) node.setPosition(0, 0);
       const at = node.position;
       node.destroy();
-      playSound(Data_Static.Sound_shuluodi);
-      view.addListRole(trip.kind, id, at, false, parent ? trip.parentPath : 'kong2', true);
+      SoundManager.getInstance().playEffect(Data_Static.Sound_shuluodi);
+      addListRole(view, { kind: trip.kind, id, point: at, parentPath: parent ? trip.parentPath : IN_CONTAINER, restore: true });
     }).start();
   });
 }
 
 /** The place in the item container's space of a node's origin. */
-export function containerPlaceOf(view: MyDropView, node: Node | null): Vec2 {
+export function containerPlaceOf(view: ItemController, node: Node | null): Vec2 {
   const container = view.get_Daoju();
   if (!node || !container) return new Vec2(0, 0);
   return container.convertToNodeSpaceAR(node.convertToWorldSpaceAR());

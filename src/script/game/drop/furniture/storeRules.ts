@@ -1,10 +1,10 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { NodeManager } from '../../../common/manager/NodeManager';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
 import { isChamberFood, isGardenFood } from '../roomFoods';
-import { itemNumber, slotFor } from './storeAnimations';
+import { huayuanlianzi_animi, itemNumber, mishizhuozi_animi, shiwujia_animi, shujia_animi, slotFor, zhangpeng_animi } from './storeAnimations';
 
 const LAST_BOOK_ON_FIRST_BOARD = 9;
 const LAST_SHELF_BOOK = 12;
@@ -12,10 +12,10 @@ const LAST_TENT_PIECE = 3;
 const KITCHEN_SHELVES = ['zhiwu', 'shiwu', 'tiaoliao'];
 
 const numberOf = (name: string): number => Number(itemNumber(name));
-const inRoom = (view: MyDropView, room: string): boolean => view.node.name === room;
+const inRoom = (view: ItemController, room: string): boolean => view.node.name === room;
 
 /** The furniture at that path when the point lies within the stores' reach of it. */
-function within(view: MyDropView, path: string, p: Vec2): Node | null {
+function within(view: ItemController, path: string, p: Vec2): Node | null {
   const node = view.getParentName(path);
   return node && NodeManager.getInstance().getIsClickNodeCircle(node, p, view._shicai_Circle) ? node : null;
 }
@@ -31,7 +31,7 @@ registerPlacementRule('daoju', (view, record, req) => {
   if (!inRoom(view, 'shufang') || !numbered(record.name, 'shu', LAST_SHELF_BOOK) || !within(view, 'shujia', req.point)) return false;
   const board = view.getParentName(numberOf(record.name) <= LAST_BOOK_ON_FIRST_BOARD ? 'shujia/mask_1' : 'shujia/mask_2');
   if (!slotFor(board, record.name)) return false;
-  view.shujia_animi(record.name, req.point, board!);
+  shujia_animi(view, record.name, req.point, board!);
   return true;
 }, PLACEMENT_ORDER.daoju.bookshelf);
 
@@ -40,7 +40,7 @@ registerPlacementRule('daoju', (view, record, req) => {
   if (!inRoom(view, 'mishi') || !numbered(record.name, 'mishi', LAST_TENT_PIECE) || !DataManager.getInstance().mishi_isZhangPeng) return false;
   const tent = within(view, 'yangtai/zhangpeng', req.point);
   if (!slotFor(tent, record.name)) return false;
-  view.zhangpeng_animi(record.name, req.point, tent!);
+  zhangpeng_animi(view, record.name, req.point, tent!);
   return true;
 }, PLACEMENT_ORDER.daoju.tent);
 
@@ -50,7 +50,7 @@ registerPlacementRule('food', (view, record, req) => {
   const kind = KITCHEN_SHELVES.find((k) => record.name.startsWith(`${k}_`));
   const shelf = kind && within(view, kind, req.point) ? view.getParentName(`${kind}/shiwu`) : null;
   if (!slotFor(shelf, record.name)) return false;
-  view.shiwujia_animi(record.name, req.point, shelf!);
+  shiwujia_animi(view, record.name, req.point, shelf!);
   return true;
 }, PLACEMENT_ORDER.food.kitchenShelves);
 
@@ -60,7 +60,7 @@ registerPlacementRule('food', (view, record, req) => {
   if (!within(view, 'shideng', req.point)) return false;
   const slot = slotFor(view.getParentName('shideng/tianpin'), record.name);
   if (!slot) return false;
-  view.huayuanlianzi_animi(record.name, req.point, slot);
+  huayuanlianzi_animi(view, record.name, req.point, slot);
   return true;
 }, PLACEMENT_ORDER.food.stoneLamp);
 
@@ -69,6 +69,6 @@ registerPlacementRule('food', (view, record, req) => {
   if (!inRoom(view, 'mishi') || !isChamberFood(record.name)) return false;
   const slot = slotFor(within(view, 'zhuozi', req.point), record.name);
   if (!slot) return false;
-  view.mishizhuozi_animi(record.name, req.point, slot);
+  mishizhuozi_animi(view, record.name, req.point, slot);
   return true;
 }, PLACEMENT_ORDER.food.chamberTable);

@@ -2,8 +2,10 @@ import { log, tween, type Node } from '../../../../engine';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
-import { playSound } from '../../room/families/sounds';
-import type { MyDropView } from '../MyDropView';
+import { SoundManager } from '../../../common/manager/SoundManager';
+import { IN_CONTAINER, JUST_DROPPED, NEVER_PLACED, USED_UP, isPlate } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
+import { addListRole } from '../placing/addListRole';
 import { containerPlaceOf } from './storeItem';
 import { itemNumber } from './storeAnimations';
 import { isChamberFood, isGardenFood } from '../roomFoods';
@@ -16,7 +18,6 @@ const SINK_SECONDS = 0.2;
 const SUNK_Y = -150;
 
 const isCup = (name: string): boolean => name.includes('yinliao_');
-const isPlate = (name: string): boolean => name.includes('panzi');
 
 /**
  * A cup is emptied and used up, and its number is free for the drink machine in the same step,
@@ -26,7 +27,7 @@ export function useUpCup(name: string): void {
   const records = DaoJuManager.getInstance();
   records.withOneSave(() => {
     records.changeFood_yinliao(name, 0);
-    records.changeFood(name, false, '0', 'kong');
+    records.changeFood(name, false, USED_UP, NEVER_PLACED);
     records.set_yinliao_prefabName(Number(itemNumber(name)), false);
   });
 }
@@ -36,18 +37,18 @@ export function useUpCup(name: string): void {
  * is used up and starts growing back, a plate loses its dish and lies by the bin. All of it is done
  * with the record, not at the animation's end, so a game closed meanwhile loses nothing.
  */
-function throwAway(view: MyDropView, name: string, bin: Node): void {
+function throwAway(view: ItemController, name: string, bin: Node): void {
   const records = DaoJuManager.getInstance();
   if (isCup(name)) useUpCup(name);
   else if (isPlate(name)) {
     records.withOneSave(() => {
       records.changeFood_panziLiaoLi(name, 0);
-      records.changeFood(name, false, view.node.name, 'kong2');
+      records.changeFood(name, false, view.node.name, IN_CONTAINER);
       const plate = records.get_info_food2(name);
       if (plate) plate.pos = bin.position;
     });
   } else if (isGardenFood(name) || isChamberFood(name)) {
-    records.changeFood(name, false, '0', 'kong');
+    records.changeFood(name, false, USED_UP, NEVER_PLACED);
     if (isGardenFood(name)) records.huayuan_shicai_time_show(name);
     else records.mishi_shicai_time_show(name);
   }
@@ -57,7 +58,7 @@ function throwAway(view: MyDropView, name: string, bin: Node): void {
  * Something thrown into the kitchen's bin shows up above it, drops to the rim and sinks out of
  * sight. A plate comes back out of the bin emptied of its dish and lands beside it.
  */
-export function lajitong_animi(view: MyDropView, name: string): void {
+export function lajitong_animi(view: ItemController, name: string): void {
   const bin = view.getParentName(BIN);
   const top = bin?.getChildByName('point');
   const mask = bin?.getChildByName('mask');
@@ -73,11 +74,11 @@ export function lajitong_animi(view: MyDropView, name: string): void {
     throwAway(view, name, bin);
     const rim = containerPlaceOf(view, mask);
     tween(node).to(DROP_IN_SECONDS, { x: rim.x, y: rim.y }).call(() => {
-      playSound(Data_Static.Sound_pengzhuang);
+      SoundManager.getInstance().playEffect(Data_Static.Sound_pengzhuang);
       MyNodeManager.getInstance().resetParent(node, mask);
     }).to(SINK_SECONDS, { y: SUNK_Y }).call(() => {
       node.destroy();
-      if (isPlate(name)) view.addListRole('food', id, bin.convertToWorldSpaceAR(), false, 'kong3');
+      if (isPlate(name)) addListRole(view, { kind: 'food', id, point: bin.convertToWorldSpaceAR(), parentPath: JUST_DROPPED });
     }).start();
   });
 }

@@ -1,9 +1,9 @@
 import { log, type Node, type Vec2 } from '../../../../engine';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
-import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import { itemPrefabPath } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
 import { bindNode, fitPlaced } from '../placing/placedNode';
 
 /** The record of an item by name, props first, then foods. */
@@ -12,17 +12,12 @@ export function recordOf(name: string): { id: number; name: string } | null {
   return records.get_info_daoju2(name) ?? records.get_info_food2(name);
 }
 
-/** The prefab of an item of that kind: a room prop's, else a food's. */
-export function itemPrefabPath(kind: 'daoju' | 'food', name: string, id: number): string {
-  return kind === 'daoju' ? `prefabs/daoju/ui/${daojuPrefabPath(name, id)}` : `prefabs/daoju/food/${name}`;
-}
-
 /**
  * A stand-in of the item that an animation carries somewhere: loaded under the parent (the item
  * container unless told), named, fitted and tagged like a placed item, then put at the world point.
  * Nothing comes when the item has no record or no parent.
  */
-export function loadTravelingItem(view: MyDropView, kind: 'daoju' | 'food', name: string, at: Vec2 | null,
+export function loadTravelingItem(view: ItemController, kind: 'daoju' | 'food', name: string, at: Vec2 | null,
   ready: (node: Node, id: number) => void, parent: Node | null = view.get_Daoju()): void {
   const record = recordOf(name);
   if (!record || !parent) {

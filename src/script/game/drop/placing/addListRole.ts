@@ -1,16 +1,16 @@
 import { instantiate, log } from '../../../../engine';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { ItemController } from '../ItemController';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { placeCharacter } from './placeCharacter';
 import { placeFoodInRoom, placePropInRoom } from './placeLoose';
 import { placedByRule } from './placementRules';
 import { propIntoSlot } from './propIntoSlot';
-import '../serving/servingRules';
+import './placementRuleModules';
 
 /** A mechanism piece has no record: a copy of the dragged piece is put at the point and lands. */
-function placePiece(view: MyDropView, req: PlaceRequest): void {
+function placePiece(view: ItemController, req: PlaceRequest): void {
   const dragged = view.dropNode;
   const container = view.get_Daoju();
   if (!dragged?.isValid || !container) {
@@ -37,7 +37,7 @@ function writePlace<T extends { id: number; pos: unknown }>(list: readonly T[], 
  * may be taken by a character's crown or hand or by a piece of furniture, and otherwise the item
  * is made from its prefab at the point and lands (a restore puts it where its record says).
  */
-export function addListRole(view: MyDropView, req: PlaceRequest): void {
+export function addListRole(view: ItemController, req: PlaceRequest): void {
   if (req.kind === 'jiguan') {
     placePiece(view, req);
     return;

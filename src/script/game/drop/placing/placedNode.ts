@@ -1,15 +1,15 @@
 import { log, type Node, type Vec2 } from '../../../../engine';
 import { TagView } from '../../../private/TagView';
 import type { DaoJuItem } from '../../item/DaoJuItem';
-import type { MyDropView } from '../MyDropView';
-import { fitFactor } from '../fitPicture';
-import type { PlaceRequest } from './PlaceRequest';
+import type { ItemController } from '../ItemController';
+import { fitFactor } from '../../item/fitPicture';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 
 /**
  * The node a parent path names; a path whose node is gone (a room changed since the save) falls
  * back to the item container, and the record keeps its path.
  */
-export function parentFor(view: MyDropView, path: string, itemName: string): Node | null {
+export function parentFor(view: ItemController, path: string, itemName: string): Node | null {
   const parent = view.getParentName(path);
   if (parent) return parent;
   log.warn(`${view.node.name}: "${itemName}" was saved under "${path}", which the room no longer has; it is placed in the item container`);

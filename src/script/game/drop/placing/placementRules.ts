@@ -1,5 +1,5 @@
-import type { MyDropView } from '../MyDropView';
-import type { PlaceRequest } from './PlaceRequest';
+import type { ItemController } from '../ItemController';
+import type { PlaceRequest } from '../../item/PlaceRequest';
 import { PLACEMENT_ORDER } from './PLACEMENT_ORDER';
 
 /** A record of the kind being placed: the fields every kind has. */
@@ -11,7 +11,7 @@ export interface PlacedRecord { name: string; id: number }
  * It answers true when it took the item. Props try these before the characters' crowns and hands,
  * foods before being placed; restored items never try them.
  */
-export type PlacementRule = (view: MyDropView, record: PlacedRecord, req: PlaceRequest) => boolean;
+export type PlacementRule = (view: ItemController, record: PlacedRecord, req: PlaceRequest) => boolean;
 
 interface OrderedRule { order: number; rule: PlacementRule }
 
@@ -28,7 +28,7 @@ export function registerPlacementRule(kind: string, rule: PlacementRule, order: 
 }
 
 /** True when one of the kind's rules took the drop. */
-export function placedByRule(view: MyDropView, record: PlacedRecord, req: PlaceRequest): boolean {
+export function placedByRule(view: ItemController, record: PlacedRecord, req: PlaceRequest): boolean {
   return (rules.get(req.kind) ?? []).some((r) => r.rule(view, record, req));
 }
 

@@ -1,9 +1,10 @@
 import { Vec2, log, tween, type Node } from '../../../../engine';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
 import { DaoJuItem } from '../../item/DaoJuItem';
-import { SetLimit } from '../../item/SetLimit';
+import { boundaryRegionIn } from '../../item/daojuItem/regionFinders';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import { foodPrefabPath } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
 import { bindNode, fitPlaced } from '../placing/placedNode';
 
 /** The emptied plate slides this far left of the eater's head, in its own space... */
@@ -16,7 +17,7 @@ const SLIDE_SECONDS = 0.2;
  * A plate a character has just eaten from comes out empty beside the eater's head (a world point),
  * slides aside on x alone and lands. Only foods ("food") pop out.
  */
-export function addListRole_panzi(view: MyDropView, kind: string, id: number, point: Vec2, _flag = false, parentPath = ''): void {
+export function addListRole_panzi(view: ItemController, kind: string, id: number, point: Vec2, parentPath = ''): void {
   if (kind !== 'food') return;
   const records = DaoJuManager.getInstance();
   const plate = records.get_info_food3(id);
@@ -29,7 +30,7 @@ export function addListRole_panzi(view: MyDropView, kind: string, id: number, po
   records.changeDaoJu_tuoxia(plate.name);
   const container = view.get_Daoju();
   if (!container) return;
-  ReaderManager.getInstance().addPrefab(`prefabs/daoju/food/${plate.name}`, container, view, null, (node: Node) => {
+  ReaderManager.getInstance().addPrefab(foodPrefabPath(plate.name), container, view, null, (node: Node) => {
     bindNode(node, plate.name, plate.id);
     fitPlaced(node);
     node.setPosition(container.convertToNodeSpaceAR(point));
@@ -41,9 +42,9 @@ export function addListRole_panzi(view: MyDropView, kind: string, id: number, po
   });
 }
 
-function slideAside(view: MyDropView, node: Node, id: number): void {
+function slideAside(view: ItemController, node: Node, id: number): void {
   const parent = node.parent!;
-  const leftEdge = view.getNode_Limit_bj()?.getComponent(SetLimit)?.edges().left ?? -Infinity;
+  const leftEdge = boundaryRegionIn(view.node)?.edges().left ?? -Infinity;
   let target = node.convertToWorldSpaceAR(new Vec2(SLIDE_LEFT, 0));
   if (target.x <= leftEdge) target = node.convertToWorldSpaceAR(new Vec2(SLIDE_RIGHT, 0));
   tween(node).to(SLIDE_SECONDS, { x: parent.convertToNodeSpaceAR(target).x }).call(() => {

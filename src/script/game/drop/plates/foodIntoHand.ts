@@ -2,9 +2,10 @@ import { Vec2, type Node } from '../../../../engine';
 import { NodeManager } from '../../../common/manager/NodeManager';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { HAND_RADIUS, riggedCharacters } from '../placing/heldSlots';
 import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
+import { showDaoJu } from '../placing/propIntoSlot';
 import { addListRole2 } from './heldItemFalls';
 
 const HANDS = ['root/shou_you', 'root/shou_zuo'];
@@ -13,7 +14,7 @@ const HANDS = ['root/shou_you', 'root/shou_zuo'];
  * A food let go at a character's hand goes into it; what the hand held falls to the character's
  * feet first, unless it is that same food. True when the hand took the food.
  */
-export function food_renwushou(view: MyDropView, hand: Node, point: Vec2, name: string, parentPath: string, id: number): boolean {
+export function food_renwushou(view: ItemController, hand: Node, point: Vec2, name: string, parentPath: string, id: number): boolean {
   if (!NodeManager.getInstance().getIsClickNodeCircle(hand, point, HAND_RADIUS)) return false;
   const left = hand.name.includes('zuo');
   const character = hand.parent?.parent;
@@ -27,11 +28,11 @@ export function food_renwushou(view: MyDropView, hand: Node, point: Vec2, name: 
     const old = kind === 'food' ? records.get_info_food2(oldName) : records.get_info_daoju2(oldName);
     const from = held.convertToWorldSpaceAR();
     const feet = character.getComponent(DaoJuItem)?.getYZ()?.convertToWorldSpaceAR() ?? from;
-    if (old) addListRole2(view, kind, old.id, from, new Vec2(from.x, feet.y), false, parentPath);
+    if (old) addListRole2(view, kind, old.id, from, new Vec2(from.x, feet.y), parentPath);
   }
   if (left) records.changeNPC_zuo(character.name, name, true);
   else records.changeNPC_you(character.name, name, true);
-  view.showDaoJu(name, hand, character.name, id);
+  showDaoJu(view, name, hand, character.name, id);
   return true;
 }
 

@@ -1,11 +1,11 @@
 import { Vec2, log, tween, type Node } from '../../../../engine';
 import { ReaderManager } from '../../../common/manager/ReaderManager';
-import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { LANDING_TWEEN_TAG } from '../../item/daojuItem/boundaryClamp';
 import { SECONDS_PER_UNIT, showCarriedLook } from '../../item/daojuItem/landingMotion';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import { itemPrefabPath } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
 import { bindNode, fitPlaced, parentFor } from '../placing/placedNode';
 
 /**
@@ -13,7 +13,7 @@ import { bindNode, fitPlaced, parentFor } from '../placing/placedNode';
  * and rests there, without the landing rules (it does not slide onto furniture). Both points are
  * world points.
  */
-export function addListRole2(view: MyDropView, kind: string, id: number, start: Vec2, floor: Vec2, _flag = false, parentPath = ''): void {
+export function addListRole2(view: ItemController, kind: string, id: number, start: Vec2, floor: Vec2, parentPath = ''): void {
   const records = DaoJuManager.getInstance();
   const record = kind === 'food' ? records.get_info_food3(id) : records.get_info_daoju3(id);
   if (!record) {
@@ -27,8 +27,7 @@ export function addListRole2(view: MyDropView, kind: string, id: number, start: 
   records.changeDaoJu_tuoxia(record.name);
   const parent = parentFor(view, parentPath, record.name);
   if (!parent) return;
-  const path = kind === 'food' ? `prefabs/daoju/food/${record.name}` : `prefabs/daoju/ui/${daojuPrefabPath(record.name, record.id)}`;
-  ReaderManager.getInstance().addPrefab(path, parent, view, null, (node: Node) => {
+  ReaderManager.getInstance().addPrefab(itemPrefabPath(kind === 'food' ? 'food' : 'daoju', record.name, record.id), parent, view, null, (node: Node) => {
     bindNode(node, record.name, record.id);
     fitPlaced(node);
     node.setPosition(parent.convertToNodeSpaceAR(start));
@@ -41,7 +40,7 @@ export function addListRole2(view: MyDropView, kind: string, id: number, start: 
   });
 }
 
-function fall(view: MyDropView, node: Node, start: Vec2, floor: Vec2): void {
+function fall(view: ItemController, node: Node, start: Vec2, floor: Vec2): void {
   const parent = node.parent!;
   const landed = node.getChildByName('luodi');
   const anchorY = landed ? parent.convertToNodeSpaceAR(landed.convertToWorldSpaceAR()).y : node.y;

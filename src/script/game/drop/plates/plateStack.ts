@@ -7,22 +7,20 @@ import { TagView } from '../../../private/TagView';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
-import type { MyDropView } from '../MyDropView';
+import { OVEN_INSIDE_NAME, foodPrefabPath, isPlate } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
 
 /** Each plate of a stack stands this much above the one under it. */
 export const PLATE_RISE = 15;
 /** A plate let go this near another plate goes onto that plate's stack. */
 const JOIN_REACH = 30;
-const OVEN_INSIDE = 'nei';
-
-const isPlate = (name: string): boolean => name.includes('panzi');
 
 /** Builds, as children, the plates that stand on the plate, one level each time the one below has loaded. */
 export function add_child(names: readonly string[], plate: Node, quiet = false): void {
   if (!quiet) log.info(`plates in the stack: ${names.length}`);
   if (names.length <= 1) return;
   const name = names[1];
-  ReaderManager.getInstance().addPrefab(`prefabs/daoju/food/${name}`, plate, null, null, (node: Node) => {
+  ReaderManager.getInstance().addPrefab(foodPrefabPath(name), plate, null, null, (node: Node) => {
     const records = DaoJuManager.getInstance();
     node.name = name;
     const record = records.get_info_food2(name);
@@ -46,13 +44,24 @@ export function add_child_icon(names: readonly string[], picture: Node): void {
 const stackOf = (n: Node): string[] => n.getComponent(DaoJuItem)?._panziListName ?? [];
 const dishOf = (n: Node): number => n.getComponent(DaoJuItem)?._panziLiaoLi ?? 0;
 
+/** The plates in the room, in tree order. */
+export function roomPlates(view: ItemController): Node[] {
+  const container = view.get_Daoju();
+  if (!container) return [];
+  return container.getComponentsInChildren(DaoJuItem).filter((i) => i.type === 'food' && isPlate(i.node.name)).map((i) => i.node);
+}
+
+export function roomPlate(view: ItemController, name: string): Node | null {
+  return roomPlates(view).find((n) => n.name === name) ?? null;
+}
+
 /** The bottom plate of the stack the plate was let go over, or null. */
-export function getPanzi(view: MyDropView, plate: Node): Node | null {
+export function getPanzi(view: ItemController, plate: Node): Node | null {
   if (!isPlate(plate.name) || dishOf(plate) > 0) return null;
   const own = stackOf(plate);
-  const candidates = view.getPanzis2().filter((n) => n !== plate && !own.includes(n.name));
+  const candidates = roomPlates(view).filter((n) => n !== plate && !own.includes(n.name));
   const at = plate.convertToWorldSpaceAR();
-  const under = candidates.find((n) => Vec2.distance(n.convertToWorldSpaceAR(), at) <= JOIN_REACH && dishOf(n) === 0 && n.parent?.name !== OVEN_INSIDE);
+  const under = candidates.find((n) => Vec2.distance(n.convertToWorldSpaceAR(), at) <= JOIN_REACH && dishOf(n) === 0 && n.parent?.name !== OVEN_INSIDE_NAME);
   if (!under) return null;
   if (!under.getComponent(DaoJuItem)?.isDiejia) return under;
   return candidates.find((n) => stackOf(n)[0] === n.name && stackOf(n).includes(under.name)) ?? null;
@@ -63,7 +72,7 @@ export function getPanzi(view: MyDropView, plate: Node): Node | null {
  * in that stack takes the newcomers into its list, through its record even when its node is not
  * on screen, so no plate drops out of a stack partly out of view.
  */
-function joinStack(view: MyDropView, plate: Node, bottom: Node): void {
+function joinStack(view: ItemController, plate: Node, bottom: Node): void {
   const records = DaoJuManager.getInstance();
   const item = plate.getComponent(DaoJuItem)!;
   const id = NodeManager.getInstance().getTag(plate);
@@ -73,7 +82,7 @@ function joinStack(view: MyDropView, plate: Node, bottom: Node): void {
   const before = stackOf(bottom).filter((n) => n !== plate.name);
   for (const name of before) {
     const record = records.get_info_food2(name);
-    const node = view.getPanzis(name);
+    const node = roomPlate(view, name);
     const list = [...(record?.panziListName ?? (node ? stackOf(node) : [name])), ...carried];
     if (record) records.changeFood_panzi(name, record.id, list);
     const nodeItem = node?.getComponent(DaoJuItem);
@@ -93,7 +102,7 @@ function joinStack(view: MyDropView, plate: Node, bottom: Node): void {
 }
 
 /** A let-go plate over a free plate joins its stack (true), and then does not land. */
-export function joinPlateUnder(view: MyDropView, plate: Node): boolean {
+export function joinPlateUnder(view: ItemController, plate: Node): boolean {
   const bottom = getPanzi(view, plate);
   if (!bottom) return false;
   joinStack(view, plate, bottom);

@@ -3,10 +3,11 @@ import { ReaderManager } from '../../../common/manager/ReaderManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import type { objinfo_DAOJU } from '../../manager/objinfo_DAOJU';
 import type { objinfo_FOOD } from '../../manager/objinfo_FOOD';
-import type { MyDropView } from '../MyDropView';
+import { NEVER_PLACED, isPlate } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
+import { addListRole } from '../placing/addListRole';
 import { foodHome, propHome, type HomeSlot } from './homeSlotRules';
 
-const NEVER_PLACED = 'kong';
 const PLATE_COUNT = 5;
 const FIRST_PLATE_ID = 46;
 const PLATE_RACK = 'canjujia/mask2';
@@ -24,7 +25,7 @@ const plateName = (d: number): string => `panzi_${d}`;
  * as its place. A room without that home node keeps the record as it is (it is then created where
  * the record says), and says so once.
  */
-function moveHome(view: MyDropView, record: objinfo_DAOJU | objinfo_FOOD, slot: HomeSlot | undefined): void {
+function moveHome(view: ItemController, record: objinfo_DAOJU | objinfo_FOOD, slot: HomeSlot | undefined): void {
   if (!slot || record.parentName !== NEVER_PLACED) return;
   const homeNode = view.getParentName(slot.path ?? '');
   const spotName = slot.from === 'whole' ? record.name : record.name.split('_')[1];
@@ -37,8 +38,13 @@ function moveHome(view: MyDropView, record: objinfo_DAOJU | objinfo_FOOD, slot: 
   record.pos = slot.from === 'origin' ? new Vec2(0, 0) : spot.position;
 }
 
+/** Makes the record's item again where the record says. */
+function restoreItem(view: ItemController, kind: string, record: { id: number; pos: Vec2; parentName: string }): void {
+  addListRole(view, { kind, id: record.id, point: record.pos, parentPath: record.parentName, restore: true });
+}
+
 /** Characters at their spot until first moved, then where they were left. */
-function rebuildCharacters(view: MyDropView, room: string): void {
+function rebuildCharacters(view: ItemController, room: string): void {
   const container = view.get_Daoju();
   for (const npc of DaoJuManager.getInstance()._npc_List) {
     if (npc.fangjian !== room) continue;
@@ -47,29 +53,29 @@ function rebuildCharacters(view: MyDropView, room: string): void {
       if (spot) npc.pos = spot.position;
       else log.warn(`${room}: no spot "${npc.name}" for the character; it is placed where its record says`);
     }
-    view.addListRole('renwu', npc.id, npc.pos, false, npc.parentName, true);
+    restoreItem(view, 'renwu', npc);
   }
 }
 
-function rebuildProps(view: MyDropView, room: string): void {
+function rebuildProps(view: ItemController, room: string): void {
   for (const prop of DaoJuManager.getInstance()._daoju_List) {
     if (prop.fangjian !== room) continue;
     moveHome(view, prop, propHome(prop, room));
-    view.addListRole('daoju', prop.id, prop.pos, false, prop.parentName, true);
+    restoreItem(view, 'daoju', prop);
     if (prop.name === GARDEN_CROWN && prop.parentName === GARDEN_CROWN_HOME) view.ishuayuan_yanjing = true;
   }
 }
 
-function rebuildFoods(view: MyDropView, room: string): void {
+function rebuildFoods(view: ItemController, room: string): void {
   for (const food of DaoJuManager.getInstance()._food_List) {
-    if (food.fangjian !== room || food.name.includes('panzi')) continue;
+    if (food.fangjian !== room || isPlate(food.name)) continue;
     moveHome(view, food, foodHome(food));
-    view.addListRole('food', food.id, food.pos, false, food.parentName, true);
+    restoreItem(view, 'food', food);
   }
 }
 
 /** The first visit of the plates' room stacks all five on the cutlery rack; true when it did (the rebuild then ends). */
-function stackPlatesOnFirstVisit(view: MyDropView, room: string): boolean {
+function stackPlatesOnFirstVisit(view: ItemController, room: string): boolean {
   const records = DaoJuManager.getInstance();
   const first = records.get_info_food(plateName(1), FIRST_PLATE_ID);
   if (!first || first.fangjian !== room || first.isDiejia || first.parentName !== NEVER_PLACED) return false;
@@ -84,21 +90,21 @@ function stackPlatesOnFirstVisit(view: MyDropView, room: string): boolean {
   first.pos = spot.position;
   names.forEach((name, i) => records.changeFood_panzi(name, FIRST_PLATE_ID + i, names.slice(i)));
   for (let d = 2; d <= PLATE_COUNT; d++) records.changeFood_diejia(plateName(d), FIRST_PLATE_ID + d - 1, true);
-  view.addListRole('food', first.id, first.pos, false, first.parentName, true);
+  restoreItem(view, 'food', first);
   return true;
 }
 
 /** Every plate of the room that stands on no other plate; a stacked plate comes with the plate it stands on. */
-function rebuildPlates(view: MyDropView, room: string): void {
+function rebuildPlates(view: ItemController, room: string): void {
   const records = DaoJuManager.getInstance();
   for (let d = 1; d <= PLATE_COUNT; d++) {
     const plate = records.get_info_food(plateName(d), FIRST_PLATE_ID + d - 1);
-    if (plate && plate.fangjian === room && !plate.isDiejia) view.addListRole('food', plate.id, plate.pos, false, plate.parentName, true);
+    if (plate && plate.fangjian === room && !plate.isDiejia) restoreItem(view, 'food', plate);
   }
 }
 
 /** The study's safe hides a pearl until it is first taken. */
-function studyPearl(view: MyDropView, room: string): void {
+function studyPearl(view: ItemController, room: string): void {
   if (room !== 'shufang' || director().storage.getItem(STUDY_PEARL_KEY) !== null) return;
   const holder = view.getParentName(STUDY_PEARL_HOLDER);
   if (!holder) {
@@ -112,7 +118,7 @@ function studyPearl(view: MyDropView, room: string): void {
 }
 
 /** Creates every character, prop and food the records put in this room, in their saved places or their homes. */
-export function rebuildRoomItems(view: MyDropView): void {
+export function rebuildRoomItems(view: ItemController): void {
   const room = view.node.name;
   // Every record the rebuild moves is saved once, at the end.
   DaoJuManager.getInstance().withOneSave(() => {

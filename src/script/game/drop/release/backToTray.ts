@@ -4,10 +4,11 @@ import { NodeManager } from '../../../common/manager/NodeManager';
 import { UiLayer } from '../../../private/layers/UiLayer';
 import type { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import type { ItemController } from '../ItemController';
 import { traySeam } from '../traySeam';
-import { tutorialSeam } from '../tutorialSeam';
+import { tutorialSeam } from '../../item/tutorialSeam';
 import { restoreGuardHair } from './guardHair';
+import { IN_TRAY } from '../../my_script/itemWords';
 
 const TOOL_BUTTON = 'jianying';
 const MAP_BUTTON = 'map';
@@ -26,7 +27,7 @@ function tutorialToMap(): void {
 }
 
 /** The carried item goes back into the tray: an icon at the point, its record to "ui", the room's node gone. */
-export function backToTray(view: MyDropView, item: DaoJuItem, point: Vec2): void {
+export function backToTray(view: ItemController, item: DaoJuItem, point: Vec2): void {
   const records = DaoJuManager.getInstance();
   const node: Node = item.node;
   const id = NodeManager.getInstance().getTag(node);
@@ -36,19 +37,19 @@ export function backToTray(view: MyDropView, item: DaoJuItem, point: Vec2): void
   if (item.type === 'renwu') {
     const npc = records.get_info_npc3(id);
     if (npc) intoTrayList(records._ui_npc_List, npc);
-    records.changeNPC_fangjian(npc, 'ui', '');
+    records.changeNPC_fangjian(npc, IN_TRAY, '');
     tutorialToMap();
   } else if (item.type === 'daoju') {
     const prop = records.get_info_daoju3(id);
     if (!prop) return;
     intoTrayList(records._ui_daoju_List, prop);
-    records.changeDaoJu(prop.name, false, 'ui', '');
+    records.changeDaoJu(prop.name, false, IN_TRAY, '');
     records.changeDaoJu_tuoxia(prop.name);
   } else {
     const food = records.get_info_food3(id);
     if (!food) return;
     intoTrayList(records._ui_food_List, food);
-    records.changeFood(food.name, false, 'ui', '');
+    records.changeFood(food.name, false, IN_TRAY, '');
     records.changeDaoJu_tuoxia(food.name);
   }
 }

@@ -1,11 +1,11 @@
 import type { Touch } from '../../../../engine';
 import { NodeManager } from '../../../common/manager/NodeManager';
 import { DaoJuItem } from '../../item/DaoJuItem';
-import type { RoomView } from '../../room/RoomView';
-import { roomBranch } from '../../room/RoomBranch';
-import type { MyDropView } from '../MyDropView';
+import { JUST_DROPPED } from '../../my_script/itemWords';
+import { mechanismSeam, type ItemController } from '../ItemController';
+import { addListRole } from '../placing/addListRole';
 import { dropPointOf } from '../dropPoint';
-import { routeMechanismDrop } from '../mechanismEffects';
+import { autoEnded } from '../edgeScroll';
 import { traySeam } from '../traySeam';
 import { backToTray } from './backToTray';
 import { restoreGuardHair } from './guardHair';
@@ -15,10 +15,10 @@ import { restoreGuardHair } from './guardHair';
  * it was let go), an item over its tray list goes back into the tray, anything else is made again
  * in the room at the drop point and lands.
  */
-export function releaseItem(view: MyDropView, touch: Touch): void {
+export function releaseItem(view: ItemController, touch: Touch): void {
   const dragged = view.dropNode;
   const item = dragged?.isValid ? dragged.getComponent(DaoJuItem) : null;
-  view.onAutoEnded();
+  autoEnded(view);
   if (!dragged || !item) {
     view.dropEnd();
     return;
@@ -28,10 +28,8 @@ export function releaseItem(view: MyDropView, touch: Touch): void {
   const at = touch.getLocation();
   const point = dropPointOf(kind, at, copy);
   if (kind === 'jiguan') {
-    const room = view.node.getComponent('RoomView') as RoomView | null;
-    const drop = { controller: view, room, piece: dragged, point, touch };
-    if (routeMechanismDrop(roomBranch(view.node.name)?.dropTargets ?? [], drop)) return;
-    view.addListRole('jiguan', 0, point, false, 'kong3');
+    if (mechanismSeam.takePiece({ controller: view, piece: dragged, point, touch })) return;
+    addListRole(view, { kind: 'jiguan', id: 0, point, parentPath: JUST_DROPPED });
     view.dropEnd();
     return;
   }
@@ -44,6 +42,6 @@ export function releaseItem(view: MyDropView, touch: Touch): void {
     return;
   }
   if (kind === 'daoju') restoreGuardHair(dragged);
-  view.addListRole(kind, NodeManager.getInstance().getTag(dragged), point, false, 'kong3');
+  addListRole(view, { kind, id: NodeManager.getInstance().getTag(dragged), point, parentPath: JUST_DROPPED });
   view.dropEnd();
 }

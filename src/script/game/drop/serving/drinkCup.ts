@@ -4,7 +4,8 @@ import { TagView } from '../../../private/TagView';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { showCarriedLook } from '../../item/daojuItem/landingMotion';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import type { MyDropView } from '../MyDropView';
+import { foodPrefabPath } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
 import { rigOfHead } from './headsInReach';
 import { useUpCup } from '../furniture/trashBin';
 
@@ -20,14 +21,14 @@ const EMPTYING_SECONDS = 0.5;
  * face, its drink fades out and the cup goes. The cup is used up and its number is free for the
  * drink machine at once, with the record, so no cup is lost to a room left mid-drink.
  */
-export function heyinliao_animi(view: MyDropView, name: string, head: Node): void {
+export function heyinliao_animi(view: ItemController, name: string, head: Node): void {
   const records = DaoJuManager.getInstance();
   const cup = records.get_info_food2(name);
   if (!cup) {
     log.warn(`${view.node.name}: no cup "${name}" to drink`);
     return;
   }
-  ReaderManager.getInstance().addPrefab(`prefabs/daoju/food/${name}`, head, view, null, (node: Node) => {
+  ReaderManager.getInstance().addPrefab(foodPrefabPath(name), head, view, null, (node: Node) => {
     node.name = name;
     node.setPosition(AT_MOUTH);
     node.angle = TILT;

@@ -1,8 +1,11 @@
 import type { Node } from '../../../../engine';
 import { XuQiuItem } from '../../item/XuQiuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
+import { NEVER_PLACED, USED_UP, isPlate } from '../../my_script/itemWords';
+import { addListRole_panzi } from '../plates/emptiedPlatePopsOut';
 import { PLACEMENT_ORDER, registerPlacementRule } from '../placing/placementRules';
 import { isChamberFood, isGardenFood } from '../roomFoods';
+import { heyinliao_animi } from './drinkCup';
 import { offerToHeads } from './headsInReach';
 
 /** A dish or drink answers a food request only when the character's bubble says so. */
@@ -13,18 +16,18 @@ const neverAsked = (): boolean => false;
 
 registerPlacementRule('food', (view, record, req) => {
   const plate = DaoJuManager.getInstance().get_info_food3(record.id);
-  if (!record.name.includes('panzi') || !plate || plate.panziLiaoLi <= 0) return false;
+  if (!isPlate(record.name) || !plate || plate.panziLiaoLi <= 0) return false;
   return offerToHeads(view.node, req.point, answersRequest(record.name), (head, rig) => {
     rig.chi_animi(head);
     DaoJuManager.getInstance().changeFood_panziLiaoLi(record.name, 0);
-    view.addListRole_panzi('food', record.id, head.convertToWorldSpaceAR());
+    addListRole_panzi(view, 'food', record.id, head.convertToWorldSpaceAR());
   });
 }, PLACEMENT_ORDER.food.dishToHead);
 
 registerPlacementRule('food', (view, record, req) => {
   const cup = DaoJuManager.getInstance().get_info_food3(record.id);
   if (!record.name.includes('yinliao_') || !cup || cup.yinliao <= 0) return false;
-  return offerToHeads(view.node, req.point, answersRequest(record.name), (head) => view.heyinliao_animi(record.name, head));
+  return offerToHeads(view.node, req.point, answersRequest(record.name), (head) => heyinliao_animi(view, record.name, head));
 }, PLACEMENT_ORDER.food.drinkToHead);
 
 /**
@@ -37,7 +40,7 @@ function registerRoomFood(isRoomFood: (name: string) => boolean, regrow: (record
     return offerToHeads(view.node, req.point, neverAsked, (head, rig) => {
       rig.chi_animi(head);
       const records = DaoJuManager.getInstance();
-      records.changeFood(record.name, false, '0', 'kong');
+      records.changeFood(record.name, false, USED_UP, NEVER_PLACED);
       regrow(records, record.name);
     });
   }, order);

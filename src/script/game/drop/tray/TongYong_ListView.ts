@@ -11,7 +11,10 @@ import { DaoJuItem } from '../../item/DaoJuItem';
 import { RenWuAnimi } from '../../item/RenWuAnimi';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { componentOnMainLayer } from '../../manager/ScreenLookup';
-import type { MyDropView } from '../MyDropView';
+import { IN_TRAY, JUST_DROPPED } from '../../my_script/itemWords';
+import type { ItemController } from '../ItemController';
+import { addListRole } from '../placing/addListRole';
+import { raiseHandsToward } from '../handRaise';
 import { fillIcon, newIcon, type IconRecord } from './trayIcons';
 import { landingAnchor } from '../../item/daojuItem/landingAnchor';
 
@@ -71,8 +74,11 @@ export class TongYong_ListView extends MoveListView {
   /** A character record of the icon's name stands in a room. */
   getIsAdded(icon: Node): boolean {
     const npc = DaoJuManager.getInstance().get_info_npc2(icon.name);
-    return !!npc && npc.fangjian !== 'ui';
+    return !!npc && npc.fangjian !== IN_TRAY;
   }
+
+  /** The node's landing anchor, as an item finds its own: its landed look "luodi", else its nearest shadow "yz". */
+  getYingZi(node: Node): Node | null { return landingAnchor(node); }
 
   /** An item coming back from the room: its icon joins the strip at the point once its item has loaded. */
   addNewListIcon(name: string, id: number, point: { x: number; y: number }): void {
@@ -92,7 +98,8 @@ export class TongYong_ListView extends MoveListView {
   }
 
   override onListDropMoved(touch: Touch): void {
-    roomDropView()?.shou_animi(touch.getLocation());
+    const view = roomDropView();
+    if (view) raiseHandsToward(view.node, touch.getLocation());
   }
 
   /** Let go over the strip, the list takes the icon back; anywhere else its item goes into the room at the finger. */
@@ -110,7 +117,7 @@ export class TongYong_ListView extends MoveListView {
       log.warn(`tray ${this.node.name}: no room to put "${icon.name}" in; it stays in the tray`);
       return;
     }
-    view.addListRole(kind, TagView.of(icon).tag, at, false, 'kong3');
+    addListRole(view, { kind, id: TagView.of(icon).tag, point: at, parentPath: JUST_DROPPED });
     this.cleanDropNode(kind);
   }
 
@@ -164,6 +171,6 @@ function trayRecords(kind: string): IconRecord[] {
   return [];
 }
 
-function roomDropView(): MyDropView | null {
-  return componentOnMainLayer<MyDropView>('MyDropView');
+function roomDropView(): ItemController | null {
+  return componentOnMainLayer<ItemController>('MyDropView');
 }

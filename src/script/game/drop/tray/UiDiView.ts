@@ -48,10 +48,13 @@ export class UiDiView extends MyBaseView {
   }
 
   override onTouchBegan(touch: Touch): boolean {
-    const at = touch.getLocation();
-    const tab = this.tabs().find((t) => this.getIsClickNode(t, at)) ?? null;
+    const tab = this.touchTargetAt(touch.getLocation());
     this.clickNode = tab;
     return !!tab;
+  }
+
+  override touchTargetAt(at: Vec2): Node | null {
+    return this.tabs().find((t) => this.getIsClickNode(t, at)) ?? null;
   }
 
   override onTouchEnd(_touch: Touch): void {

@@ -1,9 +1,8 @@
 import { Node } from '../../../../engine';
-import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
 import { TagView } from '../../../private/TagView';
 import { DaoJuItem } from '../../item/DaoJuItem';
 import { DaoJuManager } from '../../manager/DaoJuManager';
-import { characterPrefab } from '../placing/placeCharacter';
+import { characterPrefabPath, isPlate, itemPrefabPath } from '../../my_script/itemWords';
 import { TongYong_ListIconView } from './TongYong_ListIconView';
 import { add_child_icon } from '../plates/plateStack';
 
@@ -19,8 +18,9 @@ export interface IconRecord { name: string; id: number }
 /** A new empty icon of the item, named after it and tagged with its record's id. */
 export function newIcon(name: string, id: number): Node {
   const icon = new Node(name);
-  icon.addComponent(TongYong_ListIconView);
-  TagView.of(icon).tag = id;
+  const view = icon.addComponent(TongYong_ListIconView);
+  view.setIconName(name);
+  view.setIconNum(id);
   return icon;
 }
 
@@ -35,14 +35,14 @@ export function fillIcon(icon: Node, kind: string, record: IconRecord, done: () 
   const records = DaoJuManager.getInstance();
   if (kind === 'renwu') {
     const npc = records.get_info_npc(record.name, record.id) ?? records.get_info_npc2(record.name);
-    const path = npc ? characterPrefab(npc) : `prefabs/daoju/renwu/${record.name}`;
+    const path = characterPrefabPath(record.name, !!npc?.isDongWu);
     view.addProfabFile(path, 1, null, (role) => {
       if (role) shapeCharacter(icon, role, !!npc?.isDongWu);
       done();
     });
     return;
   }
-  const path = kind === 'daoju' ? `prefabs/daoju/ui/${daojuPrefabPath(record.name, record.id)}` : `prefabs/daoju/food/${record.name}`;
+  const path = itemPrefabPath(kind === 'daoju' ? 'daoju' : 'food', record.name, record.id);
   view.addProfabFile(path, 1, null, (role) => {
     if (role) shapeThing(icon, role, kind);
     if (role && returning) fitReturned(role);
@@ -68,7 +68,7 @@ function shapeThing(icon: Node, role: Node, kind: string): void {
   const records = DaoJuManager.getInstance();
   const food = records.get_info_food(role.name, TagView.of(icon).tag) ?? records.get_info_food2(role.name);
   if (role.name.includes('yinliao_')) records.yinliao_show(role);
-  if (!role.name.includes('panzi') || !food) return;
+  if (!isPlate(role.name) || !food) return;
   const item = role.getComponent(DaoJuItem);
   if (item) item._panziListName = [...food.panziListName];
   records.panzi_show(role);

@@ -1,5 +1,6 @@
 import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
 import { DaoJuManager } from '../../manager/DaoJuManager';
+import { foodPrefabPath } from '../../my_script/itemWords';
 
 /** Foods, plates and cups share the item ids with the props; these ranges are the foods. */
 const FOOD_IDS: readonly [number, number][] = [[46, 100], [122, 127], [131, 133]];
@@ -26,7 +27,7 @@ export interface HeldItemPrefab {
  */
 export function heldItemPrefab(name: string, id: number): HeldItemPrefab {
   const records = DaoJuManager.getInstance();
-  if (isFoodId(id)) return { path: `prefabs/daoju/food/${name}`, weizhi: records.get_info_food2(name)?.weizhi ?? '' };
+  if (isFoodId(id)) return { path: foodPrefabPath(name), weizhi: records.get_info_food2(name)?.weizhi ?? '' };
   const weizhi = records.get_info_daoju2(name)?.weizhi ?? '';
   if (within(id, ANTIQUE_IDS) || id > TRAY_PICTURE_IDS_ABOVE) return { path: `prefabs/daoju/ui/${name}`, weizhi };
   return { path: `prefabs/daoju/daoju/${daojuPrefabPath(name, id)}`, weizhi };

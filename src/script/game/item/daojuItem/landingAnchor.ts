@@ -11,8 +11,11 @@ const SHADOW_DEPTH = 3;
  * first, then grandchildren, then great-grandchildren); null when it has neither.
  */
 export function landingAnchor(item: Node): Node | null {
-  const landed = item.getChildByName(LANDED_LOOK);
-  if (landed) return landed;
+  return item.getChildByName(LANDED_LOOK) ?? shadowOf(item);
+}
+
+/** The nearest shadow "yz" below the node (children first, then grandchildren, then great-grandchildren), or null. */
+export function shadowOf(item: Node): Node | null {
   let level: readonly Node[] = item.children;
   for (let depth = 0; depth < SHADOW_DEPTH && level.length > 0; depth++) {
     const shadow = level.find((n) => n.name === SHADOW);

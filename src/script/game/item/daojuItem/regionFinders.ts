@@ -1,3 +1,4 @@
+import { director, type Clock, type Node } from '../../../../engine';
 import { MainLayer } from '../../../private/layers/MainLayer';
 import { SetLimit } from '../SetLimit';
 
@@ -35,6 +36,26 @@ export function withRegionsListed<T>(land: () => T): T {
   }
 }
 
+interface FrameListing { clock: Clock; frame: number; list: SetLimit[] }
+
+/** The regions listed for the items restored in one frame; held weakly, so a room left is not kept by it. */
+let restoreListing: WeakRef<FrameListing> | null = null;
+
+/**
+ * Every region of the room on screen for an item restored at its saved place. A room's items are
+ * restored together, in the frame their prefabs arrive, so they share one listing instead of each
+ * walking the whole room. A region made later in that frame has not fixed its edges yet, which is
+ * what restores ask for, so it would not count there either.
+ */
+export function regionsForRestore(): SetLimit[] {
+  const clock = director().clock;
+  const held = restoreListing?.deref();
+  if (held && held.clock === clock && held.frame === clock.frame) return held.list;
+  const listing: FrameListing = { clock, frame: clock.frame, list: allRegions() };
+  restoreListing = new WeakRef(listing);
+  return listing.list;
+}
+
 function activeOf(types: readonly string[]): Region[] {
   return allRegions().filter((r) => r.node.activeInHierarchy && types.includes(r.type)).map((limit) => ({ limit, e: limit.edges() }));
 }
@@ -46,6 +67,11 @@ const last = (list: Region[]): SetLimit | null => list.at(-1)?.limit ?? null;
 /** The boundary region: the last region on a node named "bj", shown or not. */
 export function boundaryRegion(): SetLimit | null {
   return allRegions().filter((r) => r.node.name === BOUNDARY).at(-1) ?? null;
+}
+
+/** The boundary region of one room: the last region below its root on a node named "bj", shown or not. */
+export function boundaryRegionIn(root: Node): SetLimit | null {
+  return root.getComponentsInChildren(SetLimit).filter((r) => r.node.name === BOUNDARY).at(-1) ?? null;
 }
 
 export function findLuo(x: number, y: number): SetLimit | null {

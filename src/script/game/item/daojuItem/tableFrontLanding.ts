@@ -3,7 +3,7 @@ import type { DaoJuItem } from '../DaoJuItem';
 import { SetLimit } from '../SetLimit';
 import { LANDING_TWEEN_TAG, yPuttingAnchorOn } from './boundaryClamp';
 import { floorLines, pushAside, showCarriedLook, viewOf, worldY, SECONDS_PER_UNIT } from './landingMotion';
-import { allRegions } from './regionFinders';
+import { regionsForRestore } from './regionFinders';
 
 const RESTING_TYPES = ['zhuo', 'zhuo_qian'];
 
@@ -44,7 +44,7 @@ export function InitDaoJuZhuoShang(item: DaoJuItem): void {
   const anchor = item.getYZ();
   if (!anchor) return;
   const p = anchor.convertToWorldSpaceAR();
-  const onTable = allRegions().some((r) => {
+  const onTable = regionsForRestore().some((r) => {
     if (!RESTING_TYPES.includes(r.type) || !r._shang?.isValid || !r._xia?.isValid || !r._zuo?.isValid || !r._you?.isValid) return false;
     const e = r.edges();
     return e.left <= p.x && p.x <= e.right && e.bottom <= p.y && p.y <= e.top;

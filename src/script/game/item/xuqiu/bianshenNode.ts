@@ -2,8 +2,7 @@ import { Vec2, log, tween, type Node } from '../../../../engine';
 import { SoundManager } from '../../../common/manager/SoundManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { MySpineManager } from '../../manager/MySpineManager';
-import { dropViewOnMainLayer } from '../../manager/ScreenLookup';
-import type { MyDropView } from '../../drop/MyDropView';
+import { itemControllerOnScreen } from '../roomItemController';
 import { recordOf, smile } from './fulfilRequest';
 
 const SHRINK_SECONDS = 0.1;
@@ -38,18 +37,18 @@ export function bianshenNode(bubble: TransformingBubble): void {
 
 function recreate(old: Node): void {
   const npc = recordOf(old);
-  const view = dropViewOnMainLayer() as MyDropView | null;
+  const view = itemControllerOnScreen();
   if (!npc || !view) {
     log.warn(`transformation of "${old.name}": ${npc ? 'no room on screen' : 'no record'}; the old node stays`);
     return;
   }
   const far = hundredths(old.scaleY) === FAR_AREA_SCALE;
-  view.addListRole('renwu', npc.id, new Vec2(npc.pos.x, npc.pos.y), false, npc.parentName, true, false, null, (node: Node) => {
+  view.addListRole({ kind: 'renwu', id: npc.id, point: new Vec2(npc.pos.x, npc.pos.y), parentPath: npc.parentName, restore: true, done: (node: Node) => {
     smile(node, npc);
     const sx = node.scaleX * (far ? FAR_AREA_SHRINK : 1);
     const sy = node.scaleY * (far ? FAR_AREA_SHRINK : 1);
     node.setScale(0);
     tween(node).to(GROW_SECONDS, { scaleX: sx, scaleY: sy }).start();
-  });
+  } });
   old.destroy();
 }

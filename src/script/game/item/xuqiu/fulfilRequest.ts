@@ -3,10 +3,11 @@ import { UtilsManager } from '../../../common/manager/UtilsManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { JinBiManager } from '../../manager/JinBiManager';
 import { TuJianManager } from '../../manager/TuJianManager';
-import { dropViewOnMainLayer, tagOf } from '../../manager/ScreenLookup';
+import { tagOf } from '../../manager/ScreenLookup';
 import type { objinfo_NPC } from '../../manager/objinfo_NPC';
-import type { MyDropView } from '../../drop/MyDropView';
+import { itemControllerOnScreen } from '../roomItemController';
 import { RenWuAnimi } from '../RenWuAnimi';
+import { isPlate } from '../../my_script/itemWords';
 
 const HEAD = 'root/st/tou_animi';
 /** One room, food or transformation request in four pays an animal an outfit piece on top of its pearls. */
@@ -67,7 +68,7 @@ function propGiven(bubble: RequestBubble, npc: objinfo_NPC, name: string): boole
 
 /** Only a character made directly in the item container of the room it asked for: not one inside furniture. */
 function roomReached(bubble: RequestBubble, npc: objinfo_NPC): boolean {
-  const view = dropViewOnMainLayer() as MyDropView | null;
+  const view = itemControllerOnScreen();
   if (!view || view.node.name !== npc.xuqiu_name) return false;
   const container = view.get_Daoju();
   if (!container || bubble.node.parent !== container) return false;
@@ -86,7 +87,7 @@ function foodServed(bubble: RequestBubble, npc: objinfo_NPC, name: string): bool
   const cut = npc.xuqiu_name.indexOf('_');
   const word = npc.xuqiu_name.slice(0, cut);
   const n = Number(npc.xuqiu_name.slice(cut + 1));
-  const plate = name.includes('panzi') && word === 'panzi' && food.panziLiaoLi === n;
+  const plate = isPlate(name) && word === 'panzi' && food.panziLiaoLi === n;
   const cup = name.includes('yinliao_') && word === 'yinliao' && food.yinliao === n;
   if (cut < 0 || !(plate || cup)) return false;
   settle(bubble, npc);

@@ -1,7 +1,7 @@
 import { log, type Node } from '../../../../engine';
-import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
-import { fitFactor } from '../../drop/fitPicture';
+import { fitFactor } from '../fitPicture';
 import { DaoJuManager } from '../../manager/DaoJuManager';
+import { foodPrefabPath, propPrefabPath } from '../../my_script/itemWords';
 
 /** Where a request's icon comes from, and what is done to it once it has arrived. */
 export interface RequestIcon {
@@ -47,11 +47,11 @@ export function requestIcon(kind: string, request: string, isDongWu: boolean): R
     case 'fangjian':
       return { path: `prefabs/daoju/fangjian/${request}`, treat: fit };
     case 'food':
-      return { path: `prefabs/daoju/food/${request.split('_')[0]}`, treat: (icon) => showNumbered(icon, request) };
+      return { path: foodPrefabPath(request.split('_')[0]), treat: (icon) => showNumbered(icon, request) };
     case 'daoju': {
       const prop = DaoJuManager.getInstance().get_info_daoju2(request);
       if (!prop) return null;
-      return { path: `prefabs/daoju/ui/${daojuPrefabPath(prop.name, prop.id)}`, treat: asPicture };
+      return { path: propPrefabPath(prop.name, prop.id), treat: asPicture };
     }
     case 'bianshen':
       return {

@@ -1,7 +1,7 @@
 import { log, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { SaveFaceManager } from '../SaveFaceManager';
-import { readOutfitRecord, type OutfitRecord } from './outfitRecord';
+import { readOutfitRecord, type OutfitRecord } from '../../my_script/outfitRecord';
 
 const PICTURES = 'png/huanzhuang/';
 /** Sibling places of the dress and its animated layer under "st"; dress 3 is drawn behind its layer. */
@@ -62,18 +62,4 @@ export function applyOutfitRecord(heroine: Node, record: OutfitRecord | null = r
   Old_huanzhuang2('yf', root, data._dressYF_url ?? 'yf/yf_', record.yf);
   Old_huanzhuang2('xie', root, data._dressXIE_url ?? 'xie/xie_', record.xie);
   orderDressLayers(root, record.yf);
-}
-
-/**
- * The stored choice back into the run's state at start-up, so a piece chosen
- * after a restart does not store the other categories as none.
- */
-export function loadOutfitIntoState(): void {
-  const record = readOutfitRecord();
-  if (!record) return;
-  const data = DataManager.getInstance();
-  data._dressXL = record.xl;
-  data._dressBAO = record.bao;
-  data._dressYF = record.yf;
-  data._dressXIE = record.xie;
 }

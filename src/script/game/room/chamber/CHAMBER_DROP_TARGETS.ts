@@ -1,6 +1,6 @@
 import { Data_Static } from '../../my_script/Data_Static';
-import type { MechanismDrop, MechanismTarget } from '../../drop/MechanismTarget';
-import { flyIn, landing, pieceCopy } from '../../drop/mechanismEffects';
+import type { MechanismDrop, MechanismTarget } from '../MechanismTarget';
+import { flyIn, landing, pieceCopy } from '../mechanismEffects';
 import { showLanded } from '../families/loosePiece';
 import { playSound } from '../families/sounds';
 import { itemOf } from '../roomPeers';

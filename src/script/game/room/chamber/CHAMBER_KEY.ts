@@ -1,4 +1,4 @@
-import type { PieceFields } from '../families/roomFields';
+import type { PieceFields } from '../../manager/roomFields';
 
 /** The tent key's piece fields: used on the chest, position, parent path, sibling index. */
 export const CHAMBER_KEY: PieceFields = {

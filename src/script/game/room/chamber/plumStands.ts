@@ -2,7 +2,7 @@ import { tween, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { sendPuzzleEvent } from '../families/analyticsEvent';
-import type { NumberField } from '../families/roomFields';
+import type { NumberField } from '../../manager/roomFields';
 import { playSound } from '../families/sounds';
 import { recheckSparkle } from '../families/sparkleRecheck';
 import { starBurst } from '../families/starBurst';

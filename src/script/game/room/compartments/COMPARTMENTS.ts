@@ -1,4 +1,4 @@
-import type { BoolField, PieceFields } from '../families/roomFields';
+import type { BoolField, PieceFields } from '../../manager/roomFields';
 
 export type CompartmentRoom = 'gongdian' | 'huayuan' | 'cangbaoshi';
 export type Side = 'zuo' | 'you';

@@ -1,8 +1,8 @@
 import { DataManager } from '../../../common/manager/DataManager';
 import { NodeManager } from '../../../common/manager/NodeManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
-import type { MechanismDrop, MechanismTarget } from '../../drop/MechanismTarget';
-import { pieceCopy } from '../../drop/mechanismEffects';
+import type { MechanismDrop, MechanismTarget } from '../MechanismTarget';
+import { pieceCopy } from '../mechanismEffects';
 import { COMPARTMENTS, sideFields, type CompartmentRoom, type Side } from './COMPARTMENTS';
 import { placeCompartmentPieces } from './placeCompartmentPiece';
 

@@ -1,6 +1,6 @@
 import { director } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 
 /**
  * Marks a mechanism busy and clears the mark after `seconds` on a plain game timer, which runs on

@@ -1,7 +1,7 @@
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import type { RoomView } from '../RoomView';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import { playSound } from './sounds';
 import { closeTouchGateFor } from './touchGate';
 

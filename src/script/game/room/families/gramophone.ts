@@ -2,7 +2,7 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import type { RoomView } from '../RoomView';
 import { resumeLoop, startLoop, stopLoop } from './loopSound';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import { recheckSparkle } from './sparkleRecheck';
 import { closeTouchGateFor } from './touchGate';
 

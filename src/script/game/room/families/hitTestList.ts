@@ -13,14 +13,15 @@ export interface HitEntry {
 
 /**
  * The first entry whose node's box holds the world point and whose guard allows it. Hidden and
- * missing nodes never hit, so entries inside hidden holders need no guard of their own.
+ * missing nodes never hit, so entries inside hidden holders need no guard of their own. A quiet
+ * test (asking only what a touch would hit) leaves out the refusals' own reactions.
  */
-export function firstHit(view: RoomView, entries: readonly HitEntry[], p: Vec2): Node | null {
+export function firstHit(view: RoomView, entries: readonly HitEntry[], p: Vec2, quiet = false): Node | null {
   for (const entry of entries) {
     const node = entryNode(view, entry);
     if (!view.getIsClickNode(node, p)) continue;
     if (entry.guard && !entry.guard()) {
-      entry.onGuardFailed?.();
+      if (!quiet) entry.onGuardFailed?.();
       continue;
     }
     return node;

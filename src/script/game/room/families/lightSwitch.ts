@@ -1,6 +1,6 @@
 import { DataManager } from '../../../common/manager/DataManager';
 import type { RoomView } from '../RoomView';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import { playSound } from './sounds';
 
 /**

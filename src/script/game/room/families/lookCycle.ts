@@ -3,7 +3,7 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { SpriteManager } from '../../../common/manager/SpriteManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import type { RoomView } from '../RoomView';
-import type { NumberField } from './roomFields';
+import type { NumberField } from '../../manager/roomFields';
 import { recheckSparkle } from './sparkleRecheck';
 import { playSound } from './sounds';
 import { starBurst } from './starBurst';

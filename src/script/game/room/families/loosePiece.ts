@@ -2,7 +2,7 @@ import { log, type Node, type Vec2 } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import type { RoomView } from '../RoomView';
 import { itemOf } from '../roomPeers';
-import type { BoolField, PieceFields } from './roomFields';
+import type { BoolField, PieceFields } from '../../manager/roomFields';
 
 /** How a piece came back at the restore: used up, put back where it was left, or still where the prefab has it. */
 export type PieceRestore = 'over' | 'placed' | 'prefab';

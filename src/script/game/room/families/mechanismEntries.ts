@@ -4,7 +4,7 @@ import { slidePillar } from '../compartments/slidePillar';
 import { toggleDoor } from './doorToggle';
 import { flipLights } from './lightSwitch';
 import type { Mechanism } from './mechanisms';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import { leaveRoomBy, type PassageWay } from './roomPassage';
 
 /** The mechanisms most rooms share, as entries of their hit-test lists. */

@@ -19,7 +19,8 @@ export function dispatchTap(view: RoomView, node: Node, mechanisms: readonly Mec
 export function mechanismBranch(mechanisms: readonly Mechanism[], restore: (view: RoomView) => void, more: Partial<RoomBranch> = {}): RoomBranch {
   return {
     restore,
-    hitTest: (view: RoomView, p: Vec2) => firstHit(view, mechanisms, p),
+    hitTest: (view: RoomView, p: Vec2, quiet?: boolean) => firstHit(view, mechanisms, p, quiet),
+    tapEntries: () => mechanisms,
     onTap: (view: RoomView, node: Node) => { dispatchTap(view, node, mechanisms); },
     ...more,
   };

@@ -2,7 +2,7 @@ import type { Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import type { RoomView } from '../RoomView';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import { playSound } from './sounds';
 
 /** The open look "kai" while open, the shut look "guan" (where the node has one) while shut. */

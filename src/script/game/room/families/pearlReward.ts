@@ -2,7 +2,7 @@ import type { Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { JinBiManager } from '../../manager/JinBiManager';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 
 const PEARL_NODE = 'zhenzhu_ui';
 const PEARLS = 5;

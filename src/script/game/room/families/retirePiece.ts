@@ -1,6 +1,6 @@
 import { DataManager } from '../../../common/manager/DataManager';
 import type { RoomView } from '../RoomView';
-import type { BoolField } from './roomFields';
+import type { BoolField } from '../../manager/roomFields';
 
 /**
  * A piece used on its target leaves play for good: every node of it in the room (the hidden copy

@@ -1,4 +1,4 @@
-import type { PieceFields } from '../families/roomFields';
+import type { PieceFields } from '../../manager/roomFields';
 
 /** The rockery key's fields. */
 export const GARDEN_KEY: PieceFields = { over: 'huayuan_yaoshiOver', vec: 'huayuan_yaoshiVec', parent: 'huayuan_yaoshiParent', limit: 'huayuan_yaoshiLimit' };

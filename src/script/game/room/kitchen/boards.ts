@@ -1,6 +1,6 @@
 import { DataManager } from '../../../common/manager/DataManager';
 import { advanceLookCycle } from '../families/lookCycle';
-import type { NumberField } from '../families/roomFields';
+import type { NumberField } from '../../manager/roomFields';
 import type { RoomView } from '../RoomView';
 
 const BOARDS: readonly [string, NumberField][] = [['yinliaoban', 'chufang_yinliaoban_num'], ['shiwuban', 'chufang_shiwuban_num']];

@@ -6,6 +6,7 @@ import { markFirstUse } from '../families/firstUseFlag';
 import { playSound } from '../families/sounds';
 import { starBurst } from '../families/starBurst';
 import type { RoomView } from '../RoomView';
+import { OVEN_INSIDE, isPlate as isPlateName } from '../../my_script/itemWords';
 
 const DOOR_SECONDS = 0.15;
 const COOK_SECONDS = 1;
@@ -13,11 +14,11 @@ const COOK_SECONDS = 1;
 const COOKING_OPACITY = 254;
 const FIRST_DISH_KEY = 'frist_shiwuhechengji';
 
-const isPlate = (node: Node): boolean => node.name.includes('panzi');
+const isPlate = (node: Node): boolean => isPlateName(node.name);
 
 /** What lies in the oven besides its landing point. */
 function ovenContents(view: RoomView): Node[] {
-  return (view.item('shiwuhechengji/nei')?.children ?? []).filter((c) => c.name !== 'point');
+  return (view.item(OVEN_INSIDE)?.children ?? []).filter((c) => c.name !== 'point');
 }
 
 /** The dish (1 to 10) the oven's one plate and its ingredients make by the recipes in their order; 0 for none. */
@@ -103,6 +104,6 @@ function finishCooking(view: RoomView, plate: Node): void {
   turnDoor(view.item('shiwuhechengji/men_guan'), 0, () => turnDoor(view.item('shiwuhechengji/men_kai'), 1, () => {
     if (plate.isValid) plate.opacity = 255;
     playSound(Data_Static.Sound_tishi);
-    starBurst(view, view.item('shiwuhechengji/nei'));
+    starBurst(view, view.item(OVEN_INSIDE));
   }));
 }

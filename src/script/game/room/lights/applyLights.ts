@@ -2,7 +2,7 @@ import { tween, type Node } from '../../../../engine';
 import { closeTouchGateFor } from '../families/touchGate';
 import type { RoomView } from '../RoomView';
 import type { Sparkle } from '../roomPeers';
-import { ROOM_LIGHTS } from './ROOM_LIGHTS';
+import { ROOM_LIGHTS } from '../../manager/ROOM_LIGHTS';
 
 export const OVERLAY_PATH = 'New ScrollView/view/content/hei';
 const DARK_OVERLAY_OPACITY = 100;

@@ -1,5 +1,5 @@
-import type { MechanismTarget } from '../../drop/MechanismTarget';
-import { consumed } from '../../drop/mechanismEffects';
+import type { MechanismTarget } from '../MechanismTarget';
+import { consumed } from '../mechanismEffects';
 import { compartmentTarget } from '../compartments/compartmentTarget';
 
 /** Where the palace's pieces go: either compartment, the gem into the king's throne, the coral and the note onto their paintings. */

@@ -7,7 +7,7 @@ import { restoreHiddenPiece } from '../families/loosePiece';
 import type { RoomView } from '../RoomView';
 import { restoreGramophone } from './gramophone';
 import { PALACE_LOOKS } from './PALACE_LOOKS';
-import { PALACE_NOTE } from './PALACE_NOTE';
+import { PALACE_NOTE_FIELDS } from './PALACE_NOTE_FIELDS';
 import { PAINTING_1, PAINTING_2, showPaintingDone } from './paintings';
 import { restoreDials } from './queenThrone';
 import { showStairway } from './stairway';
@@ -28,7 +28,7 @@ export function restorePalace(view: RoomView): void {
   showDoor(view, 'menyou', data.gongdian_isMen_you);
   if (data.gongdian_isMen_xia) showStairway(view, true);
   restoreGramophone(view);
-  if (restoreHiddenPiece(view, view.getDaoju('jiguan', 'yinfu'), PALACE_NOTE, 'gongdian_isYinfu') === 'over') showPaintingDone(view, PAINTING_2);
+  if (restoreHiddenPiece(view, view.getDaoju('jiguan', 'yinfu'), PALACE_NOTE_FIELDS, 'gongdian_isYinfu') === 'over') showPaintingDone(view, PAINTING_2);
 }
 
 function showKingOnThrone(view: RoomView): void {

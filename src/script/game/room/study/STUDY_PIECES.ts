@@ -1,4 +1,4 @@
-import type { PieceFields } from '../families/roomFields';
+import type { PieceFields } from '../../manager/roomFields';
 
 /** The study's loose pieces and their fields: the needle and the note start hidden, the brush is never used up. */
 export const STUDY_NEEDLE: PieceFields = { over: 'shufang_ZhenOver', vec: 'shufang_zhenVec', parent: 'shufang_zhenParent', limit: 'shufang_zhenLimit' };

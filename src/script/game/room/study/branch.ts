@@ -14,7 +14,8 @@ import { growAngelWings, growUnicorn, raiseLiftChair, ringWindChime, turnTelesco
 /** The study: its restore, its eighteen tap boxes with their taps, its drop targets, its toys and its kept drawing. */
 registerRoomBranch('shufang', {
   restore: restoreStudy,
-  hitTest: (view: RoomView, p: Vec2) => firstHit(view, studyMechanisms(view), p),
+  hitTest: (view: RoomView, p: Vec2, quiet?: boolean) => firstHit(view, studyMechanisms(view), p, quiet),
+  tapEntries: studyMechanisms,
   onTap: (view: RoomView, node: Node) => { dispatchTap(view, node, studyMechanisms(view)); },
   operations: {
     renyutianshi: growAngelWings,

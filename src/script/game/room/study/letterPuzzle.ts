@@ -1,7 +1,7 @@
 import { director, tween, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
+import type { MechanismDrop } from '../MechanismTarget';
 import { sendPuzzleEvent } from '../families/analyticsEvent';
 import { playSound } from '../families/sounds';
 import { spellsWord, tagOfTile, TILE_ROW } from './letterTiles';

@@ -1,4 +1,4 @@
-import { Node, director, log, registerComponent, tween, type Component, type Touch } from '../../../../engine';
+import { Node, director, log, registerComponent, tween, type Component, type Touch, type Vec2 } from '../../../../engine';
 import { DropView, DROP_VIEW_NAME } from '../../../private/DropView';
 import { EffectLayer } from '../../../private/layers/EffectLayer';
 import { MainLayer } from '../../../private/layers/MainLayer';
@@ -13,7 +13,7 @@ import { XINSHOU_STEP } from '../../../common/xinshou/XINSHOU_STEP';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { SCREEN_DIR } from '../../manager/SCREEN_DIR';
 import { TuJianManager } from '../../manager/TuJianManager';
-import { openTuJian } from '../../screens/tujian/openTuJian';
+import { openTuJian } from '../../manager/openTuJian';
 import { LiZiItem } from '../sparkles/LiZiItem';
 import { Magnifier } from './Magnifier';
 import { heroineInRoom, heroineInTray } from './heroineNodes';
@@ -62,7 +62,8 @@ export class MyButtonView extends DropView {
   zhankai(): void {
     const main = this.button;
     if (!main) return;
-    trayView()?.onListVisible(true);
+    const tray = trayView();
+    if (tray && !tray.node.active) tray.onListVisible(true);
     this._isZhanKai = true;
     this.isTouchEnbale = false;
     this.scheduleOnce(() => { this.isTouchEnbale = true; }, UNFOLD_LOCK_SECONDS);
@@ -76,10 +77,12 @@ export class MyButtonView extends DropView {
     this.unfold(this.fadajing, 1.6 * t, -1.6 * n + 30);
   }
 
-  /** The three buttons go back behind the main button and the tray slides out. */
+  /**
+   * The three buttons go back behind the main button. The tray stays: a child who has put the
+   * tools away still drops things into it.
+   */
   zhankai_no(): void {
     this._isZhanKai = false;
-    trayView()?.onListVisible(false);
     for (const tool of [this.tujian, this.map, this.fadajing]) {
       if (!tool?.isValid) continue;
       director().tweens.stopAllByTarget(tool);
@@ -88,11 +91,14 @@ export class MyButtonView extends DropView {
   }
 
   override onTouchBegan(touch: Touch): boolean {
-    const at = touch.getLocation();
-    const hit = [this.tujian, this.map, this.fadajing, this.button].find((n) => this.getIsClickNode(n, at)) ?? null;
+    const hit = this.touchTargetAt(touch.getLocation());
     this.clickNode = hit;
     if (hit && hit === this.fadajing) this.beginMagnifierDrag(touch);
     return hit !== null;
+  }
+
+  override touchTargetAt(at: Vec2): Node | null {
+    return [this.tujian, this.map, this.fadajing, this.button].find((n) => this.getIsClickNode(n, at)) ?? null;
   }
 
   override onTouchMoved(touch: Touch): void {

@@ -1,6 +1,6 @@
 import { DataManager } from '../../../common/manager/DataManager';
-import type { MechanismTarget } from '../../drop/MechanismTarget';
-import { flyIn, handedOver } from '../../drop/mechanismEffects';
+import type { MechanismTarget } from '../MechanismTarget';
+import { flyIn, handedOver } from '../mechanismEffects';
 import { compartmentTarget } from '../compartments/compartmentTarget';
 
 /**

@@ -1,4 +1,4 @@
-import type { BoolField, PieceFields } from '../families/roomFields';
+import type { BoolField, PieceFields } from '../../manager/roomFields';
 
 /** The treasure room's four loose pieces: their piece fields. */
 export const KEY: PieceFields = {

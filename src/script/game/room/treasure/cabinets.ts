@@ -1,7 +1,7 @@
 import { DataManager } from '../../../common/manager/DataManager';
 import type { Mechanism } from '../families/mechanisms';
 import { showOpenLook, toggleLockedOpenClose, toggleOpenClose } from '../families/openClose';
-import type { BoolField } from '../families/roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import type { RoomView } from '../RoomView';
 
 /** A cabinet that its piece unlocks once; afterwards it opens and shuts by taps. */

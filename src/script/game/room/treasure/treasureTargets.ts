@@ -3,7 +3,7 @@ import { Data_Static } from '../../my_script/Data_Static';
 import { sendPuzzleEvent } from '../families/analyticsEvent';
 import { showOpenLook } from '../families/openClose';
 import { retirePiece } from '../families/retirePiece';
-import type { BoolField } from '../families/roomFields';
+import type { BoolField } from '../../manager/roomFields';
 import { smokePuff } from '../families/smokePuff';
 import { playSound } from '../families/sounds';
 import { recheckSparkle } from '../families/sparkleRecheck';

@@ -1,4 +1,4 @@
-import type { NumberField, PieceFields, StringField, VecField, BoolField } from '../families/roomFields';
+import type { NumberField, PieceFields, StringField, VecField, BoolField } from '../../manager/roomFields';
 
 export type Product = 'quanzhang_wangzi' | 'dunpai_wangzi';
 

@@ -7,8 +7,8 @@ import { itemOf } from '../roomPeers';
 import { showJarColoured } from './jarsAndPaints';
 import { showWheelHint } from './pottersWheel';
 import { jarColoured, jarFields, pieceNumber } from './WORKSHOP_PIECES';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
-import { pieceCopy } from '../../drop/mechanismEffects';
+import type { MechanismDrop } from '../MechanismTarget';
+import { pieceCopy } from '../mechanismEffects';
 
 const HINT_AFTER_SECONDS = 0.5;
 

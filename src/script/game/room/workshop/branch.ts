@@ -16,11 +16,12 @@ import { WORKSHOP_LOOKS } from './WORKSHOP_LOOKS';
 /** The workshop: its restore, its tap boxes with their taps, its two cranks turned by rubbing, and its kept drawing. */
 registerRoomBranch('gongfang', {
   restore: restoreWorkshop,
-  hitTest: (view: RoomView, p: Vec2) => {
-    const hit = firstHit(view, workshopMechanisms(view), p);
-    armCrank(view, hit);
+  hitTest: (view: RoomView, p: Vec2, quiet?: boolean) => {
+    const hit = firstHit(view, workshopMechanisms(view), p, quiet);
+    if (!quiet) armCrank(view, hit);
     return hit;
   },
+  tapEntries: workshopMechanisms,
   onTap: (view: RoomView, node: Node) => { dispatchTap(view, node, workshopMechanisms(view)); },
   holdsScroll: onACrank,
   onTouchMoved: rubCrank,

@@ -2,12 +2,13 @@ import { log, tween } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { Data_Static } from '../../my_script/Data_Static';
+import { NEVER_PLACED } from '../../my_script/itemWords';
 import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
 import { recheckSparkle } from '../families/sparkleRecheck';
 import { starBurst } from '../families/starBurst';
 import type { RoomView } from '../RoomView';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
-import { pieceCopy } from '../../drop/mechanismEffects';
+import type { MechanismDrop } from '../MechanismTarget';
+import { pieceCopy, placeItem } from '../mechanismEffects';
 import { placeOf } from './workshopDrop';
 import type { Product } from './WORKSHOP_PIECES';
 
@@ -82,9 +83,9 @@ function makeProduct(drop: MechanismDrop, room: RoomView, product: Product): voi
     return;
   }
   // A record never placed yet goes to the product's own spot inside; either way it now belongs to the room.
-  const unplaced = record.parentName === 'kong';
+  const unplaced = record.parentName === NEVER_PLACED;
   const spot = inside?.getChildByName(product);
   if (unplaced && spot) record.pos = spot.position;
   items.changeDaoJu(product, false, 'gongfang', unplaced ? INSIDE : record.parentName);
-  drop.controller.addListRole('daoju', record.id, record.pos, false, record.parentName, true);
+  placeItem(drop, { kind: 'daoju', id: record.id, point: record.pos, parentPath: record.parentName, restore: true });
 }

@@ -1,4 +1,4 @@
-import { director, tween, type Node } from '../../../../engine';
+import { tween, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { playOwnChannel, playSound, stopOwnChannel } from '../families/sounds';
@@ -8,7 +8,7 @@ import type { RoomView } from '../RoomView';
 import { itemOf } from '../roomPeers';
 import { showJarColoured } from './jarsAndPaints';
 import { jarColoured, pieceNumber, type JarNumber } from './WORKSHOP_PIECES';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
+import type { MechanismDrop } from '../MechanismTarget';
 import { carriedCopy, placeOf } from './workshopDrop';
 
 const FLY_SECONDS = 0.1;
@@ -57,9 +57,8 @@ export function glaze(drop: MechanismDrop): void {
     setShown(spray, true);
     DataManager.getInstance()[jarColoured(k)] = true;
     closeTouchGateDuring((reopen) => {
-      director().scheduler.after(GATE_BACKSTOP_SECONDS, reopen);
       room.scheduleOnce(() => fire(room, paint, spray, k, reopen), SPRAY_SECONDS);
-    });
+    }, GATE_BACKSTOP_SECONDS);
   }).start();
 }
 

@@ -4,7 +4,7 @@ import { MyNodeManager } from '../../manager/MyNodeManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { showLanded } from '../families/loosePiece';
 import { playSound } from '../families/sounds';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
+import type { MechanismDrop } from '../MechanismTarget';
 import { carriedCopy, placeOf } from './workshopDrop';
 
 const SLIDE_SECONDS = 0.3;

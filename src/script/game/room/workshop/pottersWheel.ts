@@ -1,4 +1,4 @@
-import { director, tween, type Node } from '../../../../engine';
+import { tween, type Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { Data_Static } from '../../my_script/Data_Static';
 import { showLanded } from '../families/loosePiece';
@@ -39,12 +39,10 @@ export function makeJar(view: RoomView): void {
   if (n === undefined) return;
   data()[jarFields(n).limit] = 0;
   closeTouchGateDuring((reopen) => {
-    // Steps on the room's own delays end with the room; this one outlives it.
-    director().scheduler.after(GATE_BACKSTOP_SECONDS, reopen);
     playSound(Data_Static.Sound_baozha);
     const spot = view.item('lapeitai/point');
     smokePuff(view, spot, () => view.scheduleOnce(() => jarComesOut(view, n, reopen), COME_OUT_SECONDS), () => jarComesOut(view, n, reopen));
-  });
+  }, GATE_BACKSTOP_SECONDS);
 }
 
 function jarComesOut(view: RoomView, n: JarNumber, reopen: () => void): void {

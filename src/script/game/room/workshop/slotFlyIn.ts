@@ -4,7 +4,7 @@ import { Data_Static } from '../../my_script/Data_Static';
 import { showLanded } from '../families/loosePiece';
 import { playSound } from '../families/sounds';
 import { itemOf } from '../roomPeers';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
+import type { MechanismDrop } from '../MechanismTarget';
 import { carriedCopy, placeOf } from './workshopDrop';
 
 const FLY_SECONDS = 0.1;

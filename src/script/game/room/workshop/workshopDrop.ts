@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
-import type { MechanismDrop } from '../../drop/MechanismTarget';
-import { pieceCopy } from '../../drop/mechanismEffects';
+import type { MechanismDrop } from '../MechanismTarget';
+import { pieceCopy } from '../mechanismEffects';
 import { showCarried } from '../families/loosePiece';
 
 /** A fresh, shown copy of the dragged piece at the release point, in its carried look; null without an item container. */

@@ -5,7 +5,7 @@ import { CLICK_FLAG_TICK } from '../../../common/base/ListIconView';
 import { SpriteManager } from '../../../common/manager/SpriteManager';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { UnlockManager } from '../../manager/UnlockManager';
-import { readOutfitRecord } from '../../manager/outfit/outfitRecord';
+import { readOutfitRecord } from '../../my_script/outfitRecord';
 import { Data_Static } from '../../my_script/Data_Static';
 import { closeTouchGateFor } from '../../room/families/touchGate';
 import { DRESS_UP_LIST, DRESS_UP_WORDS } from './DRESS_UP_LIST';

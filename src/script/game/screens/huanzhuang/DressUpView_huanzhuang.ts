@@ -12,7 +12,7 @@ import { JinBiManager } from '../../manager/JinBiManager';
 import { SCREEN_DIR } from '../../manager/SCREEN_DIR';
 import { componentOnMainLayer } from '../../manager/ScreenLookup';
 import { Old_huanzhuang2, applyOutfitRecord } from '../../manager/outfit/applyOutfit';
-import { HUANZHUANG_KEY, writeOutfitRecord } from '../../manager/outfit/outfitRecord';
+import { HUANZHUANG_KEY, writeOutfitRecord } from '../../my_script/outfitRecord';
 import { Data_Static } from '../../my_script/Data_Static';
 import { placeAtScreenEdge } from '../map/placeAtScreenEdge';
 import type { DRESS_UP_LIST } from './DRESS_UP_LIST';

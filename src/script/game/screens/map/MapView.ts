@@ -15,7 +15,7 @@ import { Data_Static } from '../../my_script/Data_Static';
 import { JinBiManager } from '../../manager/JinBiManager';
 import { QianDaoManager } from '../../manager/QianDaoManager';
 import { TuJianManager } from '../../manager/TuJianManager';
-import { openTuJian } from '../tujian/openTuJian';
+import { openTuJian } from '../../manager/openTuJian';
 import { MAP_BUILDINGS } from './MAP_BUILDINGS';
 import { placeAtScreenEdge } from './placeAtScreenEdge';
 import { SCREEN_DIR } from '../../manager/SCREEN_DIR';

@@ -1,4 +1,4 @@
-import { Label, registerComponent, type Touch } from '../../../../engine';
+import { Label, registerComponent, type Node, type Touch, type Vec2 } from '../../../../engine';
 import { MyBaseView } from '../../../private/MyBaseView';
 import { EffectManager } from '../../../common/manager/EffectManager';
 import { SoundManager } from '../../../common/manager/SoundManager';
@@ -16,9 +16,12 @@ export class Jinbi_top_ui extends MyBaseView {
   private counting: { from: number; to: number; elapsed: number } | null = null;
 
   override onTouchBegan(touch: Touch): boolean {
-    if (JinBiManager.getInstance().isclick || !this.getIsClickNode(this.node, touch.getLocation())) return false;
-    this.clickNode = this.node;
-    return true;
+    this.clickNode = this.touchTargetAt(touch.getLocation());
+    return this.clickNode !== null;
+  }
+
+  override touchTargetAt(p: Vec2): Node | null {
+    return !JinBiManager.getInstance().isclick && this.getIsClickNode(this.node, p) ? this.node : null;
   }
 
   override onTouchEnd(_touch: Touch): void {

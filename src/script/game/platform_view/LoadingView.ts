@@ -1,0 +1,79 @@
+import { log, registerComponent, tween, type Touch } from '../../../engine';
+import { BaseView } from '../../private/BaseView';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
+
+/** Seconds the brand's logo shows before the title screen is asked for. */
+export const LOGO_SECONDS = 2;
+/** Seconds the progress bar takes to run full once everything is in. */
+export const FINISH_SECONDS = 0.3;
+/** Seconds the view takes to fade away after handing back. */
+export const FADE_SECONDS = 0.2;
+
+/**
+ * The platform layer's cover on the loader layer ("loading"). With its child
+ * "logo" shown it is the logo screen, which leads on to the title screen;
+ * otherwise it covers a screen change and shows how far the loading is, then
+ * hands back to the screen flow and fades away. It takes every touch while it
+ * is up, so nothing beneath reacts during a change.
+ */
+export class LoadingView extends BaseView {
+  private progress = 0;
+  private finishing = false;
+
+  override onRun(): void {
+    if (this.isShowingLogo()) {
+      this.scheduleOnce(() => SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HOME), LOGO_SECONDS);
+      return;
+    }
+    // Arriving after its change has ended, it would cover the new screen for good.
+    if (!SceneManager.getInstance().isChangingScene()) {
+      log.warn('LoadingView: arrived after the screen change had ended; removed');
+      this.node.destroy();
+      return;
+    }
+    this.showProgress(this.progress);
+  }
+
+  /** True while the child "logo" is shown: the view is the logo screen. */
+  isShowingLogo(): boolean {
+    return this.node.getChildByName('logo')?.active === true;
+  }
+
+  /** The share of the screen's content that is in, 0..1. */
+  setProgress(share: number): void {
+    if (this.finishing || !Number.isFinite(share)) return;
+    this.progress = Math.min(1, Math.max(this.progress, share));
+    this.showProgress(this.progress);
+  }
+
+  getProgress(): number { return this.progress; }
+
+  /** Everything is in: the bar runs full, then the screen flow ends the loading for real and the view goes. */
+  onLoadEnd(): void {
+    if (this.finishing) return;
+    this.finishing = true;
+    const bar = this.node.find('jindu/bar');
+    const end = () => {
+      this.progress = 1;
+      SceneManager.getInstance().loadingCallBackEnd(true);
+      this.fadeAway();
+    };
+    // A hidden bar would hold its tween for ever, and the screen flow with it.
+    if (!bar?.activeInHierarchy) { this.scheduleOnce(end, FINISH_SECONDS); return; }
+    tween(bar).to(FINISH_SECONDS, { scaleX: 1 }).call(end).start();
+  }
+
+  override onTouchBegan(_touch: Touch): boolean { return true; }
+
+  private fadeAway(): void {
+    if (!this.node.isValid) return;
+    tween(this.node).to(FADE_SECONDS, { opacity: 0 }).call(() => this.node.destroy()).start();
+  }
+
+  private showProgress(share: number): void {
+    const bar = this.node.find('jindu/bar');
+    if (bar) bar.scaleX = share;
+  }
+}
+registerComponent('LoadingView', LoadingView);

@@ -1,9 +1,0 @@
-import type { PieceFields } from '../families/roomFields';
-
-/** The music note's piece fields: used on painting 2, position, parent path, sibling index. */
-export const PALACE_NOTE: PieceFields = {
-  over: 'gongdian_yinfuOver',
-  vec: 'gongdian_yinfuVec',
-  parent: 'gongdian_yinfuParent',
-  limit: 'gongdian_yinfuLimit',
-};

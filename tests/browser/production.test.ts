@@ -1,0 +1,101 @@
+/**
+ * The page as a production build serves it: no handle on the director, no test scenes, and a
+ * Content-Security-Policy that the game's own files (and the pictures it makes) satisfy, on the
+ * built page and on the dev server the other browser tests use.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { preview, type PreviewServer } from 'vite';
+import type { Browser } from 'playwright-core';
+import type {} from '../../src/web/exposeTestHook';
+import { launchBrowser } from './support/launchBrowser';
+import { startPageServer, type PageServer } from './support/startPageServer';
+import { CONSENT_STORED } from '../../src/testing/consentStored';
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+/** Long enough for the title screen, the benchmark's warm-up and its first measured frames. */
+const RUN_MS = 3000;
+
+interface PageRun { hook: boolean; bench: boolean; violations: string[]; errors: string[] }
+
+let browser: Browser;
+let outDir: string;
+let built: PreviewServer;
+let dev: PageServer;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'castle-build-'));
+  // Built as `npm run build` builds, outside the test runner, whose environment says "test", not "production".
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  const made = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: ROOT, env, encoding: 'utf8' });
+  if (made.status !== 0) throw new Error(`the build failed:\n${made.stdout}${made.stderr}`);
+  built = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  dev = await startPageServer();
+  browser = await launchBrowser();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  if (built) await new Promise((done) => built.httpServer.close(done));
+  await dev?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+function builtUrl(): string {
+  const address = built.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('the preview server did not report its port');
+  return `http://127.0.0.1:${address.port}/`;
+}
+
+async function run(url: string): Promise<PageRun> {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+  await context.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v);
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+  }, CONSENT_STORED);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+  try {
+    await page.goto(url);
+    await page.waitForTimeout(RUN_MS);
+    const seen = await page.evaluate(() => ({
+      hook: window.__game !== undefined,
+      bench: (window as unknown as { __benchResult?: unknown }).__benchResult !== undefined,
+      violations: (window as unknown as { __violations: string[] }).__violations,
+    }));
+    return { ...seen, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+describe('the production build', () => {
+  it('has no handle on the director and no test scenes, in its page or its files', async () => {
+    for (const query of ['', '?scene=touch-test', '?scene=bench']) {
+      const seen = await run(builtUrl() + query);
+      expect({ query, ...seen }).toEqual({ query, hook: false, bench: false, violations: [], errors: [] });
+    }
+    const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+    for (const file of scripts) {
+      const text = readFileSync(join(outDir, 'assets', file), 'utf8');
+      expect(['__game', 'touch-test', '__benchResult'].filter((s) => text.includes(s)), file).toEqual([]);
+    }
+  }, 60_000);
+
+  it('carries the page\'s Content-Security-Policy, which the dev server\'s page and its test scenes satisfy too', async () => {
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain("default-src 'self'; script-src 'self'; style-src 'self';");
+    for (const query of ['', '?scene=touch-test', '?scene=bench']) {
+      const seen = await run(dev.url + query);
+      expect({ query, hook: seen.hook, violations: seen.violations, errors: seen.errors }).toEqual({ query, hook: true, violations: [], errors: [] });
+    }
+  }, 60_000);
+});
