@@ -12,7 +12,7 @@ import { OUTLINE } from '../svgStyle';
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
-  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard';
+  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -171,6 +171,20 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     rect(8, 8, 84, 84, 4, '#5a3d2a') + rect(16, 16, 68, 68, 3, INSIDE, 2) + rect(16, 62, 68, 4, 0, '#5a3d2a', 1.5)
     + path('M92 8 L100 2 V98 L92 92Z', '#e8b64c', 2)),
   knob: () => svgDocument(60, 50, ellipse(30, 25, 22, 18, '#e8b64c') + ellipse(30, 22, 12, 9, '#f7d98a', 2)),
+  pavilion: () => svgDocument(90, 110,
+    // The garden's little pavilion: a shell dome on two columns over a step, its lamp hung under the dome.
+    rect(4, 96, 82, 10, 3, STONE_SHADE) + rect(12, 30, 9, 68, 2, STONE) + rect(69, 30, 9, 68, 2, STONE)
+    + path('M2 32 Q45 -8 88 32Z', '#8fd1b8') + line('M45 2 V32 M24 10 L30 32 M66 10 L60 32 M10 22 L18 32 M80 22 L72 32', '#5aa88c', 1.5)
+    + rect(0, 30, 90, 6, 2, '#e8b64c')),
+  pavilionLamp: (look) => {
+    const lights = ['#ffe066', '#ff8fb8', '#7fd3ff', '#9bd15a', '#c79bff'];
+    const light = lights[(Math.max(1, look.number) - 1) % lights.length];
+    return svgDocument(60, 50, line('M30 0 V8', OUTLINE, 2.5) + path('M18 14 Q30 4 42 14Z', GOLD, 2)
+      + `<circle cx="30" cy="28" r="20" fill="${light}" opacity="0.35"/>` + circle(30, 27, 12, light, 2.5) + circle(26, 23, 3.5, '#ffffff', 0) + rect(24, 38, 12, 5, 2, GOLD, 2));
+  },
+  deskLamp: () => svgDocument(80, 120,
+    ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
+    + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
   drawingPaper: () => svgDocument(100, 100, rect(3, 3, 94, 94, 3, '#fffdf6') + rect(38, 0, 24, 8, 2, METAL, 2)),
 };
 
