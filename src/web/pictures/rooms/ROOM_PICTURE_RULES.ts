@@ -38,6 +38,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/huayuan\/shideng$/, drawn('pavilion')],
   [/^png\/room\/huayuan\/deng\/deng_\d$/, drawn('pavilionLamp')],
   [/^png\/room\/shufang\/taideng$/, drawn('deskLamp')],
+  [/^png\/room\/mishi\/dianti_men$/, drawn('liftDoor')],
   [/^png\/room\/cangbaoshi\/qiqiaoban$/, drawn('tangram')],
   [/^png\/room\/chufang\/zhuangshihua_kai$/, drawn('paintingSwungOpen')],
   [/^png\/room\/chufang\/zhuangshihua_kaiBtn$/, drawn('knob')],

@@ -12,7 +12,7 @@ import { OUTLINE } from '../svgStyle';
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
-  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp';
+  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -185,6 +185,10 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
   deskLamp: () => svgDocument(80, 120,
     ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
     + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
+  liftDoor: () => svgDocument(46, 100,
+    // One leaf of the lift's sliding doors: brushed steel with a round window.
+    rect(2, 2, 42, 96, 2, '#c8d0dc') + line('M10 8 V92 M36 8 V92', '#e8ecf2', 2) + circle(23, 30, 9, '#9fe3f5', 2.5)
+    + soft('M17 26 Q20 22 25 23 Q20 26 19 31Z', '#ffffff', 0.8) + rect(6, 54, 34, 3, 1, METAL_DARK, 1), 'fill'),
   drawingPaper: () => svgDocument(100, 100, rect(3, 3, 94, 94, 3, '#fffdf6') + rect(38, 0, 24, 8, 2, METAL, 2)),
 };
 
