@@ -84,12 +84,12 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     }).join('')
     + path('M50 86 L34 66 Q50 58 66 66Z', '#ffe79a', 2) + circle(50, 86, 5, '#ff6fa3', 2)),
   musicBox: () => svgDocument(100, 100,
-    circle(50, 50, 46, '#d98cb3') + circle(50, 50, 40, '#f4b8d4', 2)
-    + circle(50, 50, 46, 'none', 0).replace('fill="none"', 'fill="none" stroke-dasharray="4 6"')
+    // Seen from above as it turns: round, its middle turning with the dancer, the winding key at its side inside the picture.
+    circle(50, 50, 42, '#d98cb3') + circle(50, 50, 36, '#f4b8d4', 2)
     + circle(50, 50, 16, GOLD, 2.5) + circle(50, 50, 10, '#fff3c4', 2)
     // The dancer turning on the middle, and the winding key at the side.
     + path('M50 38 L45 54 H55Z', '#ff8fb8', 1.5) + circle(50, 36, 3, '#ffd9b3', 1.2) + line('M50 40 L42 36 M50 40 L58 36', OUTLINE, 1.5)
-    + rect(90, 46, 8, 8, 2, GOLD, 2) + path('M98 42 Q104 50 98 58 Q94 50 98 42Z', GOLD, 2)
+    + rect(91, 47, 5, 6, 1.5, GOLD, 2) + path('M96 41 Q101 50 96 59 Q93 50 96 41Z', GOLD, 2)
     + note(70, 14) + note(22, 70) + note(24, 18)),
   piggyBank: () => svgDocument(120, 100,
     ellipse(58, 56, 44, 32, '#ff9fc0')
