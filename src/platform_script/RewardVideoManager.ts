@@ -1,5 +1,4 @@
-import { log, type Node } from '../engine';
-import { registerSingleton } from '../script/private/Singletons';
+import { log, type Node, registerSingleton } from '../engine';
 import { Tag } from '../script/private/Tag';
 import { ADLayer } from '../script/private/layers/ADLayer';
 import { ReflectManager } from './ReflectManager';
