@@ -1,5 +1,4 @@
-import { log, type Node, registerSingleton } from '../engine';
-import { Tag } from '../script/private/Tag';
+import { log, type Node, registerSingleton, Tag } from '../engine';
 import { ADLayer } from '../script/private/layers/ADLayer';
 import { ReflectManager } from './ReflectManager';
 import { REFLECT_TYPE } from './REFLECT_TYPE';
