@@ -1,5 +1,4 @@
-import { log, tween, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { log, tween, type Node, registerSingleton } from '../../../engine';
 import { HeadLayer } from '../../private/layers/HeadLayer';
 import { SpriteManager } from './SpriteManager';
 

@@ -1,5 +1,4 @@
-import { director, log, type Component, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, type Component, type Node, registerSingleton } from '../../../engine';
 import { MainLayer } from '../../private/layers/MainLayer';
 import { XinShouLayer } from '../../private/layers/XinShouLayer';
 import { DataManager } from '../manager/DataManager';
