@@ -1,5 +1,4 @@
-import { Color, Graphics, Skeleton, type Node } from '../../../engine';
-import { Tag } from '../../../script/private/Tag';
+import { Color, Graphics, Skeleton, type Node, Tag } from '../../../engine';
 import { telescopeAngle, tileX } from '../../../script/game/room/study/STUDY_LOOKS';
 import { part } from '../../part';
 import { roomPiece, shadowedFurniture } from '../roomParts';
