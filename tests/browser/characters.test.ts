@@ -19,34 +19,54 @@ const ROWS: Record<string, number[]> = {
 
 const suite = useBrowserSuite();
 
-/** A hash of each cell's pixels and the share of the cell drawn on (not the backdrop's colour). */
-async function cells(page: Page, rows: number[]): Promise<{ print: number; drawn: number }[]> {
-  return page.evaluate((rows) => {
+/** Cells whose pixels differ in fewer than this share are drawn alike (a few edge pixels may round differently). */
+const ALIKE_SHARE = 0.002;
+
+interface Cells { blank: number[]; alike: [number, number][] }
+
+/** The cells drawn on less than a tenth, and the pairs of cells drawn alike. */
+async function compareCells(page: Page, rows: number[]): Promise<Cells> {
+  return page.evaluate(([rows, alikeShare]) => {
     const canvas = document.querySelector('canvas')!;
     const ctx = canvas.getContext('2d')!;
     const rowHeight = canvas.height / rows.length;
     const background = ctx.getImageData(2, 2, 1, 1).data;
-    const out: { print: number; drawn: number }[] = [];
+    const cells: Uint8ClampedArray[] = [];
+    const blank: number[] = [];
     rows.forEach((count, r) => {
       const width = canvas.width / count;
+      // Each cell's window is centred where the gallery puts its figure (on a whole pixel), so figures drawn alike match.
+      const half = Math.floor(width * 0.45);
       for (let i = 0; i < count; i++) {
-        const { data } = ctx.getImageData(Math.floor(i * width), Math.floor(r * rowHeight), Math.floor(width), Math.floor(rowHeight));
+        const centre = Math.round(width * (i + 0.5));
+        const { data } = ctx.getImageData(centre - half, Math.floor(r * rowHeight) + 1, half * 2, Math.floor(rowHeight) - 2);
         let drawn = 0;
-        let hash = 0x811c9dc5;
         for (let p = 0; p < data.length; p += 4) {
           if (Math.abs(data[p] - background[0]) + Math.abs(data[p + 1] - background[1]) + Math.abs(data[p + 2] - background[2]) > 30) drawn += 1;
-          hash = Math.imul(hash ^ (data[p] | (data[p + 1] << 8) | (data[p + 2] << 16)), 0x01000193);
         }
-        out.push({ print: hash >>> 0, drawn: drawn / (data.length / 4) });
+        if (drawn / (data.length / 4) < 0.08) blank.push(cells.length);
+        cells.push(data);
       }
     });
-    return out;
-  }, rows);
+    const alike: [number, number][] = [];
+    for (let i = 0; i < cells.length; i++) {
+      for (let j = i + 1; j < cells.length; j++) {
+        const [a, b] = [cells[i], cells[j]];
+        if (a.length !== b.length) continue;
+        let differ = 0;
+        for (let p = 0; p < a.length; p += 4) {
+          if (Math.abs(a[p] - b[p]) + Math.abs(a[p + 1] - b[p + 1]) + Math.abs(a[p + 2] - b[p + 2]) > 48) differ += 1;
+        }
+        if (differ / (a.length / 4) < alikeShare) alike.push([i, j]);
+      }
+    }
+    return { blank, alike };
+  }, [rows, ALIKE_SHARE] as const);
 }
 
 describe('the characters in the browser', () => {
   it('draws every character, face and worn piece alone, none blank and no two alike', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT });
+    const { page, pageErrors, close } = await suite.open(`?scene=gallery-characters&page=${GALLERY_PAGES[0]}`, { viewport: VIEWPORT });
     try {
       for (const name of GALLERY_PAGES) {
         await page.goto(page.url().replace(/\?.*$/, '') + `?scene=gallery-characters&page=${name}`);
@@ -54,9 +74,9 @@ describe('the characters in the browser', () => {
         // The pictures are made and loaded over a few frames.
         await page.waitForTimeout(1200);
         await page.screenshot({ path: `${ARTIFACTS}/gallery-${name}.png` });
-        const drawn = await cells(page, ROWS[name]);
-        expect(drawn.filter((c) => c.drawn < 0.08).length, `${name}: a blank cell`).toBe(0);
-        expect(new Set(drawn.map((c) => c.print)).size, `${name}: two cells drawn alike`).toBe(drawn.length);
+        const { blank, alike } = await compareCells(page, ROWS[name]);
+        expect(blank, `${name}: blank cells`).toEqual([]);
+        expect(alike, `${name}: cells drawn alike`).toEqual([]);
       }
       expect(pageErrors).toEqual([]);
     } finally {

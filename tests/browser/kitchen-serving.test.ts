@@ -77,7 +77,7 @@ describe('serving in the kitchen in the browser', () => {
       }));
       await page.evaluate(() => { delete (window.__game!.director.random as { int?: unknown }).int; });
       // The top two plates of the kitchen's stack, one onto the floor and the next onto it.
-      await carry(page, 'panzi_5', await worldOf(page, 'guanjia', '', 260, 40));
+      await carry(page, 'panzi_5', await worldOf(page, 'guanjia', '', -170, 40));
       await carry(page, 'panzi_4', await worldOf(page, 'panzi_5'));
       const stacked = await plateState(page, 'panzi_4');
       expect([stacked.parent, (await plateState(page, 'panzi_5')).stack]).toEqual(['panzi_5', ['panzi_5', 'panzi_4', '']]);

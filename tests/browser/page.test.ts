@@ -134,7 +134,7 @@ describe('the game page', () => {
     }
   });
 
-  it('follows a window resize: sharp backing store, letterboxed layout, screen metrics updated', async () => {
+  it('follows a window resize: sharp backing store, the visible screen taking the window\'s shape, screen metrics updated', async () => {
     const { page, close } = await open('?scene=touch-test', { viewport: LAYOUT, deviceScaleFactor: 2 });
     try {
       await page.setViewportSize({ width: 900, height: 900 });
@@ -143,10 +143,11 @@ describe('the game page', () => {
         const s = window.__game!.director.screen;
         return { frame: [s.frameSize.width, s.frameSize.height], visible: [s.visibleSize.width, s.visibleSize.height], height: document.querySelector('canvas')!.height };
       });
-      expect(after).toEqual({ frame: [1800, 1800], visible: [1334, 750], height: 1800 });
-      // Above the letterboxed layout the page shows the bars, not the scene.
+      // The layout's width fills the square window; the visible screen grows above and below it.
+      expect(after).toEqual({ frame: [1800, 1800], visible: [1334, 1334], height: 1800 });
+      // No bars in the old place above the layout: the page is cleared to the stage there, never the bars' blue.
       const bar = await pixelAt(page, 900, 20);
-      expect(bar).toEqual([6, 34, 58]);
+      expect(bar).not.toEqual([6, 34, 58]);
     } finally {
       await close();
     }

@@ -43,26 +43,24 @@ async function comicPicturesShown(page: Page): Promise<string[]> {
 }
 
 describe('the drawn pictures in the browser', () => {
-  it('shows every map place, comic picture and room thing alone, each a drawn picture, no two map places alike', async () => {
-    const { page, pageErrors, close } = await suite.open('?scene=gallery-places', { viewport: VIEWPORT });
+  it.each(GROUPS)('shows the pictures of "%s" alone, each a drawn picture (no two map places alike)', async (group) => {
+    const { page, pageErrors, close } = await suite.open(`?scene=gallery-${group}`, { viewport: VIEWPORT });
     try {
-      for (const group of GROUPS) {
-        for (let p = 0; ; p++) {
-          await page.goto(page.url().replace(/\?.*$/, `?scene=gallery-${group}&page=${p}`));
-          await page.waitForFunction(() => !!window.__game);
-          const cells = await cellPictures(page);
-          if (cells.length === 0) break;
-          await page.waitForTimeout(400);
-          await page.screenshot({ path: `${ARTIFACTS}/gallery-${group}-${p}.png` });
-          expect(cells.filter((c) => !c.made), group).toEqual([]);
-          if (group === 'places') expect(new Set(cells.map((c) => c.url)).size).toBe(7);
-        }
+      for (let p = 0; ; p++) {
+        if (p > 0) await page.goto(page.url().replace(/\?.*$/, `?scene=gallery-${group}&page=${p}`));
+        await page.waitForFunction(() => !!window.__game);
+        const cells = await cellPictures(page);
+        if (cells.length === 0) break;
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: `${ARTIFACTS}/gallery-${group}-${p}.png` });
+        expect(cells.filter((c) => !c.made), group).toEqual([]);
+        if (group === 'places') expect(new Set(cells.map((c) => c.url)).size).toBe(7);
       }
       await expectNoErrors(page, pageErrors);
     } finally {
       await close();
     }
-  }, 120000);
+  });
 
   it('shows on each page of the intro comic drawn pictures that no other page shows together', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT });

@@ -21,10 +21,10 @@ describe('the study in the browser', () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
     try {
       await openRoomFromMap(page, 'hailangshufang', 'shufang');
-      // The puzzles stand between the wind chime on the left and the gramophone on the desk.
+      // The puzzles stand between the wind chime on the left (clear of the tool button in the corner) and the gramophone on the desk.
       await page.evaluate((room) => {
         const frame = window.__game!.director.canvas.find(`${room}/New ScrollView`)!.getComponent('ScrollView') as unknown as { scrollToOffset(o: { x: number; y: number }): void };
-        frame.scrollToOffset({ x: 520, y: 0 });
+        frame.scrollToOffset({ x: 420, y: 0 });
       }, ROOM);
       await page.waitForTimeout(300);
 

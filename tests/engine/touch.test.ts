@@ -210,3 +210,35 @@ describe('faulty receivers and bad input', () => {
     expect(d.touch.current).toBeNull();
   });
 });
+
+/** A receiver that can say what it would take a touch for, and never acts while asked. */
+class Answering extends Probe {
+  target: Node | null = null;
+  touchTargetAt(): Node | null { return this.target; }
+}
+registerComponent('TouchAnsweringProbe', Answering);
+
+describe('asking who a touch would go to', () => {
+  it('walks the same order and gate as a touch, names the target, and touches nobody', () => {
+    const back = node('back');
+    const under = back.addComponent(Answering);
+    under.target = back;
+    const front = node('front', d.canvas, 2);
+    const over = front.addComponent(Answering);
+    expect(d.touch.probe({ x: 0, y: 0 })).toEqual({ receiver: under, target: back });
+    over.target = front;
+    expect(d.touch.probe({ x: 0, y: 0 })).toEqual({ receiver: over, target: front });
+    d.touch.gateOpen = false;
+    expect(d.touch.probe({ x: 0, y: 0 })).toBeNull();
+    over.passesTouchGate = true;
+    expect(d.touch.probe({ x: 0, y: 0 })?.receiver).toBe(over);
+    expect([offers, over.events, under.events, d.touch.history]).toEqual([[], [], [], []]);
+  });
+
+  it('names a receiver that cannot answer without acting, and answers nothing at a bad point', () => {
+    const silent = probe(node('silent'), 'silent', true);
+    expect(d.touch.probe({ x: 0, y: 0 })).toEqual({ receiver: silent, target: undefined });
+    expect(d.touch.probe({ x: NaN, y: 0 })).toBeNull();
+    expect(offers).toEqual([]);
+  });
+});

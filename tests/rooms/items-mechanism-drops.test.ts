@@ -4,7 +4,6 @@ import { DataManager } from '../../src/script/common/manager/DataManager';
 import { registerRoomBranch, roomBranch } from '../../src/script/game/room/RoomBranch';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { RoomGame } from './room-fixture';
-import { bubbleFreePoint } from './tapPoints';
 
 const data = () => DataManager.getInstance();
 /** The copy is carried up and left of the finger: the finger's place that lets the piece go at the point. */
@@ -18,7 +17,7 @@ describe('mechanism pieces let go in the palace', () => {
     const gem = r.item('ange_baoshi');
     const throne = r.item('guowangbaozuo/baoshi');
     r.bringIntoView(gem);
-    r.game.drag(bubbleFreePoint(r.root, gem), fingerFor(gem, throne.convertToWorldSpaceAR()));
+    r.game.drag(gem, fingerFor(gem, throne.convertToWorldSpaceAR()));
     r.game.advance(0.5);
     expect([data().gongdian_angeOver_zuo, throne.opacity]).toEqual([true, 255]);
     expect(pieces(r, 'ange_baoshi').filter((n) => n.activeInHierarchy)).toEqual([]);

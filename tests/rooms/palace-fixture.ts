@@ -12,7 +12,6 @@ import { SoundLayer } from '../../src/script/private/layers/SoundLayer';
 import { LOOP_NODE_PREFIX } from '../../src/script/common/manager/SoundManager';
 import { RoomView } from '../../src/script/game/room/RoomView';
 import { LiZiItem } from '../../src/script/game/room/sparkles/LiZiItem';
-import { bubbleFreePoint } from './tapPoints';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
 
@@ -64,9 +63,9 @@ export class Palace {
     return sparkleSeen(this.root, name);
   }
 
-  /** A tap in the middle of the node (beside any request bubble over it), then enough time for its animation and touch gate. */
+  /** A tap in the middle of the node, then enough time for its animation and touch gate. */
   tap(path: string, settle = 0.6): void {
-    this.game.tap(bubbleFreePoint(this.root, this.node(path)));
+    this.game.tap(this.node(path));
     this.game.advance(settle);
   }
 

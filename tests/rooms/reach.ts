@@ -8,6 +8,7 @@ import { visibleScreenRect } from '../../src/script/common/manager/visibleScreen
 import { pickUpAt } from '../../src/script/game/drop/pickUp';
 import { entryNode } from '../../src/script/game/room/families/hitTestList';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { MyDropView } from '../../src/script/game/drop/MyDropView';
 import type { RoomGame } from './room-fixture';
 
 /** A thing a child must be able to touch, reached on less than half its area or not on its middle. */
@@ -28,6 +29,11 @@ interface Thing {
   node: Node;
   /** The thing's own test: would it take a touch there were nothing above it. */
   owns: (p: Vec2) => boolean;
+  /**
+   * A mechanism that takes no tap yet (a gramophone without its needle, a safe behind its shelf):
+   * reached where no character, bubble or control lies over it; the room's own pieces may still hide it.
+   */
+  waiting?: boolean;
 }
 
 /** Every thing of the room a child must be able to touch now, with its own hit test. */
@@ -36,8 +42,9 @@ function thingsOf(r: RoomGame): Thing[] {
   const things: Thing[] = [];
   for (const entry of view.branch?.tapEntries?.(view) ?? []) {
     const node = entryNode(view, entry);
-    if (!node?.activeInHierarchy || (entry.guard && !entry.guard())) continue;
-    things.push({ name: `tap ${pathIn(r, node)}`, node, owns: (p) => view.getIsClickNode(node, p) });
+    if (!node?.activeInHierarchy) continue;
+    const waiting = !!entry.guard && !entry.guard();
+    things.push({ name: `tap ${pathIn(r, node)}`, node, owns: (p) => view.getIsClickNode(node, p), waiting });
   }
   for (const item of r.root.getComponentsInChildren(DaoJuItem)) {
     const node = item.node;
@@ -62,11 +69,11 @@ export function coveredThings(r: RoomGame): Covered[] {
     const takers = new Map<string, number>();
     let reached = 0;
     for (const p of own) {
-      const who = takerAt(r, p, screen, thing.node);
+      const who = takerAt(r, p, screen, thing);
       if (who === null) reached++;
       else takers.set(who, (takers.get(who) ?? 0) + 1);
     }
-    const middle = takerAt(r, middleOf(own), screen, thing.node) === null;
+    const middle = takerAt(r, middleOf(own), screen, thing) === null;
     const share = reached / own.length;
     if (share >= 0.5 && middle) continue;
     const by = [...takers.entries()].sort((a, b) => b[1] - a[1]).map(([who]) => who);
@@ -76,15 +83,23 @@ export function coveredThings(r: RoomGame): Covered[] {
 }
 
 /** Null when a touch at the point goes to the thing; else what takes it instead. */
-function takerAt(r: RoomGame, p: Vec2, screen: Rect, thing: Node): string | null {
+function takerAt(r: RoomGame, p: Vec2, screen: Rect, thing: Thing): string | null {
   if (!screen.contains(p)) return 'off screen';
   const probe = r.game.director.touch.probe(p);
   if (!probe) return 'nothing';
   const target = probe.target;
-  if (target && (target === thing || target.isChildOf(thing))) return null;
+  if (target && (target === thing.node || target.isChildOf(thing.node))) return null;
+  if (thing.waiting && hiddenByTheRoom(r, probe.receiver, target)) return null;
   const receiver = probe.receiver.constructor.name;
   if (target === undefined) return `${receiver} (cannot say)`;
   return target === r.root ? 'room background' : `${receiver} "${target ? pathIn(r, target) : '?'}"`;
+}
+
+/** The touch goes to the room's own layout: its background, a mechanism or a piece, not a character or what hangs over the room. */
+function hiddenByTheRoom(r: RoomGame, receiver: unknown, target: Node | null | undefined): boolean {
+  if (!target || !target.isChildOf(r.root) && target !== r.root) return false;
+  if (receiver === r.view) return true;
+  return receiver === r.root.getComponent(MyDropView) && target.getComponent(DaoJuItem)?.type !== 'renwu';
 }
 
 /** A grid over the node's world box and the square within which items are picked up around its anchor. */

@@ -13,7 +13,7 @@ import { GameHarness } from '../../src/testing/GameHarness';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { registerRoomBranch, type RoomBranch } from '../../src/script/game/room/RoomBranch';
 import { buildRoomFrame } from '../../src/prefabs/rooms/roomFrame';
-import { freePointOf, shownBubbles } from './tapPoints';
+import { freePointOf } from './tapPoints';
 import { visibleScreenRect } from '../../src/script/common/manager/visibleScreenRect';
 
 export const CONTAINER = 'New ScrollView/view/content/daoju';
@@ -70,11 +70,10 @@ export class RoomGame {
     this.game.tap(this.clearPointOf(node));
   }
 
-  /** A point of the node's box that picks up no item and hits no request bubble, as a player taps beside a piece lying on a mechanism. */
+  /** A point of the node's box that picks up no item, as a player taps beside a piece lying on a mechanism (its middle when it can). */
   clearPointOf(node: Node): Vec2 {
     const items = this.root.getComponentsInChildren(DaoJuItem);
-    const bubbles = shownBubbles(this.root);
-    return freePointOf(node, (p) => pickUpAt(items, this.root.name, p) === null && !bubbles.some((b) => b.hitTest(p)));
+    return freePointOf(node, (p) => pickUpAt(items, this.root.name, p) === null);
   }
 
   /** Scrolls the window so the node's centre lies in the middle of the screen (as far as the room goes). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
+import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { MyButtonView } from '../../src/script/game/room/tools/MyButtonView';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { GameHarness } from '../../src/testing/GameHarness';
@@ -15,12 +16,19 @@ const SHAPES = {
 } as const;
 
 const PANEL_SECONDS = 0.8;
+const BUBBLES_UP_SECONDS = 1.5;
 
 function tapToolButton(r: RoomGame): void {
   const tool = UiLayer.getInstance().getLayer().getChildByName('jianying')?.getComponent(MyButtonView);
   if (!tool?.button) throw new Error('no tool button');
   r.game.tap(tool.button);
   r.game.advance(PANEL_SECONDS);
+}
+
+/** Every character asks for something, so every request bubble hangs where it may. */
+function everyoneAsks(): void {
+  const records = DaoJuManager.getInstance();
+  for (const npc of records._npc_List) if (!npc.xuqiu_name) records.changeRenwu_xuqiu(npc.name, 'wangguan_guanjia', 'daoju');
 }
 
 /** What is covered in the room on screen: with everything shut, with the panel and the tray open, and with the tray left open. */
@@ -34,8 +42,10 @@ function coveredInStates(r: RoomGame): Record<string, string[]> {
   return { shut, open, trayOnly };
 }
 
+const CASES = (Object.keys(SHAPES) as (keyof typeof SHAPES)[]).flatMap((shape) => ROOM_SCENES.map(({ name }) => [shape, name] as const));
+
 describe('every thing a child must touch is within reach', () => {
-  it.each(Object.keys(SHAPES) as (keyof typeof SHAPES)[])('on a %s screen, in every room, after the tutorial and after a restart', (shape) => {
+  it.each(CASES)('on a %s screen, in %s, after the tutorial and after a restart', (shape, room) => {
     const game = new GameHarness({ storage: storageAfterTutorial(), visibleSize: SHAPES[shape] });
     game.bootToTitle();
     const r = new RoomGame(game);
@@ -45,11 +55,12 @@ describe('every thing a child must touch is within reach', () => {
         game.restart();
         game.runUntilTitle();
       }
-      for (const { name } of ROOM_SCENES.filter((r) => !process.env.REACH_ROOM || r.name === process.env.REACH_ROOM)) {
-        r.enter(name);
-        for (const [state, things] of Object.entries(coveredInStates(r))) {
-          if (things.length) covered[`${start}, ${name}, ${state}`] = things;
-        }
+      everyoneAsks();
+      r.enter(room);
+      // The request bubbles have popped in to their full size.
+      game.advance(BUBBLES_UP_SECONDS);
+      for (const [state, things] of Object.entries(coveredInStates(r))) {
+        if (things.length) covered[`${start}, ${state}`] = things;
       }
     }
     expect(covered).toEqual({});

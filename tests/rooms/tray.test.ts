@@ -8,6 +8,8 @@ import { UiDiView } from '../../src/script/game/drop/tray/UiDiView';
 import { TRAY_PATHS } from '../../src/prefabs/tray/buildUiDi';
 import { recordPlaceFaults } from '../../src/testing/recordPlaceFaults';
 import { RoomGame } from './room-fixture';
+import { UiLayer } from '../../src/script/private/layers/UiLayer';
+import { MyButtonView } from '../../src/script/game/room/tools/MyButtonView';
 
 const records = () => DaoJuManager.getInstance();
 const tray = () => MainLayer.getInstance().getLayer().getChildByName('ui_di')!;
@@ -75,6 +77,22 @@ describe('the tray', () => {
     tray().getComponent(UiDiView)!.onListVisible(true);
     r.game.advance(0.6);
     expect(iconNames('daoju')).toContain(`${prop.name}:${prop.id}`);
+  });
+
+  it('stays when the tool panel folds, so a character carried to it still goes back into the tray', () => {
+    const r = RoomGame.inRoom('gongdian');
+    const tool = UiLayer.getInstance().getLayer().getChildByName('jianying')!.getComponent(MyButtonView)!;
+    r.game.tap(tool.button!);
+    r.game.advance(0.8);
+    r.game.tap(tool.button!);
+    r.game.advance(0.8);
+    expect([tool._isZhanKai, tray().active, tray().getComponent(UiDiView)!.isTouchEnbale]).toEqual([false, true, true]);
+    const shrimp = r.root.getComponentsInChildren(DaoJuItem).find((i) => i.type === 'renwu' && i.node.name === 'xia')!.node;
+    r.bringIntoView(shrimp);
+    r.game.drag(shrimp.getBoundingBoxToWorld().center, tray().find('renwu/bg')!.convertToWorldSpaceAR(), 8);
+    r.game.advance(1);
+    const record = records().get_info_npc2('xia')!;
+    expect([record.fangjian, records()._ui_npc_List.includes(record)]).toEqual(['ui', true]);
   });
 
   it('one icon whose item cannot load still lets its list lay out the others', () => {

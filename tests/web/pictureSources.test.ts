@@ -43,6 +43,13 @@ describe('the picture table', () => {
     expect(paths.filter((p) => !pictureSourceFor(p))).toEqual([...NOT_YET_COVERED].sort());
   });
 
+  it('draws every character path as a picture with something in it, but the front hair and the bare feet under the tail', () => {
+    const drawn = allPicturePaths().filter((p) => pictureSourceFor(p) && 'character' in pictureSourceFor(p)!);
+    expect(drawn.length).toBeGreaterThan(200);
+    const empty = drawn.filter((p) => !/<(path|circle|ellipse|rect)\b/.test(characterPictureSvg(p) ?? ''));
+    expect(empty.filter((p) => !/\/toufaq$|\/xie_0$/.test(p))).toEqual([]);
+  });
+
   it('names only emoji the emoji set has', () => {
     const names = emojiNamesInTable();
     expect(Object.keys(buildEmojiSvgs(names)).sort()).toEqual(names);
@@ -83,8 +90,9 @@ describe('the picture table', () => {
       expect(looks.every(Boolean), list).toBe(true);
       expect(new Set(looks).size, list).toBe(pieces.length);
     }
-    // The animated layer lies exactly over the dress, so the two show as one.
+    // The animated layer is the dress's own skirt lying exactly over it, so the two show as one.
     expect(characterPictureSvg('long/yifu5')).toContain(dressSvg(5));
+    expect(characterPictureSvg('long/yifu5')).toContain('clip-path');
     // What a piece looks like in its list is what the heroine wears.
     expect(characterPictureSvg('png/ui/ts/ts_3')).toContain(headwearSvg(3));
     expect(characterPictureSvg('png/daoju_ui/ts_3')).toContain(headwearSvg(3));

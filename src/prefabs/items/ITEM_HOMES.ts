@@ -29,16 +29,16 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shideng/tianpin', 1, 6, 3, 60, 55, -60, 30),
   ],
   chufang: [
-    ['guanjia', -120, -290], ['zhangyu', 320, -300],
+    ['guanjia', -120, -290], ['zhangyu', 720, -300],
     ['zhuangshihua', 0, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', -40, 20], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
     ['canjujia', -330, -60], ['canjujia/mask1', 0, 50], ['canjujia/mask2', 0, -40],
     ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
     ['canjujia/mask2/tieshao', -90, 0], ['canjujia/mask2/mushao', -30, 0], ['canjujia/mask2/1', 60, -20],
-    ['tianpintai', 520, -150], ['1', 450, -140], ['3', 520, -140], ['4', 590, -140],
+    ['tianpintai', 600, -150], ['1', 530, -140], ['3', 600, -140], ['4', 670, -140],
     ...rack('shiwu', -800, 0), ...rack('zhiwu', -490), ...rack('tiaoliao', 500),
   ],
   shufang: [
-    ['wanghou', 80, -300], ['haima', 150, -300], ['shuimu', -100, -330],
+    ['wanghou', 330, -300], ['haima', 60, -300], ['shuimu', -100, -330],
     ['baoxiangui', -470, 130], ['baoxiangui/kai', 0, 0], ['baoxiangui/kai/mask', 0, 0], ['baoxiangui/kai/mask/fadian_guowang', -20, 0], ['baoxiangui/kai/mask/point2', 30, 0],
     ['shujia', 180, 170], ['shujia/mask_1', 0, 40], ['shujia/mask_2', 0, -40],
     ...slots('shujia/mask_1', 1, 9, 9, 41, 0, -164, 0),
@@ -49,7 +49,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['21', 780, -230],
   ],
   mishi: [
-    ['nvwu', -280, -320], ['haitun', 320, -330],
+    ['nvwu', -280, -320], ['haitun', 600, -330],
     ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask', 0, 0], ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask/wangguan_nvwu', 0, 10],
     ...slots('yangtai/zhangpeng', 1, 3, 3, 50, 0, -50, -20),
     ['zhuozi/4', -60, 10], ['zhuozi/5', 0, 10], ['zhuozi/6', 60, 10], ['zhuozi/7', -30, 70], ['zhuozi/8', 30, 70],

@@ -46,6 +46,8 @@ const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
 
 export const PICTURE_RULES: readonly PictureRule[] = [
   ...COMIC_PICTURE_RULES,
+  // The showcase of a room object's finding shows it as its catalogue card does.
+  [/^png\/zhanshi\/(gongdian|huayuan|chufang|shufang|mishi|cangbaoshi|gongfang)\/([^/]+)$/, { like: 'png/tujian/daoju/$1/$2' }],
   // The characters, their own things and what the heroine wears are drawn by `characters/`, ahead of this table.
   [/^png\/renwu\/yz$/, shape('shadow')],
 
@@ -133,7 +135,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],
   [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
-  [/^png\/tujian\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
+  // A map piece and a letter look alike in the catalogue and in the showcase of their finding.
+  [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],
@@ -143,7 +146,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^common_png\/shou$/, emoji('backhand-index-pointing-up')],
   // The wallet's pearl and the pearls hidden in the rooms to be found and tapped.
   [/^png\/(jinbi\/zhenzhu(_ui)?|ui\/zhenzhu)$/, shape('pearl')],
-  [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
+  [/^png\/(tujian|zhanshi)\/zimu\/[a-z]$/, shape('letter')],
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
   // Each dress's sleeves in the colour of its picture.

@@ -41,7 +41,7 @@ export class CanvasRenderer {
   invalidate(): void { this.region.invalidate(); }
 
   /**
-   * One frame on screen: bars around the layout, then the scene clipped to it. Only the parts of
+   * One frame on screen: the scene over the whole window, which shows the layout and beyond it on its long side. Only the parts of
    * the canvas where something changed since the last frame are painted again; the rest keeps its pixels.
    */
   drawScreen(ctx: CanvasRenderingContext2D, scene: Node, fit: ViewFit): void {

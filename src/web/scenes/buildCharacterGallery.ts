@@ -21,7 +21,7 @@ import { HUMANS, SEA_ANIMALS } from '../pictures/characters/CHARACTER_LOOKS';
 export const GALLERY_PAGES = ['people', 'animals', 'faces', 'faces2', 'poses', 'seated', 'belongings', 'dress', 'shoes', 'bags', 'necklaces', 'headwear', 'handpieces'] as const;
 export type GalleryPage = typeof GALLERY_PAGES[number];
 /** The box one figure of a page takes before it is fitted to its cell. */
-const FIGURE_BOX: [number, number] = [115, 230];
+const FIGURE_BOX: [number, number] = [150, 235];
 const HEAD_BOX: [number, number] = [80, 80];
 const ANIMAL_BOX: [number, number] = [150, 130];
 
@@ -54,7 +54,8 @@ export function buildCharacterGallery(d: Director, page: string | null): void {
     const fit = Math.min((cell * 0.92) / box[0], (rowHeight * 0.9) / box[1], 2.5);
     row.forEach((figure, i) => {
       // Figures stand on their feet, near the bottom of their row.
-      figure.setPosition(-width / 2 + cell * (i + 0.5), height / 2 - rowHeight * (r + 1) + rowHeight * 0.06);
+      // On whole pixels, so two figures drawn alike show the same pixels.
+      figure.setPosition(Math.round(-width / 2 + cell * (i + 0.5)), Math.round(height / 2 - rowHeight * (r + 1) + rowHeight * 0.06));
       figure.setScale(figure.scaleX * fit, figure.scaleY * fit);
       root.addChild(figure);
     });
@@ -66,7 +67,7 @@ function galleryRows(page: GalleryPage): { rows: Node[][]; box: [number, number]
   if (dressUp) return { rows: [dressUp.numbers.slice(0, 4).map((n) => dressed(dressUp, n)), dressUp.numbers.slice(4).map((n) => dressed(dressUp, n))].filter((row) => row.length > 0), box: FIGURE_BOX };
   switch (page) {
     case 'animals':
-      return { rows: [SEA_ANIMALS.slice(0, 5).map(buildAnimal), SEA_ANIMALS.slice(5).map(buildAnimal)], box: ANIMAL_BOX };
+      return { rows: [SEA_ANIMALS.slice(0, 5).map((who) => buildAnimal(who)), SEA_ANIMALS.slice(5).map((who) => buildAnimal(who))], box: ANIMAL_BOX };
     case 'faces':
       return { rows: FACES.map((face) => HUMANS.map((w) => headWith(w, face))), box: HEAD_BOX };
     case 'faces2':
@@ -74,12 +75,12 @@ function galleryRows(page: GalleryPage): { rows: Node[][]; box: [number, number]
     case 'poses':
       return { rows: [HUMANS.slice(0, 4), HUMANS.slice(4)].map((who) => who.flatMap((w) => POSES.map((pose) => still(w, pose)))), box: FIGURE_BOX };
     case 'belongings':
-      return { rows: [HUMANS.slice(1).map(withBelongings)], box: FIGURE_BOX };
+      return { rows: [HUMANS.slice(1).map((who) => withBelongings(who))], box: FIGURE_BOX };
     case 'seated':
-      return { rows: [HUMANS.slice(1).map(seated)], box: FIGURE_BOX };
+      return { rows: [HUMANS.slice(1).map((who) => seated(who))], box: FIGURE_BOX };
     case 'people':
     default:
-      return { rows: [HUMANS.map(still), SEA_ANIMALS.map(still)], box: FIGURE_BOX };
+      return { rows: [HUMANS.map((who) => still(who)), SEA_ANIMALS.map((who) => still(who))], box: FIGURE_BOX };
   }
 }
 

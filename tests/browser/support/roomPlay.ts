@@ -12,31 +12,9 @@ export async function piecePath(page: Page, items: string, name: string): Promis
   }, [items, name] as const);
 }
 
-/**
- * A world offset from the node's origin to the point of its box nearest that origin which no character's
- * request bubble covers, as a player's finger avoids a bubble hanging over a piece.
- */
-async function besideBubbles(page: Page, path: string): Promise<{ dx: number; dy: number }> {
-  return page.evaluate((p) => {
-    const canvas = window.__game!.director.canvas;
-    const node = canvas.find(p)!;
-    const origin = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const bubbles = canvas.getComponentsInChildren('XuQiuItem').map((c) => c.node.getChildByName('xuqiukuang')).filter((b) => !!b?.activeInHierarchy);
-    const free = (q: { x: number; y: number }) => !bubbles.some((b) => b!.hitTest(q));
-    if (free(origin)) return { dx: 0, dy: 0 };
-    const box = node.getBoundingBoxToWorld();
-    const grid: { x: number; y: number }[] = [];
-    for (let i = 1; i < 8; i++) for (let j = 1; j < 8; j++) grid.push({ x: box.xMin + (box.width * i) / 8, y: box.yMin + (box.height * j) / 8 });
-    const away = (q: { x: number; y: number }) => Math.hypot(q.x - origin.x, q.y - origin.y);
-    const best = grid.filter(free).sort((a, b) => away(a) - away(b))[0] ?? origin;
-    const local = node.convertToNodeSpaceAR(best);
-    return { dx: local.x, dy: local.y };
-  }, path);
-}
-
+/** A click on the node's origin, the middle of what a child sees. */
 export async function click(page: Page, path: string): Promise<void> {
-  const { dx, dy } = await besideBubbles(page, path);
-  const at = await pagePointOf(page, path, dx, dy);
+  const at = await pagePointOf(page, path);
   await page.mouse.click(at.x, at.y);
   await page.waitForTimeout(700);
 }
@@ -58,8 +36,7 @@ export async function mouseDragBetween(page: Page, a: { x: number; y: number }, 
 
 /** Presses on the piece, moves in steps and lets go over the target (offset in world points). */
 export async function drag(page: Page, from: string, to: string, dx = 0, dy = 0): Promise<void> {
-  const start = await besideBubbles(page, from);
-  const a = await pagePointOf(page, from, start.dx, start.dy);
+  const a = await pagePointOf(page, from);
   const b = await pagePointOf(page, to, dx, dy);
   await mouseDragBetween(page, a, b);
 }

@@ -20,6 +20,6 @@ export const KITCHEN_SPARKLES: RoomSparkles = {
     yinliaoji: [350, -40],
     shiwuhechengji: [150, -100],
     zhuangshihua: [0, 200],
-    tianpintai: [500, -150],
+    tianpintai: [580, -150],
   },
 };

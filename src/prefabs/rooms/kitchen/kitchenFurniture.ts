@@ -56,7 +56,8 @@ function trashBin(daoju: Node): void {
  * "yinliaoji_1", and the drink comes out in a cup standing in "yinliao".
  */
 function drinkMachine(daoju: Node): void {
-  const machine = part('yinliaoji', { at: [350, -40], size: [130, 180], picture: `${P}yinliaoji`, color: new Color(120, 160, 190) }, daoju);
+  // Clear of the zoom slider at the screen's right edge when the room opens.
+  const machine = part('yinliaoji', { at: [410, -40], size: [130, 180], picture: `${P}yinliaoji`, color: new Color(120, 160, 190) }, daoju);
   part('point', { at: [0, 140], size: [10, 10] }, machine);
   part('point2', { at: [0, 40], size: [10, 10] }, machine);
   part('yinliaoji_1', { at: [0, 40], size: [100, 80], picture: `${P}yinliaoji_1`, color: new Color(190, 230, 250), opacity: 200 }, machine);

@@ -12,7 +12,7 @@ export const PALACE_LETTERS: Readonly<Record<string, [number, number]>> = {
   d: [210, -30],
 };
 
-export const PALACE_PEARL_SPOTS: readonly [number, number][] = [[-790, 260], [-215, 160], [860, 150]];
+export const PALACE_PEARL_SPOTS: readonly [number, number][] = [[-790, 260], [-215, 160], [700, 60]];
 
 /** The six catalogue objects on their mechanisms, and the letters; "d" is found only in the dark. */
 export const PALACE_SPARKLES: RoomSparkles = {

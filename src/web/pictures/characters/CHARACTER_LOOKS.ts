@@ -13,7 +13,7 @@ export type Outfit =
   | 'top' | 'robe' | 'gown' | 'jacket' | 'tailcoat' | 'armour' | 'cloak'
   | 'zigzag' | 'shell' | 'ridges' | 'stripe' | 'dots' | 'frill' | 'bands' | 'clown' | 'plates' | 'suckers';
 
-export type TailStyle = 'fish' | 'eel' | 'flippers' | 'curl' | 'fluke' | 'star' | 'tendrils' | 'fan' | 'striped' | 'crabby' | 'arms';
+export type TailStyle = 'fish' | 'spiky' | 'eel' | 'flippers' | 'curl' | 'fluke' | 'star' | 'tendrils' | 'fan' | 'striped' | 'crabby' | 'arms';
 
 export type FaceMark = 'beard' | 'moustache' | 'monocle' | 'brows' | 'nose' | 'freckles' | 'lashes' | 'none';
 
@@ -53,8 +53,8 @@ export const CHARACTER_LOOKS: Readonly<Record<string, CharacterLook>> = {
   guanjia: { skin: TAN, hair: 'hsl(220 6% 62%)', hairStyle: 'bald', eyes: 'hsl(30 30% 25%)', clothes: 'hsl(235 15% 22%)', trim: 'hsl(0 0% 98%)', outfit: 'tailcoat', tail: 'hsl(215 15% 42%)', tailStyle: 'fish', marks: ['moustache', 'monocle'], hand: 'glove', sleeve: 'hsl(235 15% 22%)' },
   // The guard: a dark crew cut and thick brows, silver armour.
   shiwei: { skin: 'hsl(24 45% 62%)', hair: 'hsl(25 35% 22%)', hairStyle: 'crop', eyes: 'hsl(25 40% 22%)', clothes: 'hsl(210 12% 72%)', trim: 'hsl(205 60% 42%)', outfit: 'armour', tail: 'hsl(205 40% 36%)', tailStyle: 'fish', marks: ['brows'], hand: 'gauntlet', sleeve: 'hsl(210 12% 62%)' },
-  // The witch: grey-green skin, long black hair, a pointed nose, a dark cloak with stars.
-  nvwu: { skin: 'hsl(120 22% 72%)', hair: 'hsl(260 30% 16%)', hairStyle: 'witch', eyes: 'hsl(330 80% 50%)', clothes: 'hsl(265 45% 30%)', trim: 'hsl(50 95% 62%)', outfit: 'cloak', tail: 'hsl(250 35% 26%)', tailStyle: 'fish', marks: ['nose', 'lashes'], hand: 'hand', sleeve: 'hsl(265 45% 30%)' },
+  // The witch: grey-green skin, long black hair, a pointed nose, a dark cloak with stars, a tail of jagged fins.
+  nvwu: { skin: 'hsl(120 22% 72%)', hair: 'hsl(260 30% 16%)', hairStyle: 'witch', eyes: 'hsl(330 80% 50%)', clothes: 'hsl(265 45% 30%)', trim: 'hsl(50 95% 62%)', outfit: 'cloak', tail: 'hsl(285 35% 40%)', tailStyle: 'spiky', marks: ['nose', 'lashes'], hand: 'hand', sleeve: 'hsl(265 45% 30%)' },
 
   // The sea animals' human forms: children of the castle, each with something of its animal.
   dianman: { skin: SKIN, hair: 'hsl(58 90% 55%)', hairStyle: 'bolt', eyes: 'hsl(90 60% 35%)', clothes: 'hsl(95 45% 45%)', trim: 'hsl(55 95% 60%)', outfit: 'zigzag', tail: 'hsl(90 45% 45%)', tailStyle: 'eel', marks: ['none'], hand: 'hand' },

@@ -21,6 +21,8 @@ const DRESS_IN_LAYER = { x: 5, y: 20, box: [120, 160] as const };
 /** Where the shoulders and the tail's tip lie in a whole figure's picture. */
 const BODY_TOP = 76;
 const BODY_HEIGHT = FIGURE[1] - BODY_TOP;
+/** How far down a head's picture its chin lies. */
+const CHIN = 80;
 const BLANK = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 
 type Drawer = (m: RegExpExecArray) => string;
@@ -36,6 +38,18 @@ function drawnBelonging(who: string, kind: string): string {
 /** A picture whose box may have another shape than its drawing: drawn whole, centred. */
 function fitted([width, height]: readonly [number, number], body: string, align = 'xMidYMid'): string {
   return picture(width, height, body).replace('preserveAspectRatio="none"', `preserveAspectRatio="${align} meet"`);
+}
+
+/**
+ * The dress's animated layer: the dress's own skirt, lying exactly over it. The layer sways about
+ * its foot while its animation loops, so only the skirt is drawn: near the foot it moves the least,
+ * and the bodice above stays still with the dress.
+ */
+function animatedSkirt(n: number): string {
+  const [width, height] = DRESS_IN_LAYER.box;
+  const skirtTop = DRESS_IN_LAYER.y + DRESS[1] * 0.45;
+  return picture(width, height, `<clipPath id="skirt"><rect x="0" y="${skirtTop}" width="${width}" height="${height - skirtTop}"/></clipPath>`
+    + `<g clip-path="url(#skirt)">${placed(DRESS_IN_LAYER.x, DRESS_IN_LAYER.y, DRESS[0], DRESS[1], dressSvg(n))}</g>`);
 }
 
 /** A pair of shoes, for the list. */
@@ -55,14 +69,15 @@ const DRAWERS: readonly [RegExp, Drawer][] = [
   [new RegExp(`^png/(?:renwu|tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
   // The catalogue's body under its head: from the shoulders down, standing at the top of its box.
   [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin')],
-  [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'))],
+  // The catalogue's head over its body: down to the chin, standing at the bottom of its box, so it sits on the shoulders.
+  [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, CHIN], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'), 'xMidYMax')],
   // The grown-ups' own things, in the rooms and in the catalogue.
   [new RegExp(`^png/(?:daoju_ui/(${GROWN_UPS})/(${THINGS})|tujian/renwu/(${THINGS})_(${GROWN_UPS}))$`), (m) => drawnBelonging(m[1] ?? m[4], m[2] ?? m[3])],
   [new RegExp(`^png/tujian/renwu/(zuo|you)_(${GROWN_UPS})$`), (m) => drawnBelonging(m[2], HELD[m[2]][m[1] === 'zuo' ? 0 : 1])],
   [/^png\/(?:jinbi\/gongzhu_ui|ui_di\/renwu_tubiao)$/, () => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(HEROINE, 'kaixin'))],
   // The dress-up's pieces as worn, and the same in their lists.
   [/^png\/huanzhuang\/yf\/yf_(\d+)$/, (m) => picture(DRESS[0], DRESS[1], dressSvg(Number(m[1])))],
-  [/^long\/yifu(\d+)$/, (m) => picture(DRESS_IN_LAYER.box[0], DRESS_IN_LAYER.box[1], placed(DRESS_IN_LAYER.x, DRESS_IN_LAYER.y, DRESS[0], DRESS[1], dressSvg(Number(m[1]))))],
+  [/^long\/yifu(\d+)$/, (m) => animatedSkirt(Number(m[1]))],
   [/^png\/huanzhuang\/yf\/yf_h$/, () => picture(COAT_BACK[0], COAT_BACK[1], coatBackSvg())],
   [/^png\/ui\/yf\/yf_(\d+)$/, (m) => fitted(DRESS, dressSvg(Number(m[1])))],
   [/^png\/huanzhuang\/xie\/xie_(\d+)$/, (m) => picture(SHOE[0], SHOE[1], shoeSvg(Number(m[1])))],

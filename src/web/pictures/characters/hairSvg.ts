@@ -73,18 +73,20 @@ export function hairOf(look: CharacterLook): Hair {
           + shape('M40 10 L32 26 H40 L34 40 L50 22 H42 L48 10Z', 'hsl(200 90% 60%)', 2),
       };
     case 'cap':
-      // A round shell cap with the turtle's plates.
+      // A round shell cap with the turtle's plates, its rim above the eyes.
       return {
         back: '',
-        front: shape('M12 48 Q10 10 45 8 Q80 10 78 48 Q62 40 45 40 Q28 40 12 48Z', look.clothes)
+        front: `<g transform="translate(0 -8)">`
+          + shape('M12 48 Q10 10 45 8 Q80 10 78 48 Q62 40 45 40 Q28 40 12 48Z', look.clothes)
           + shape('M36 16 L54 16 L60 28 L52 38 H38 L30 28Z', tone(look.clothes, 12), 2)
           + line('M36 16 L28 12 M54 16 L62 12 M30 28 L16 34 M60 28 L74 34', tone(look.clothes, -20), 2)
-          + shape('M12 48 Q45 34 78 48 Q80 54 74 54 Q45 42 16 54 Q10 54 12 48Z', look.trim, 2),
+          + shape('M12 48 Q45 34 78 48 Q80 54 74 54 Q45 42 16 54 Q10 54 12 48Z', look.trim, 2)
+          + '</g>',
       };
     case 'crest':
-      // A seahorse's crown of spines and a curled forelock.
+      // A seahorse's rounded ridge along the crown of the head and a curled forelock.
       return {
-        back: shape('M36 20 L38 2 L46 14 L52 0 L56 16 L64 6 L62 22Z', tone(h, -8)),
+        back: shape('M32 24 Q28 10 36 4 Q40 10 44 3 Q49 9 53 3 Q57 10 61 6 Q64 14 60 24Z', tone(h, -14)),
         front: shape('M15 50 Q12 18 45 16 Q78 18 75 50 Q68 32 56 30 Q60 40 50 42 Q42 42 44 34 Q46 28 52 30 Q40 26 24 34 Q18 40 15 50Z', h)
           + line('M24 26 Q30 22 36 24', '#ffffff', 2, 0.5),
       };
@@ -104,13 +106,13 @@ export function hairOf(look: CharacterLook): Hair {
           + dot(16, 20, 2, '#fff2c0') + dot(74, 20, 2, '#fff2c0') + dot(12, 16, 1.4, '#fff2c0') + dot(78, 16, 1.4, '#fff2c0'),
       };
     case 'jelly':
-      // A see-through jellyfish bell for a hat, its frilled rim and ribbons down the sides.
+      // A see-through jellyfish bell for a hat, its frilled rim above the eyes and ribbons down the sides.
       return {
         back: [18, 28, 62, 72].map((x, i) => line(`M${x} 40 Q${x + (i % 2 ? 6 : -6)} 60 ${x} 82`, tone(h, -10), 3)).join(''),
-        front: `<path d="M10 44 Q8 6 45 4 Q82 6 80 44 Z" fill="${h}" opacity="0.85" stroke="#3a2a4a" stroke-width="2.5" vector-effect="non-scaling-stroke"/>`
-          + shape('M10 44 Q16 52 22 44 Q28 52 34 44 Q40 52 45 44 Q50 52 56 44 Q62 52 68 44 Q74 52 80 44Z', tone(h, 8), 2)
-          + shine('M20 24 Q30 10 46 10 Q30 16 24 30Z', 0.6)
-          + dot(58, 20, 3, '#ffffff') + dot(66, 28, 2, '#ffffff'),
+        front: `<path d="M10 38 Q8 2 45 2 Q82 2 80 38 Z" fill="${h}" opacity="0.85" stroke="#3a2a4a" stroke-width="2.5" vector-effect="non-scaling-stroke"/>`
+          + shape('M10 38 Q16 46 22 38 Q28 46 34 38 Q40 46 45 38 Q50 46 56 38 Q62 46 68 38 Q74 46 80 38Z', tone(h, 8), 2)
+          + shine('M20 22 Q30 8 46 8 Q30 14 24 28Z', 0.6)
+          + dot(58, 18, 3, '#ffffff') + dot(66, 26, 2, '#ffffff'),
       };
     case 'feelers':
       // Short hair and a shrimp's two long feelers.

@@ -65,6 +65,10 @@ function tailBody(look: CharacterLook): string {
       return [[8, -1], [26, -1], [46, 1], [64, 1]].map(([x, s]) => shape(`M${x} 6 Q${x - 2} 44 ${x + s * 8} 64 Q${x + s * 16} 76 ${x + s * 8} 78 Q${x + s * 2} 78 ${x + s * 4} 70 Q${x + 4} 56 ${x + 14} 6Z`, c, 2.5)
         + dot(x + 6 + s * 1, 40, 2, l) + dot(x + 7 + s * 4, 54, 1.8, l) + dot(x + 6, 26, 2, l)).join('')
         + shape('M6 0 H74 Q74 14 40 18 Q6 14 6 0Z', c);
+    case 'spiky':
+      // A sea witch's dark tail, spines down its sides and a jagged fin.
+      return shape('M10 0 L4 12 L12 18 L8 30 L20 36 L22 48 Q14 58 2 78 L18 70 L26 76 L40 62 L54 76 L62 70 L78 78 Q66 58 58 48 L60 36 L72 30 L68 18 L76 12 L70 0Z', c)
+        + scales + line('M26 50 L40 62 L54 50', l, 2);
     case 'fish':
     default:
       return shape(fishBody, c) + scales

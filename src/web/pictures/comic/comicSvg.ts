@@ -78,7 +78,8 @@ function thoughtBubble(): string {
 }
 
 function panel(page: number, pictureOf: PictureOf): string {
-  const ground = `<rect width="150" height="100" rx="8" fill="#d9f2ff"/>`;
+  // No ground of its own: the picture is drawn on the white of the thought bubble it lies in.
+  const ground = '';
   switch (page) {
     case 3: return svgDocument(150, 100, ground + whirlpool(), 'fill', PANEL_WIDTH);
     case 4: return svgDocument(150, 100, ground + searching(pictureOf), 'fill', PANEL_WIDTH);
@@ -100,7 +101,7 @@ function mapPiece(x: number, y: number, angle: number): string {
 
 /** The magnifier held over a room: a lamp, a letter and a treasure chest come to light under it. */
 function searching(pictureOf: PictureOf): string {
-  return path('M0 76 H150 V92 Q150 100 142 100 H8 Q0 100 0 92Z', '#e0c290', 2)
+  return path('M6 76 H144 Q150 88 140 94 H10 Q0 88 6 76Z', '#e0c290', 2)
     + lamp(24, 74) + embedded(pictureOf(LETTER), 58, 50, 24, 26, PANEL_SCALE) + treasureChest(112, 76)
     + sparkle(30, 30, 4) + sparkle(70, 44, 4) + sparkle(112, 48, 4)
     + embedded(pictureOf(MAGNIFIER), 80, 4, 50, 50, PANEL_SCALE);

@@ -84,7 +84,7 @@ function portrait(pictureOf: PictureOf, head: string, robe: string, ground: stri
   return `<rect width="100" height="100" fill="${ground}"/>`
     + path('M10 100 Q12 70 50 66 Q88 70 90 100Z', robe)
     + path('M40 68 L50 84 L60 68Z', '#ffffff', 2)
-    + (face ? embedded(face, 22, 8, 56, 62, SUBJECT_SCALE) : circle(50, 40, 22, '#ffd9b3'));
+    + (face ? embedded(face, 16, 2, 68, 70, SUBJECT_SCALE) : circle(50, 40, 22, '#ffd9b3'));
 }
 
 function seascape(): string {

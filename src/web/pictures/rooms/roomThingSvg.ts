@@ -12,7 +12,7 @@ import { OUTLINE } from '../svgStyle';
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
-  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard';
+  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -84,12 +84,12 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     }).join('')
     + path('M50 86 L34 66 Q50 58 66 66Z', '#ffe79a', 2) + circle(50, 86, 5, '#ff6fa3', 2)),
   musicBox: () => svgDocument(100, 100,
-    circle(50, 50, 46, '#d98cb3') + circle(50, 50, 40, '#f4b8d4', 2)
-    + circle(50, 50, 46, 'none', 0).replace('fill="none"', 'fill="none" stroke-dasharray="4 6"')
+    // Seen from above as it turns: round, its middle turning with the dancer, the winding key at its side inside the picture.
+    circle(50, 50, 42, '#d98cb3') + circle(50, 50, 36, '#f4b8d4', 2)
     + circle(50, 50, 16, GOLD, 2.5) + circle(50, 50, 10, '#fff3c4', 2)
     // The dancer turning on the middle, and the winding key at the side.
     + path('M50 38 L45 54 H55Z', '#ff8fb8', 1.5) + circle(50, 36, 3, '#ffd9b3', 1.2) + line('M50 40 L42 36 M50 40 L58 36', OUTLINE, 1.5)
-    + rect(90, 46, 8, 8, 2, GOLD, 2) + path('M98 42 Q104 50 98 58 Q94 50 98 42Z', GOLD, 2)
+    + rect(91, 47, 5, 6, 1.5, GOLD, 2) + path('M96 41 Q101 50 96 59 Q93 50 96 41Z', GOLD, 2)
     + note(70, 14) + note(22, 70) + note(24, 18)),
   piggyBank: () => svgDocument(120, 100,
     ellipse(58, 56, 44, 32, '#ff9fc0')
@@ -171,6 +171,24 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     rect(8, 8, 84, 84, 4, '#5a3d2a') + rect(16, 16, 68, 68, 3, INSIDE, 2) + rect(16, 62, 68, 4, 0, '#5a3d2a', 1.5)
     + path('M92 8 L100 2 V98 L92 92Z', '#e8b64c', 2)),
   knob: () => svgDocument(60, 50, ellipse(30, 25, 22, 18, '#e8b64c') + ellipse(30, 22, 12, 9, '#f7d98a', 2)),
+  pavilion: () => svgDocument(90, 110,
+    // The garden's little pavilion: a shell dome on two columns over a step, its lamp hung under the dome.
+    rect(4, 96, 82, 10, 3, STONE_SHADE) + rect(12, 30, 9, 68, 2, STONE) + rect(69, 30, 9, 68, 2, STONE)
+    + path('M2 32 Q45 -8 88 32Z', '#8fd1b8') + line('M45 2 V32 M24 10 L30 32 M66 10 L60 32 M10 22 L18 32 M80 22 L72 32', '#5aa88c', 1.5)
+    + rect(0, 30, 90, 6, 2, '#e8b64c')),
+  pavilionLamp: (look) => {
+    const lights = ['#ffe066', '#ff8fb8', '#7fd3ff', '#9bd15a', '#c79bff'];
+    const light = lights[(Math.max(1, look.number) - 1) % lights.length];
+    return svgDocument(60, 50, line('M30 0 V8', OUTLINE, 2.5) + path('M18 14 Q30 4 42 14Z', GOLD, 2)
+      + `<circle cx="30" cy="28" r="20" fill="${light}" opacity="0.35"/>` + circle(30, 27, 12, light, 2.5) + circle(26, 23, 3.5, '#ffffff', 0) + rect(24, 38, 12, 5, 2, GOLD, 2));
+  },
+  deskLamp: () => svgDocument(80, 120,
+    ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
+    + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
+  liftDoor: () => svgDocument(46, 100,
+    // One leaf of the lift's sliding doors: brushed steel with a round window.
+    rect(2, 2, 42, 96, 2, '#c8d0dc') + line('M10 8 V92 M36 8 V92', '#e8ecf2', 2) + circle(23, 30, 9, '#9fe3f5', 2.5)
+    + soft('M17 26 Q20 22 25 23 Q20 26 19 31Z', '#ffffff', 0.8) + rect(6, 54, 34, 3, 1, METAL_DARK, 1), 'fill'),
   drawingPaper: () => svgDocument(100, 100, rect(3, 3, 94, 94, 3, '#fffdf6') + rect(38, 0, 24, 8, 2, METAL, 2)),
 };
 
@@ -196,9 +214,11 @@ function dialFace(cx: number, cy: number, r: number): string {
 function liftChair(step: number): string {
   const rise = 0;
   const seatY = 52 - rise;
-  const stand = ellipse(35, 94, 24, 5, METAL_DARK) + rect(31, seatY + 10, 8, 84 - seatY - 10, 2, METAL);
-  if (step < 0) return stand + line('M20 94 L12 98 M50 94 L58 98', OUTLINE, 3);
-  return stand
+  // The stand alone reaches high, so the seat raised on it never floats above its column.
+  const columnTop = step < 0 ? 20 : seatY + 10;
+  const column = rect(31, columnTop, 8, 94 - columnTop, 2, METAL);
+  if (step < 0) return ellipse(35, 94, 24, 5, METAL_DARK) + column + line('M20 94 L12 98 M50 94 L58 98', OUTLINE, 3);
+  return column
     + rect(14, seatY - 40, 42, 38, 10, '#6fa8ff') + rect(20, seatY - 34, 30, 26, 7, '#9cc6ff', 2)
     + rect(8, seatY, 54, 12, 5, '#5a90e8') + rect(4, seatY - 12, 8, 16, 3, '#5a90e8', 2) + rect(58, seatY - 12, 8, 16, 3, '#5a90e8', 2);
 }

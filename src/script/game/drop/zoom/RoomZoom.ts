@@ -45,7 +45,7 @@ export class RoomZoom {
     if (handle && hits(handle, p)) return handle;
     for (const name of ['fangda_2', 'fangda_1'] as const) {
       const button = bar.getChildByName(name);
-      if (hits(button, p)) return button;
+      if (button && hits(button, p)) return button;
     }
     return null;
   }
