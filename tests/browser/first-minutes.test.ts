@@ -267,4 +267,39 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   }, 90000);
+
+  it('shows the message that pearls are short readably over the dress-up screen', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { ...PLAYED_BEFORE, jinbi: '50' });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'renyugongdian');
+      await clickAt(page, 'ui_layer/huanzhuang');
+      await waitForScreen(page, 'huanzhuang');
+      await clickAt(page, 'main_layer/huanzhuang_ui/tool/tool1/yf');
+      await page.waitForFunction(() => window.__game!.director.canvas.find('main_layer/huanzhuang_list')!.activeInHierarchy, undefined, { timeout: 5000 });
+      await page.waitForTimeout(800);
+      // Dress 1 costs 400 pearls.
+      await clickAt(page, 'main_layer/huanzhuang_list/quyu/view/content/yf');
+      const message = await page.waitForFunction(() => {
+        const layer = window.__game!.director.canvas.find('ui_layer')!;
+        const node = layer.children.find((c) => (c.getComponent('Label') as unknown as { string: string } | null)?.string === 'Pearl is insufficient');
+        return node ? `ui_layer/${node.name}` : false;
+      }, undefined, { timeout: 5000, polling: 'raf' });
+      const path = (await message.jsonValue()) as string;
+      await holdFrames(page);
+      await page.screenshot({ path: `${ARTIFACTS}/pearls-short.png` });
+      const words = await drawnPixels(page, path);
+      await releaseFrames(page);
+      expect(words.count).toBeGreaterThan(300);
+      // The white of the letters against the colour that surrounds them most in the message's box.
+      const white = [255, 255, 255];
+      const around = words.palette.find((p) => contrastRatio(p.colour, white) > 1.2)!.colour;
+      expect(contrastRatio(white, around), `white on ${around}`).toBeGreaterThanOrEqual(4.5);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  });
 });
