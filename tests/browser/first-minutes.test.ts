@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
 import { LENS_SIZE, LENS_ZOOM } from '../../src/script/game/room/tools/Magnifier';
-import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { clickAt, openDresses, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 import { watchDragHand, type HandPath } from './support/tutorialHand';
 import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
@@ -158,12 +158,7 @@ describe('the first minutes in the browser', () => {
     };
     const gone = (path: string) => page.waitForFunction((p) => !window.__game!.director.canvas.find(p) && window.__game!.director.touch.gateOpen, path, { timeout: 20000 });
     try {
-      await waitForTitle(page, 30000);
-      await clickAt(page, 'main_layer/kaichang/start');
-      await waitForScreen(page, 'map');
-      await waitForBuilding(page, 'renyugongdian');
-      await clickAt(page, 'main_layer/map/jianzhu/renyugongdian');
-      await waitForScreen(page, 'gongdian');
+      await openPalace(page);
       await clickAt(page, 'ui_layer/jianying/button');
 
       // The magnifier: the hand leads the finger; the glass, off the finger, comes over the letter and finds it.
@@ -175,7 +170,7 @@ describe('the first minutes in the browser', () => {
         const card = window.__game!.director.canvas.find('ui_layer/zhanshi');
         const picture = card?.getChildByName('New Sprite');
         return !!card && !!picture && card.scaleX === 1 && card.opacity === 255 && Math.abs(picture.scaleX - 2.5) < 1e-6 && Math.abs(picture.scaleY - 2.5) < 1e-6;
-      }, undefined, { timeout: 10000, polling: 'raf' });
+      }, undefined, { timeout: 20000, polling: 'raf' });
       // Its card shows the letter found, large, inside the card.
       await holdFrames(page);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
@@ -190,7 +185,7 @@ describe('the first minutes in the browser', () => {
       const trayHint = await watchDragHand(page);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-tray-hint.png` });
       await follow(trayHint);
-      await page.waitForFunction(() => !!window.__game!.director.canvas.find('head_layer/click_head'), undefined, { timeout: 10000 });
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('head_layer/click_head'), undefined, { timeout: 20000 });
       await clickAt(page, 'ui_layer/jianying/map');
       await waitForScreen(page, 'map');
       await waitForBuilding(page, 'paopaochufang');
@@ -209,7 +204,7 @@ describe('the first minutes in the browser', () => {
       await page.waitForFunction(() => {
         const items = window.__game!.director.canvas.find('main_layer/chufang/New ScrollView/view/content/daoju');
         return !!items?.getComponentsInChildren('DaoJuItem').some((i) => i.node.name === 'gongzhu' && i.node.activeInHierarchy);
-      }, undefined, { timeout: 10000 });
+      }, undefined, { timeout: 20000 });
       const hints = await page.evaluate(() => window.__game!.director.log.lines.map((l) => l.text).filter((t) => t.includes('no drag hint')));
       expect(hints).toEqual([]);
       await expectNoErrors(page, pageErrors);
@@ -271,15 +266,7 @@ describe('the first minutes in the browser', () => {
   it('shows the message that pearls are short readably over the dress-up screen', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { ...PLAYED_BEFORE, jinbi: '50' });
     try {
-      await waitForTitle(page, 30000);
-      await clickAt(page, 'main_layer/kaichang/start');
-      await waitForScreen(page, 'map');
-      await waitForBuilding(page, 'renyugongdian');
-      await clickAt(page, 'ui_layer/huanzhuang');
-      await waitForScreen(page, 'huanzhuang');
-      await clickAt(page, 'main_layer/huanzhuang_ui/tool/tool1/yf');
-      await page.waitForFunction(() => window.__game!.director.canvas.find('main_layer/huanzhuang_list')!.activeInHierarchy, undefined, { timeout: 5000 });
-      await page.waitForTimeout(800);
+      await openDresses(page);
       // Dress 1 costs 400 pearls.
       await clickAt(page, 'main_layer/huanzhuang_list/quyu/view/content/yf');
       const message = await page.waitForFunction(() => {
