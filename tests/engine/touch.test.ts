@@ -214,6 +214,7 @@ describe('faulty receivers and bad input', () => {
 /** A receiver that can say what it would take a touch for, and never acts while asked. */
 class Answering extends Probe {
   target: Node | null = null;
+  passesTouchGate = false;
   touchTargetAt(): Node | null { return this.target; }
 }
 registerComponent('TouchAnsweringProbe', Answering);
