@@ -46,8 +46,8 @@ export interface TouchRecord {
   type: TouchType;
   x: number;
   y: number;
-  /** Who took the touch (null: nobody). */
-  taker: Component | null;
+  /** Who took the touch (null: nobody, or the taker is gone: a record does not keep a screen left alive). */
+  readonly taker: Component | null;
 }
 
 const HISTORY_KEEP = 100;
@@ -55,8 +55,9 @@ const HISTORY_KEEP = 100;
 export class TouchDispatcher {
   /** The global gate: while closed, touch-began reaches only receivers that pass it. */
   gateOpen = true;
-  /** The receiver that took the current or last touch; null when nobody took it. */
-  lastTaker: Component | null = null;
+  /** The receiver that took the current or last touch; null when nobody took it (or it is gone: the screen it was on may have been left). */
+  get lastTaker(): Component | null { return this.lastTakerRef?.deref() ?? null; }
+  private lastTakerRef: WeakRef<Component> | null = null;
   /** The latest touch events, oldest first. */
   readonly history: TouchRecord[] = [];
 
@@ -76,7 +77,7 @@ export class TouchDispatcher {
     const touch = new Touch(this.nextId++, p);
     this.touch = touch;
     this.taker = this.offer(this.scene, touch);
-    this.lastTaker = this.taker;
+    this.lastTakerRef = this.taker ? new WeakRef<Component>(this.taker) : null;
     this.record(touch);
   }
 
@@ -174,7 +175,8 @@ export class TouchDispatcher {
   }
 
   private record(touch: Touch): void {
-    this.history.push({ id: touch.id, type: touch.type, x: touch.getLocationX(), y: touch.getLocationY(), taker: this.taker });
+    const taker = this.taker ? new WeakRef<Component>(this.taker) : null;
+    this.history.push({ id: touch.id, type: touch.type, x: touch.getLocationX(), y: touch.getLocationY(), get taker() { return taker?.deref() ?? null; } });
     if (this.history.length > HISTORY_KEEP) this.history.splice(0, this.history.length - HISTORY_KEEP);
   }
 }

@@ -1,5 +1,4 @@
-import { director } from '../engine';
-import { registerSingleton } from '../script/private/Singletons';
+import { director, registerSingleton } from '../engine';
 import { PlatformManager } from './PlatformManager';
 
 /** Milliseconds after an armed interstitial in which no other is armed. */

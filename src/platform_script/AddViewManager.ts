@@ -1,4 +1,4 @@
-import { registerSingleton } from '../script/private/Singletons';
+import { registerSingleton } from '../engine';
 import { PlatformManager } from './PlatformManager';
 import { CHINA_STORE_CHANNELS } from './platformGroups';
 

@@ -1,4 +1,4 @@
-import { registerSingleton } from '../script/private/Singletons';
+import { registerSingleton } from '../engine';
 import { nativeBridge } from './native/NativeBridge';
 
 /** House interstitials shown before a regular one is prepared. */

@@ -1,5 +1,4 @@
-import { director, log } from '../engine';
-import { registerSingleton } from '../script/private/Singletons';
+import { director, log, registerSingleton } from '../engine';
 import { THIS_BUILD, type PlatformBuildSettings } from './PlatformBuildSettings';
 import { DEV_TYPE, DEV_TYPE_FOLDER, PINGFEN_TYPE, PINGFEN_TYPE_FOLDER, PLATFORM_TYPE, type PlatformOrientation } from './PlatformTypes';
 import type { PlatformViewHost } from './PlatformViewHost';

@@ -1,5 +1,4 @@
-import { guarded, log } from '../engine';
-import { registerSingleton } from '../script/private/Singletons';
+import { guarded, log, registerSingleton } from '../engine';
 import { PlatformManager } from './PlatformManager';
 import { PLATFORM_ROUTES } from './PlatformRoutes';
 import { REFLECT_TYPE, isReflectType } from './REFLECT_TYPE';

@@ -1,7 +1,4 @@
-import { log, type Node } from '../engine';
-import { registerSingleton } from '../script/private/Singletons';
-import { Tag } from '../script/private/Tag';
-import { ADLayer } from '../script/private/layers/ADLayer';
+import { log, type Node, registerSingleton, Tag } from '../engine';
 import { ReflectManager } from './ReflectManager';
 import { REFLECT_TYPE } from './REFLECT_TYPE';
 
@@ -12,6 +9,11 @@ const PEARL_BUTTON = 'adBtn';
 const PEARL_POPUP = 'JinbiBuZuView';
 
 interface PaysReward { RewardVideo(): void }
+
+let removeWaitingOverlay: () => void = () => {};
+
+/** The game shell, which shows the waiting overlay, hands over how it comes off its layer when a video closes. */
+export function setRewardVideoOverlayRemover(remove: () => void): void { removeWaitingOverlay = remove; }
 
 /**
  * Routes a rewarded video to what the player asked it for: the button that
@@ -65,11 +67,6 @@ export class RewardVideoManager {
     if (popUp) popUp.RewardVideo();
     else log.warn('RewardVideoManager: the pop-up of the watched video has gone; its reward is dropped');
   }
-}
-
-function removeWaitingOverlay(): void {
-  const layer = ADLayer.getInstance().getLayer();
-  for (const child of [...layer.children]) if (child.name === REWARD_VIDEO_LOADING_NAME) child.destroy();
 }
 
 /** The coins-short pop-up behind the button, while both are still on screen. */

@@ -1,5 +1,4 @@
-import { director, log, type TimerHandle } from '../engine';
-import { registerSingleton } from '../script/private/Singletons';
+import { director, log, type TimerHandle, registerSingleton } from '../engine';
 import { KivSDKManager } from './KivSDKManager';
 import { PlatformManager } from './PlatformManager';
 import { PLATFORM_TYPE } from './PlatformTypes';

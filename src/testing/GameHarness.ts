@@ -3,9 +3,8 @@
  * restarts it on the same storage: every singleton is forgotten and a new
  * director runs, so a test can show that progress survives.
  */
-import { registerResourceFiles, type Director } from '../engine';
+import { registerResourceFiles, type Director, resetAllSingletons } from '../engine';
 import { registerPrefabs } from '../prefabs';
-import { resetAllSingletons } from '../script/private/Singletons';
 import { LanguageManager } from '../script/common/manager/LanguageManager';
 import { SceneManager } from '../script/common/manager/SceneManager';
 import { SCENE_TYPE } from '../script/common/manager/SCENE_TYPE';

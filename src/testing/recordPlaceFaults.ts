@@ -8,6 +8,7 @@ import { DaoJuManager } from '../script/game/manager/DaoJuManager';
 import { itemRecordsFromTable } from '../script/game/manager/itemRecordsFromTable';
 import { Data_Static } from '../script/game/my_script/Data_Static';
 import { ROOM_SCENES } from '../script/common/manager/ROOM_SCENES';
+import { IN_TRAY } from '../script/game/my_script/itemWords';
 
 const ROOMS = new Set(ROOM_SCENES.map((r) => r.name));
 const SLOTS = ['wangguan', 'zuoshou', 'youshou'] as const;
@@ -48,7 +49,7 @@ export function recordPlaceFaults(items = DaoJuManager.getInstance()): string[] 
     places.push(...stacks.map((p) => `the stack on ${p}`));
     if (ROOMS.has(r.fangjian) && !r.isChuanDai && stacks.length === 0) places.push(`room ${r.fangjian}`);
     if (places.length > 1) faults.push(`"${r.name}" is in ${places.length} places: ${places.join(', ')}`);
-    if (r.fangjian === 'ui' && !inTray.has(r)) faults.push(`"${r.name}" belongs in the tray but is not in it`);
+    if (r.fangjian === IN_TRAY && !inTray.has(r)) faults.push(`"${r.name}" belongs in the tray but is not in it`);
     if (r.isChuanDai && !(npcNames.has(r.fangjian) && slots.some((s) => s.startsWith(`${r.fangjian}.`)))) {
       faults.push(`"${r.name}" is held by "${r.fangjian}", who does not hold it (held in: ${slots.join(', ') || 'no slot'})`);
     }

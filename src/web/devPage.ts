@@ -5,7 +5,7 @@
  */
 import type { WebHost } from './WebHost';
 import { exposeTestHook } from './exposeTestHook';
-import { DEV_SCENES } from './scenes/DEV_SCENES';
+import { devSceneNamed } from './scenes/DEV_SCENES';
 
 /** Exposes the handle and starts the scene the address names; false when the game should start instead. */
 export function startDevPage(host: WebHost, win: Window): boolean {
@@ -16,11 +16,11 @@ export function startDevPage(host: WebHost, win: Window): boolean {
   exposeTestHook(win, host.director, screen);
   const name = query.get('scene');
   if (!name) return false;
-  const scene = Object.hasOwn(DEV_SCENES, name) ? DEV_SCENES[name] : undefined;
+  const scene = devSceneNamed(name);
   if (!scene) {
     host.director.log.warn(`unknown test scene "${name}": starting the game`);
     return false;
   }
-  scene(host, win);
+  scene(host, win, name);
   return true;
 }

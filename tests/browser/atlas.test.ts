@@ -29,7 +29,7 @@ const COMPARE = `(async () => {
   r.fillStyle = '#fff'; r.beginPath(); r.arc(150, 100, 60, 0, Math.PI * 2); r.fill();
   const pictures = {
     'a made shape (palace)': await load(makePicture('png/map/renyugongdian')),
-    'a made emoji (a face)': await load(makePicture('png/renwu/wanghou')),
+    'a made figure (the queen)': await load(makePicture('png/renwu/wanghou')),
     'a real file': await load(raster.toDataURL('image/png')),
   };
   const atlases = new PictureAtlases();

@@ -28,13 +28,15 @@ describe('finding things in the browser', () => {
       await page.mouse.move(magnifier.x, magnifier.y);
       await page.mouse.down();
       await page.waitForFunction((lens) => !!window.__game!.director.canvas.find(lens), LENS, { timeout: 20000 });
-      const lensToFinger = await page.evaluate((lens) => {
+      // Where the glass sits from the finger: the finger goes that far the other way from what it is to look at.
+      const lensFromFinger = await page.evaluate((lens) => {
         const area = window.__game!.director.canvas.find(lens)!;
-        return area.y;
+        return { x: area.x, y: area.y };
       }, LENS);
       // Down over the door first, clear of every sparkle: the lens shows the room without finding anything.
       const sparkle = await pagePointOf(page, SPARKLE);
-      const lift = lensToFinger * (VIEWPORT.height / 750);
+      const k = VIEWPORT.height / 750;
+      const finger = { x: sparkle.x - lensFromFinger.x * k, y: sparkle.y + lensFromFinger.y * k };
       await page.mouse.move(magnifier.x, 600, { steps: 6 });
       await page.waitForTimeout(200);
       await page.screenshot({ path: `${ARTIFACTS}/magnifier.png` });
@@ -42,8 +44,8 @@ describe('finding things in the browser', () => {
       const seen = await pixelAt(page, lensCentre);
       expect(seen.reduce((a, b) => a + b, 0), `lens shows ${seen}`).toBeGreaterThan(40);
 
-      await page.mouse.move(sparkle.x, sparkle.y + lift, { steps: 4 });
-      await page.mouse.move(sparkle.x, sparkle.y + lift + 1);
+      await page.mouse.move(finger.x, finger.y, { steps: 4 });
+      await page.mouse.move(finger.x, finger.y + 1);
       await page.waitForFunction((s) => !window.__game!.director.canvas.find(s)!.active, SPARKLE, { timeout: 20000 });
       await page.mouse.up();
       // The showcase of the new object, which flies into the tool button and gives touch back.

@@ -5,8 +5,10 @@
  */
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
+import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
+import { LENS_SIZE, LENS_ZOOM } from '../../src/script/game/room/tools/Magnifier';
 import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { watchDragHand, type HandPath } from './support/tutorialHand';
 import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -27,7 +29,7 @@ describe('the first minutes in the browser', () => {
       await page.screenshot({ path: `${ARTIFACTS}/title-${locale}.png` });
       await holdFrames(page);
       const text = await drawnPixels(page, `main_layer/kaichang/biaoti/${label}`);
-      const plaque = await drawnPixels(page, 'main_layer/kaichang/biaoti', ['main_layer/kaichang/biaoti/ch', 'main_layer/kaichang/biaoti/en']);
+      const plaque = await drawnPixels(page, 'main_layer/kaichang/biaoti', { without: ['main_layer/kaichang/biaoti/ch', 'main_layer/kaichang/biaoti/en'] });
       await releaseFrames(page);
       expect(text.count).toBeGreaterThan(500);
       expect(inside(text.box, plaque.box), `text ${JSON.stringify(text.box)} on plaque ${JSON.stringify(plaque.box)}`).toBe(true);
@@ -138,6 +140,128 @@ describe('the first minutes in the browser', () => {
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${ARTIFACTS}/palace-looks-back.png` });
       expect(await looks()).toEqual(changed);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 90000);
+
+  it('leads a new player through the tutorial by its hands: a finger that follows each hand does the step, in the palace and then in the kitchen', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    const follow = async (hand: HandPath) => {
+      await page.mouse.move(hand.start.x, hand.start.y);
+      await page.mouse.down();
+      await page.mouse.move(hand.start.x + 4, hand.start.y + 4, { steps: 2 });
+      await page.mouse.move(hand.end.x, hand.end.y, { steps: 14 });
+      await page.waitForTimeout(150);
+      await page.mouse.up();
+    };
+    const gone = (path: string) => page.waitForFunction((p) => !window.__game!.director.canvas.find(p) && window.__game!.director.touch.gateOpen, path, { timeout: 20000 });
+    try {
+      await waitForTitle(page, 30000);
+      await clickAt(page, 'main_layer/kaichang/start');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'renyugongdian');
+      await clickAt(page, 'main_layer/map/jianzhu/renyugongdian');
+      await waitForScreen(page, 'gongdian');
+      await clickAt(page, 'ui_layer/jianying/button');
+
+      // The magnifier: the hand leads the finger; the glass, off the finger, comes over the letter and finds it.
+      const lensHint = await watchDragHand(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-magnifier-hint.png` });
+      await follow(lensHint);
+      // The showcase, once it has popped in and before it flies off.
+      await page.waitForFunction(() => {
+        const card = window.__game!.director.canvas.find('ui_layer/zhanshi');
+        const picture = card?.getChildByName('New Sprite');
+        return !!card && !!picture && card.scaleX === 1 && card.opacity === 255 && Math.abs(picture.scaleX - 2.5) < 1e-6 && Math.abs(picture.scaleY - 2.5) < 1e-6;
+      }, undefined, { timeout: 10000, polling: 'raf' });
+      // Its card shows the letter found, large, inside the card.
+      await holdFrames(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
+      const found = await drawnPixels(page, 'ui_layer/zhanshi/New Sprite');
+      const card = await pageBoxOf(page, 'ui_layer/zhanshi');
+      await releaseFrames(page);
+      expect(inside(found.box, card), `picture ${JSON.stringify(found.box)} on card ${JSON.stringify(card)}`).toBe(true);
+      expect(found.box!.width).toBeGreaterThan(card.width * 0.4);
+      await gone('ui_layer/zhanshi');
+
+      // The heroine into the tray: the hand sets off from her, where a finger picks her up.
+      const trayHint = await watchDragHand(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-tray-hint.png` });
+      await follow(trayHint);
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('head_layer/click_head'), undefined, { timeout: 10000 });
+      await clickAt(page, 'ui_layer/jianying/map');
+      await waitForScreen(page, 'map');
+      await waitForBuilding(page, 'paopaochufang');
+      await clickAt(page, 'main_layer/map/jianzhu/paopaochufang');
+      await waitForScreen(page, 'chufang');
+      await clickAt(page, 'ui_layer/jianying/button');
+
+      // In the kitchen, the toolbox open: the hand leads from her icon in the tray into the room.
+      const roomHint = await watchDragHand(page);
+      await holdFrames(page);
+      const hand = await drawnPixels(page, 'head_layer/move_head');
+      await releaseFrames(page);
+      await page.screenshot({ path: `${ARTIFACTS}/tutorial-kitchen-hint.png` });
+      expect(hand.count).toBeGreaterThan(200);
+      await follow(roomHint);
+      await page.waitForFunction(() => {
+        const items = window.__game!.director.canvas.find('main_layer/chufang/New ScrollView/view/content/daoju');
+        return !!items?.getComponentsInChildren('DaoJuItem').some((i) => i.node.name === 'gongzhu' && i.node.activeInHierarchy);
+      }, undefined, { timeout: 10000 });
+      const hints = await page.evaluate(() => window.__game!.director.log.lines.map((l) => l.text).filter((t) => t.includes('no drag hint')));
+      expect(hints).toEqual([]);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  }, 150000);
+
+  it('draws the magnifier\'s view inside its rim, round, and magnifying what the glass is over', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
+    try {
+      await openPalace(page);
+      await clickAt(page, 'ui_layer/jianying/button');
+      await page.waitForTimeout(600);
+      const LENS = 'effect_layer/drop_view/fangdajing';
+      const magnifier = await pagePointOf(page, 'ui_layer/jianying/fadajing');
+      await page.mouse.move(magnifier.x, magnifier.y);
+      await page.mouse.down();
+      await page.waitForFunction((l) => !!window.__game!.director.canvas.find(l), `${LENS}/mask_node`, { timeout: 20000 });
+      // The glass over the lower left corner of the big painting: frame, picture and wall meet there.
+      const corner = await pagePointOf(page, 'main_layer/gongdian/New ScrollView/view/content/daoju/hua1', -60, -80);
+      const glass = await page.evaluate((l) => { const a = window.__game!.director.canvas.find(l)!; return { x: a.x, y: a.y }; }, `${LENS}/mask_node`);
+      const k = VIEWPORT.height / 750;
+      // Down first, clear of the letters at the top, then across.
+      await page.mouse.move(magnifier.x + 150, 640, { steps: 6 });
+      await page.mouse.move(corner.x - glass.x * k, corner.y + glass.y * k, { steps: 10 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${ARTIFACTS}/magnifier-view.png` });
+
+      await holdFrames(page);
+      const rim = (await drawnPixels(page, `${LENS}/rim`)).box!;
+      const c = { x: rim.x + rim.width / 2, y: rim.y + rim.height / 2 };
+      const outer = rim.width / 2;
+      const inner = (LENS_SIZE / 2) * k;
+      const zoom = LENS_SIZE / (750 / LENS_ZOOM);
+      const offsets: { x: number; y: number }[] = [];
+      for (let dy = -0.6 * inner; dy <= 0.6 * inner; dy += 9) for (let dx = -0.6 * inner; dx <= 0.6 * inner; dx += 9) if (Math.hypot(dx, dy) <= 0.6 * inner) offsets.push({ x: dx, y: dy });
+      const probes = [...offsets.map((d) => ({ x: c.x + d.x, y: c.y + d.y })), ...offsets.map((d) => ({ x: c.x + d.x / zoom, y: c.y + d.y / zoom }))];
+      const view = await drawnPixels(page, `${LENS}/mask_node`, { probes });
+      await releaseFrames(page);
+      await page.mouse.up();
+
+      expect(view.count).toBeGreaterThan(1000);
+      expect(inside(view.box, rim, 2), `view ${JSON.stringify(view.box)} in rim ${JSON.stringify(rim)}`).toBe(true);
+      let spilt = 0;
+      const b = view.box!;
+      for (let y = b.y; y <= b.y + b.height; y += 2) for (let x = b.x; x <= b.x + b.width; x += 2) if (view.covers(x, y) && Math.hypot(x - c.x, y - c.y) > outer + 1) spilt++;
+      expect(spilt, 'view pixels outside the rim').toBe(0);
+      // What the glass shows at a distance d from its middle is the room at d / zoom from it.
+      const n = offsets.length;
+      const alike = offsets.filter((_, i) => view.shownAt[i].reduce((sum, v, j) => sum + Math.abs(v - view.hiddenAt[n + i][j]), 0) < 60).length;
+      expect(alike / n, `${alike} of ${n} points alike`).toBeGreaterThan(0.8);
       await expectNoErrors(page, pageErrors);
     } finally {
       await close();

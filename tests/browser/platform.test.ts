@@ -76,9 +76,9 @@ describe('the back key in the browser', () => {
       await page.screenshot({ path: `${ARTIFACTS}/exit-dialog-${locale}.png` });
       await holdFrames(page);
       const frameParts = ['kuang_shang_1_24', 'kuang_shang_1_0_28', 'kuang_shang_1_1_32', 'kuang_cn', 'kuang_en'].map((n) => `${EXIT}/kuang/${n}`);
-      const frame = (await drawnPixels(page, `${EXIT}/kuang`, frameParts)).box!;
+      const frame = (await drawnPixels(page, `${EXIT}/kuang`, { without: frameParts })).box!;
       // Each measured alone: the close button on the corner would hide the trim's end.
-      const [trim, left, right] = await Promise.all(frameParts.slice(0, 3).map((p) => drawnPixels(page, p, [`${EXIT}/close`])));
+      const [trim, left, right] = await Promise.all(frameParts.slice(0, 3).map((p) => drawnPixels(page, p, { without: [`${EXIT}/close`] })));
       const drawn = async (p: string) => (await drawnPixels(page, p)).count;
       const counts = {
         title: await drawn(`${EXIT}/kuang/kuang_${shown}`), otherTitle: await drawn(`${EXIT}/kuang/kuang_${other}`),

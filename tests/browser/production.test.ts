@@ -19,6 +19,10 @@ import { CONSENT_STORED } from '../../src/testing/consentStored';
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 /** Long enough for the title screen, the benchmark's warm-up and its first measured frames. */
 const RUN_MS = 3000;
+const WARM_UP_MS = 110_000;
+const PAGE_UP_MS = 25_000;
+/** Four pages, each up and run, on a machine that may be busy. */
+const PAGES_TEST_MS = 4 * (PAGE_UP_MS + RUN_MS) + 10_000;
 
 interface PageRun { hook: boolean; bench: boolean; violations: string[]; errors: string[] }
 
@@ -37,7 +41,10 @@ beforeAll(async () => {
   built = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
   dev = await startPageServer();
   browser = await launchBrowser();
-}, 180_000);
+  // The dev server prepares the game at its first visit; on a busy machine that outlasts a test's time.
+  const warm = await browser.newPage();
+  try { await warm.goto(dev.url, { timeout: WARM_UP_MS }); } finally { await warm.close(); }
+}, WARM_UP_MS + 120_000);
 
 afterAll(async () => {
   await browser?.close();
@@ -66,6 +73,14 @@ async function run(url: string): Promise<PageRun> {
   page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
   try {
     await page.goto(url);
+    // Up once the canvas shows a picture (the game's first screen or a scene), then a while to run.
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector('canvas')!;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      const colours = new Set<number>();
+      for (let i = 0; i < data.length; i += 4 * 97) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      return colours.size > 3;
+    }, undefined, { timeout: PAGE_UP_MS });
     await page.waitForTimeout(RUN_MS);
     const seen = await page.evaluate(() => ({
       hook: window.__game !== undefined,
@@ -80,16 +95,16 @@ async function run(url: string): Promise<PageRun> {
 
 describe('the production build', () => {
   it('has no handle on the director and no test scenes, in its page or its files', async () => {
-    for (const query of ['', '?scene=touch-test', '?scene=bench']) {
+    for (const query of ['', '?scene=touch-test', '?scene=bench', '?scene=gallery-characters']) {
       const seen = await run(builtUrl() + query);
       expect({ query, ...seen }).toEqual({ query, hook: false, bench: false, violations: [], errors: [] });
     }
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
     for (const file of scripts) {
       const text = readFileSync(join(outDir, 'assets', file), 'utf8');
-      expect(['__game', 'touch-test', '__benchResult'].filter((s) => text.includes(s)), file).toEqual([]);
+      expect(['__game', 'touch-test', '__benchResult', 'gallery-'].filter((s) => text.includes(s)), file).toEqual([]);
     }
-  }, 60_000);
+  }, PAGES_TEST_MS);
 
   it('carries the page\'s Content-Security-Policy, which the dev server\'s page and its test scenes satisfy too', async () => {
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain("default-src 'self'; script-src 'self'; style-src 'self';");
@@ -97,5 +112,5 @@ describe('the production build', () => {
       const seen = await run(dev.url + query);
       expect({ query, hook: seen.hook, violations: seen.violations, errors: seen.errors }).toEqual({ query, hook: true, violations: [], errors: [] });
     }
-  }, 60_000);
+  }, PAGES_TEST_MS);
 });

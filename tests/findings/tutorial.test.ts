@@ -14,6 +14,9 @@ import { XINSHOU_STEP } from '../../src/script/common/xinshou/XINSHOU_STEP';
 import { XinShouView } from '../../src/script/common/xinshou/XinShouView';
 import { RoomGame } from '../rooms/room-fixture';
 import { toolButton } from './tool-fixture';
+import { LiZiItem } from '../../src/script/game/room/sparkles/LiZiItem';
+import { LENS_FROM_FINGER } from '../../src/script/game/room/tools/Magnifier';
+import { LIZI_CIRCLE } from '../../src/script/game/room/tools/MyButtonView';
 
 const spotlight = (): Node | undefined => XinShouLayer.getInstance().getLayer().getChildByName('xinshou') ?? undefined;
 const hands = () => HeadLayer.getInstance().getLayer().children.map((c) => c.name);
@@ -95,14 +98,18 @@ describe('tutorial hints', () => {
     expect(spotlight()).toBeUndefined();
   });
 
-  it('the magnifier\'s drag hint points at the letter "a" where the room has it; elsewhere none is shown and nothing fails', () => {
-    const r = inPhase(1).enter('gongdian');
-    const tutorial = XinShouManager.getInstance();
-    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING, null, toolButton().fadajing);
-    expect(hands()).toEqual(['move_head']);
-    r.enter('chufang');
-    tutorial.addXinShouStep(XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING, null, toolButton().fadajing);
-    expect(hands()).toEqual([]);
+  it.each([
+    ['gongdian', 'the letter "a"', (root: Node) => root.find('New ScrollView/view/content/daoju/zimu_ui/a')!],
+    ['chufang', 'its first shown sparkle', (root: Node) => root.getComponentsInChildren(LiZiItem).map((c) => c.node).find((n) => n.activeInHierarchy)!],
+  ])('in the %s the magnifier\'s drag hand leads the finger so the lens comes over %s', (room, _what, target) => {
+    const r = inPhase(1).enter(room);
+    const tool = toolButton();
+    XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING, tool, tool.fadajing);
+    r.game.advance(1.05);
+    const hand = HeadLayer.getInstance().getLayer().getChildByName('move_head')!;
+    const finger = hand.convertToWorldSpaceAR();
+    const aim = target(r.root).convertToWorldSpaceAR();
+    expect(Math.hypot(finger.x + LENS_FROM_FINGER.x - aim.x, finger.y + LENS_FROM_FINGER.y - aim.y)).toBeLessThan(LIZI_CIRCLE / 2);
     expect(r.errors()).toEqual([]);
   });
 

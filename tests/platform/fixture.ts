@@ -1,5 +1,4 @@
-import { Director, Size } from '../../src/engine';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
+import { Director, Size, resetAllSingletons } from '../../src/engine';
 import { PlatformManager } from '../../src/platform_script/PlatformManager';
 import { RecordingPlatformViewHost } from '../../src/platform_script/RecordingPlatformViewHost';
 import { RecordingNativeBridge } from '../../src/platform_script/native/RecordingNativeBridge';

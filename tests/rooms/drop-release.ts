@@ -2,7 +2,7 @@
 import { vi } from 'vitest';
 import { Touch, Vec2, type Node } from '../../src/engine';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
-import { mechanismSeam } from '../../src/script/game/drop/ItemController';
+import { mechanismSeam } from '../../src/script/game/drop/mechanismSeam';
 import type { MyDropView } from '../../src/script/game/drop/MyDropView';
 import { takeItem } from '../../src/script/game/drop/drag/takeItem';
 import { releaseItem } from '../../src/script/game/drop/release/releaseItem';

@@ -43,18 +43,16 @@ function mechanismNode(visit: RoomVisit, index: number): Node | null {
   return node?.activeInHierarchy ? node : null;
 }
 
-/** The mechanisms whose tap, in a room just entered, shuts the gate (a passage leaves instead). */
-function gateShutters(): Case[] {
+/** The mechanisms of the room whose tap, in the room just entered, shuts the gate (a passage leaves instead). */
+function gateShutters(room: string): Case[] {
   const found: Case[] = [];
-  for (const { name: room } of ROOM_SCENES) {
-    const count = MECHANISMS[room](RoomVisit.of(room).view).length;
-    for (let index = 0; index < count; index++) {
-      const visit = RoomVisit.of(room);
-      const node = mechanismNode(visit, index);
-      if (!node) continue;
-      visit.tap(node);
-      if (!visit.touchGateOpen && !SceneManager.getInstance().isChangingScene()) found.push({ room, index, name: node.name });
-    }
+  const count = MECHANISMS[room](RoomVisit.of(room).view).length;
+  for (let index = 0; index < count; index++) {
+    const visit = RoomVisit.of(room);
+    const node = mechanismNode(visit, index);
+    if (!node) continue;
+    visit.tap(node);
+    if (!visit.touchGateOpen && !SceneManager.getInstance().isChangingScene()) found.push({ room, index, name: node.name });
   }
   return found;
 }
@@ -74,9 +72,9 @@ function tapAsTheScreenChanges(c: Case, frame: number): string | null {
 }
 
 describe('the touch gate across a screen change', () => {
-  it('opens within a second of the new screen, whichever mechanism was tapped as the change started', () => {
-    const shutters = gateShutters();
-    expect(shutters.map((c) => `${c.room} ${c.name}`)).toContain('mishi mache_liwuhe');
+  it.each(ROOM_SCENES.map((r) => r.name))('in %s, opens within a second of the new screen, whichever mechanism was tapped as the change started', (room) => {
+    const shutters = gateShutters(room);
+    if (room === 'mishi') expect(shutters.map((c) => c.name)).toContain('mache_liwuhe');
     const deaf = shutters.flatMap((c) => TAP_FRAMES.map((f) => tapAsTheScreenChanges(c, f))).filter((f) => f !== null);
     expect(deaf).toEqual([]);
   }, 120_000);

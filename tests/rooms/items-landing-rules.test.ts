@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Node } from '../../src/engine';
-import { Tag } from '../../src/script/private/Tag';
+import { type Node, Tag } from '../../src/engine';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import type { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { child } from './drop-fixture';

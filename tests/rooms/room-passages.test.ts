@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../src/engine';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { RoomGame } from './room-fixture';
 
@@ -27,6 +28,8 @@ describe('passages between rooms', () => {
       expect(r.item(`${door}/kai`).active).toBe(true);
       r.game.advance(0.4);
     }
+    // The button's picture shows the place it leads to.
+    expect(r.item(`${button}/tupian`).getComponent(Sprite)!.picturePath).toMatch(new RegExp(`_${to}$`));
     r.tap(button);
     r.game.advance(0.4);
     r.game.runUntilLoaded();

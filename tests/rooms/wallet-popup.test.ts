@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../src/engine';
+import { Label, type Node, Tag } from '../../src/engine';
 import type { GameHarness } from '../../src/testing/GameHarness';
 import { ReflectManager } from '../../src/platform_script/ReflectManager';
-import { Tag } from '../../src/script/private/Tag';
 import { nativeEntry } from '../../src/platform_script/native/publishNativeEntry';
 import { gateOpen, showCounter, uiLayer, wallet, walletGame } from './wallet-fixture';
 

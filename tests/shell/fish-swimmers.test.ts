@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Node } from '../../src/engine';
+import { Node, resetAllSingletons } from '../../src/engine';
 import { Harness } from '../../src/testing/Harness';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { youdong_animi } from '../../src/script/game/item/youdong_animi';
 
 const FRAME = 1 / 30;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameEvents } from '../../src/script/private/GameEvents';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
+import { resetAllSingletons } from '../../src/engine';
 
 declare module '../../src/script/private/GameEvents' {
   interface GameEventMap { testPing: { n: number } }

@@ -41,14 +41,18 @@ describe('memory of rooms left', () => {
   test.each([
     ['kitchen', SCENE_TYPE.SCENE_TYPE_CHUFANG, 'chufang'],
     ['palace', SCENE_TYPE.SCENE_TYPE_GONGDIAN, 'gongdian'],
-  ])('the %s left for the map keeps none of its nodes alive', async (_name, scene, rootName) => {
+    ['map', SCENE_TYPE.SCENE_TYPE_MAP, 'map', SCENE_TYPE.SCENE_TYPE_CHUFANG],
+  ])('the %s left keeps none of its nodes alive', async (_name, scene, rootName, next = SCENE_TYPE.SCENE_TYPE_MAP) => {
     const game = new GameHarness().bootToTitle();
     SceneManager.getInstance().changeScene(scene);
     game.runUntilLoaded();
     game.advance(1);
     const refs = weakRefsToRoom(rootName);
-    expect(refs.length).toBeGreaterThan(100);
-    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
+    expect(refs.length).toBeGreaterThan(10);
+    // A tap the screen took is kept in the touch history.
+    game.tap({ x: 200, y: 200 });
+    expect(game.director.touch.history.at(-1)?.taker).not.toBeNull();
+    SceneManager.getInstance().changeScene(next);
     game.runUntilLoaded();
     game.advance(1);
     await settle();

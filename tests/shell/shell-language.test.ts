@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Director, Label, Node, RichText, parseRichText } from '../../src/engine';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
+import { Director, Label, Node, RichText, parseRichText, resetAllSingletons } from '../../src/engine';
 import { insertWord, parseLanguageFile } from '../../src/script/common/manager/LanguageTexts';
 import { LanguageManager } from '../../src/script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE, languageFromLocale } from '../../src/script/common/manager/LANGUAGE_TYPE';

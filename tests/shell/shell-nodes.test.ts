@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Node, Vec2 } from '../../src/engine';
+import { Node, Vec2, resetAllSingletons } from '../../src/engine';
 import { Harness } from '../../src/testing/Harness';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { NodeManager } from '../../src/script/common/manager/NodeManager';
 import { TagView } from '../../src/script/private/TagView';
 import { MyListIconView } from '../../src/script/common/base/MyListIconView';

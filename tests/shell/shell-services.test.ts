@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Armature, Graphics, Label, Node, ParticleSystem, Sprite, Vec2 } from '../../src/engine';
+import { Armature, Graphics, Label, Node, ParticleSystem, Sprite, Vec2, resetAllSingletons } from '../../src/engine';
 import { Harness } from '../../src/testing/Harness';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { LoadingManager } from '../../src/script/common/manager/LoadingManager';
 import { PreloadManager } from '../../src/script/common/manager/PreloadManager';
 import { ReaderManager } from '../../src/script/common/manager/ReaderManager';

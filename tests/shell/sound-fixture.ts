@@ -1,5 +1,5 @@
 import { Harness, type HarnessOptions } from '../../src/testing/Harness';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
+import { resetAllSingletons } from '../../src/engine';
 import { bringUpLayers } from '../../src/script/private/layers/LayerStack';
 import { registerResourceManifest } from '../../src/prefabs/resourceManifest';
 

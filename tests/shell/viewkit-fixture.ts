@@ -1,6 +1,5 @@
-import { Node, Vec2, registerComponent, type Touch } from '../../src/engine';
+import { Node, Vec2, registerComponent, type Touch, resetAllSingletons } from '../../src/engine';
 import { Harness } from '../../src/testing/Harness';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { bringUpLayers } from '../../src/script/private/layers/LayerStack';
 import { MyBaseView } from '../../src/script/private/MyBaseView';
 // The views' sounds and the backdrop's fade come from these services, as in the game.

@@ -5,9 +5,8 @@
  * a stand-in hears the announcements its screen listens for.
  */
 import { readFileSync } from 'node:fs';
-import { Component, MemoryBackend, Node, componentClassByName, registerComponent, type ComponentClass } from '../../src/engine';
+import { Component, MemoryBackend, Node, componentClassByName, registerComponent, type ComponentClass, resetAllSingletons } from '../../src/engine';
 import { Harness } from '../../src/testing/Harness';
-import { resetAllSingletons } from '../../src/script/private/Singletons';
 import { MainLayer } from '../../src/script/private/layers/MainLayer';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { TagView } from '../../src/script/private/TagView';

@@ -1,8 +1,9 @@
 /**
  * The picture table covers every picture path the prefabs and the game name:
  * the paths it does not know are listed here, and that list may only shrink.
- * Every emoji it names is in the emoji set, and the looks the game switches
- * (open and shut, lit and dark, the steps of a cycle) draw differently.
+ * Every emoji it names is in the emoji set, the looks the game switches
+ * (open and shut, lit and dark, the steps of a cycle) draw differently, and
+ * the characters and the dress-up pieces are each drawn as their own.
  */
 import { describe, expect, it } from 'vitest';
 import { Director, registerResourceFiles } from '../../src/engine';
@@ -11,8 +12,14 @@ import { gameNamedPicturePaths, prefabPicturePaths, rigPicturePaths } from '../.
 import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictures/pictureSourceFor';
 import { buildEmojiSvgs } from '../../src/web/pictures/buildEmojiSvgs';
 import { shapeSvg } from '../../src/web/pictures/shapeSvg';
+import { characterPictureSvg } from '../../src/web/pictures/characters/characterPictureSvg';
+import { CHARACTER_LOOKS, SEA_ANIMALS } from '../../src/web/pictures/characters/CHARACTER_LOOKS';
+import { dressSvg, headwearSvg } from '../../src/web/pictures/characters/dressUpSvg';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { FLOOR, ROOM_HEIGHT } from '../../src/prefabs/rooms/roomFrame';
+import { FURNITURE_KINDS } from '../../src/web/pictures/furnitureSvg';
+import { drawnPictureSvg } from '../../src/web/pictures/drawnPictures';
+import catalogueObjects from '../../assets/resources/my_json/daoju.json';
 
 /** Picture paths with no source yet: shown as plain shapes. Take a path off once the table covers it; never add one. */
 const NOT_YET_COVERED: readonly string[] = [];
@@ -36,17 +43,25 @@ describe('the picture table', () => {
     expect(paths.filter((p) => !pictureSourceFor(p))).toEqual([...NOT_YET_COVERED].sort());
   });
 
+  it('draws every character path as a picture with something in it, but the front hair and the bare feet under the tail', () => {
+    const drawn = allPicturePaths().filter((p) => pictureSourceFor(p) && 'character' in pictureSourceFor(p)!);
+    expect(drawn.length).toBeGreaterThan(200);
+    const empty = drawn.filter((p) => !/<(path|circle|ellipse|rect)\b/.test(characterPictureSvg(p) ?? ''));
+    expect(empty.filter((p) => !/\/toufaq$|\/xie_0$/.test(p))).toEqual([]);
+  });
+
   it('names only emoji the emoji set has', () => {
     const names = emojiNamesInTable();
     expect(Object.keys(buildEmojiSvgs(names)).sort()).toEqual(names);
   });
 
-  it('gives characters, props, foods and animals emoji, and rooms, doors and buttons drawn shapes', () => {
-    const table: [string, 'emoji' | 'shape'][] = [
-      ['png/renwu/gongzhu/tou', 'emoji'],
+  it('gives props and foods emoji, characters their drawn figures, and rooms, doors and buttons drawn shapes', () => {
+    const table: [string, 'emoji' | 'shape' | 'character'][] = [
+      ['png/renwu/gongzhu/tou', 'character'],
+      ['png/renwu/guowang/weiba_animi_zuo', 'character'],
       ['png/daoju_ui/shiwu_3', 'emoji'],
       ['png/daoju_ui/yinliao_12', 'emoji'],
-      ['png/tujian/dongwu/haitun', 'emoji'],
+      ['png/tujian/dongwu/haitun', 'character'],
       ['png/room/gongdian/bj', 'shape'],
       ['png/room/gongdian/menzuo_kai', 'shape'],
       ['png/room/gongdian/zhuzi', 'shape'],
@@ -63,24 +78,46 @@ describe('the picture table', () => {
     // The tray's three tabs look alike but for their icons, which must differ.
     const tabIcons = ['renwu', 'daoju', 'food'].map((k) => pictureSourceFor(`png/ui_di/${k}_tubiao`));
     expect(new Set(tabIcons.map((s) => JSON.stringify(s))).size).toBe(3);
-    for (const icon of tabIcons) expect(Object.keys(icon ?? {})).toContain('emoji');
+    for (const icon of tabIcons) expect(icon).not.toBeNull();
   });
 
   it('shows each piece of a dress-up list as a picture of its own, a dress and its animated layer alike', () => {
     const paths = allPicturePaths();
-    for (const list of ['ui/yf/yf', 'ui/xie/xie', 'ui/bao/bao', 'ui/ts/ts', 'ui/szw/szw', 'ui/xl/xl', 'huanzhuang/yf/yf', 'huanzhuang/xie/xie']) {
+    for (const list of ['ui/yf/yf', 'ui/xie/xie', 'ui/bao/bao', 'ui/ts/ts', 'ui/szw/szw', 'ui/xl/xl', 'huanzhuang/yf/yf', 'huanzhuang/xie/xie', 'huanzhuang/bao/bao', 'huanzhuang/xl/xl', 'daoju_ui/ts', 'daoju_ui/szw']) {
       const pieces = paths.filter((p) => new RegExp(`^png/${list}_\\d+$`).test(p));
-      const looks = pieces.map((p) => JSON.stringify(pictureSourceFor(p)));
+      const looks = pieces.map((p) => characterPictureSvg(p));
       expect(pieces.length, list).toBeGreaterThan(2);
+      expect(looks.every(Boolean), list).toBe(true);
       expect(new Set(looks).size, list).toBe(pieces.length);
     }
-    expect(pictureSourceFor('long/yifu5')).toEqual(pictureSourceFor('png/huanzhuang/yf/yf_5'));
+    // The animated layer is the dress's own skirt lying exactly over it, so the two show as one.
+    expect(characterPictureSvg('long/yifu5')).toContain(dressSvg(5));
+    expect(characterPictureSvg('long/yifu5')).toContain('clip-path');
+    // What a piece looks like in its list is what the heroine wears.
+    expect(characterPictureSvg('png/ui/ts/ts_3')).toContain(headwearSvg(3));
+    expect(characterPictureSvg('png/daoju_ui/ts_3')).toContain(headwearSvg(3));
   });
 
-  it('gives each face a character\'s head animates its own emoji, the normal face the character\'s own', () => {
-    const faces = ['zhengchang', 'chi', 'kaixin', 'shengqi'].map((a) => pictureSourceFor(`png/renwu/haitun/tou/animation_${a}`));
-    expect(faces[0]).toEqual(pictureSourceFor('png/renwu/haitun/tou'));
-    expect(new Set(faces.map((f) => f && 'emoji' in f && f.emoji)).size).toBe(4);
+  it('draws each grown-up\'s own crown, hat or helmet and staff as theirs, the same in the catalogue', () => {
+    const grownUps = ['guowang', 'wanghou', 'wangzi', 'guanjia', 'shiwei', 'nvwu'];
+    const hats = grownUps.map((who) => characterPictureSvg(`png/daoju_ui/${who}/wangguan`));
+    expect(new Set(hats).size).toBe(grownUps.length);
+    const staffs = ['guowang', 'wanghou', 'wangzi', 'nvwu'].map((who) => characterPictureSvg(`png/daoju_ui/${who}/quanzhang`));
+    expect(new Set(staffs).size).toBe(4);
+    expect(characterPictureSvg('png/tujian/renwu/wangguan_shiwei')).toEqual(characterPictureSvg('png/daoju_ui/shiwei/wangguan'));
+    expect(characterPictureSvg('png/tujian/renwu/zuo_guanjia')).toEqual(characterPictureSvg('png/daoju_ui/guanjia/shoutao'));
+  });
+
+  it('draws each character\'s head with four faces of its own, and no two characters alike', () => {
+    const faces = ['zhengchang', 'kaixin', 'chi', 'shengqi'];
+    const heads = Object.keys(CHARACTER_LOOKS).map((who) => faces.map((a) => characterPictureSvg(`png/renwu/${who}/tou/animation_${a}`)));
+    for (const head of heads) expect(new Set(head).size).toBe(4);
+    expect(new Set(heads.flat()).size).toBe(heads.length * 4);
+    expect(characterPictureSvg('png/renwu/haitun/tou')).toEqual(characterPictureSvg('png/renwu/haitun/tou/animation_zhengchang'));
+    const bodies = Object.keys(CHARACTER_LOOKS).map((who) => characterPictureSvg(`png/renwu/${who}/shen`));
+    const animals = SEA_ANIMALS.map((who) => characterPictureSvg(`png/renwu/dongwu/${who}`));
+    expect(new Set(bodies).size).toBe(bodies.length);
+    expect(new Set(animals).size).toBe(animals.length);
   });
 
   it('draws each look the game switches differently', () => {
@@ -109,5 +146,26 @@ describe('the picture table', () => {
     const floorLine = Number(/<path d="M0 (\d+(\.\d+)?) /.exec(svgOf('png/room/huayuan/bj'))?.[1]);
     // The picture's 0..100 runs down the room's height; the floor region's top is FLOOR.top above the room's middle.
     expect(floorLine).toBeCloseTo(100 * (ROOM_HEIGHT / 2 - FLOOR.top) / ROOM_HEIGHT, 0);
+  });
+
+  it('shows each catalogue object as the picture of its thing in the room, so an unfound one is its silhouette', () => {
+    const plainPanel = JSON.stringify(pictureSourceFor('png/tujian/di'));
+    for (const { type, name } of catalogueObjects as { type: string; name: string }[]) {
+      const source = pictureSourceFor(`png/tujian/daoju/${type}/${name}`);
+      expect(source, `${type}/${name}`).not.toBeNull();
+      expect(JSON.stringify({ ...source, look: undefined, drawnAs: undefined }), `${type}/${name}`).not.toBe(plainPanel);
+      if (source && 'shape' in source) expect(source.drawnAs, `${type}/${name}`).toMatch(/^(png\/room|png\/daoju_ui|long)\//);
+    }
+    expect(pictureSourceFor('png/tujian/daoju/cangbaoshi/shuqin')).toMatchObject({ shape: 'harp' });
+  });
+
+  it('draws a request hint as the map\'s own place where its item is found', () => {
+    expect(pictureSourceFor('png/daoju_lujing/wangguan_guowang')).toMatchObject({ ...pictureSourceFor('png/map/renyugongdian'), drawnAs: 'png/map/renyugongdian' });
+    expect(pictureSourceFor('png/daoju_lujing/shoutao_guanjia_en')).toMatchObject({ ...pictureSourceFor('png/map/paopaochufang'), drawnAs: 'png/map/paopaochufang' });
+  });
+
+  it('keeps the whole-scene drawings apart from the furniture shapes of the same table', () => {
+    const look = lookOf('png/room/mishi/huati');
+    expect([...FURNITURE_KINDS].filter((kind) => drawnPictureSvg(kind, look, 'x', () => null) !== null)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { registerStaticReset } from '../../script/private/Singletons';
+import { registerStaticReset } from '../../engine';
 import { RecordingNativeBridge } from './RecordingNativeBridge';
 
 /**

@@ -20,7 +20,8 @@ export function buildManhua(): Node {
   dark.fillColor = new Color(0, 0, 0);
   dark.rect(-width / 2, -height / 2, width, height);
   dark.fill();
-  part('shu', { size: [520, 380], at: [0, height], picture: 'png/manhua/shu', active: false }, root);
+  // Beside the heroine, so she shows the book without covering its pages.
+  part('shu', { size: [520, 380], at: [170, height], picture: 'png/manhua/shu', active: false }, root);
   figure(root, 'gongzhu', [-150, -40]);
   const queen = figure(root, 'wanghou', [-300, -40]);
   queen.active = false;

@@ -1,4 +1,5 @@
 import { daojuPrefabPath } from '../../script/common/manager/daojuPrefabPath';
+import { characterPrefabPath, foodPrefabPath, propPrefabPath } from '../../script/game/my_script/itemWords';
 import { FIRST_ANIMAL_ID, ITEM_ROWS, type ItemRow } from './itemTable';
 
 /** How each item prefab is built. */
@@ -21,15 +22,15 @@ export function itemPrefabs(): ItemPrefab[] {
   const out: ItemPrefab[] = [];
   for (const row of ITEM_ROWS) {
     if (row.type === 'renwu') {
-      out.push({ path: `prefabs/daoju/renwu/${row.name}`, name: row.name, kind: 'human', picture: '' });
-      if (row.id >= FIRST_ANIMAL_ID) out.push({ path: `prefabs/daoju/renwu/dongwu/${row.name}`, name: row.name, kind: 'animal', picture: '' });
+      out.push({ path: characterPrefabPath(row.name, false), name: row.name, kind: 'human', picture: '' });
+      if (row.id >= FIRST_ANIMAL_ID) out.push({ path: characterPrefabPath(row.name, true), name: row.name, kind: 'animal', picture: '' });
     } else if (row.type === 'daoju') {
       const form = daojuPrefabPath(row.name, row.id);
       const picture = `png/daoju_ui/${form}`;
-      out.push({ path: `prefabs/daoju/ui/${form}`, name: row.name, kind: 'prop', picture });
+      out.push({ path: propPrefabPath(row.name, row.id), name: row.name, kind: 'prop', picture });
       if (hasHeldPrefab(row)) out.push({ path: `prefabs/daoju/daoju/${form}`, name: row.name, kind: 'heldProp', picture });
     } else {
-      out.push({ path: `prefabs/daoju/food/${row.name}`, name: row.name, kind: 'food', picture: `png/daoju_ui/${row.name}` });
+      out.push({ path: foodPrefabPath(row.name), name: row.name, kind: 'food', picture: `png/daoju_ui/${row.name}` });
     }
   }
   return out;

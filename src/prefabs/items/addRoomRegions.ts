@@ -1,5 +1,4 @@
-import { Node, log } from '../../engine';
-import { Tag } from '../../script/private/Tag';
+import { Node, log, Tag } from '../../engine';
 import { SetLimit } from '../../script/game/item/SetLimit';
 import { ROOM_REGIONS, type RegionRow } from './ROOM_REGIONS';
 

@@ -33,10 +33,10 @@ function seatedVariants(name: string, layer: string, parent: Node, at: [number, 
 }
 
 /** An arm turning about its shoulder, with the tip "point" that its hand slot follows. */
-function arm(parent: Node, side: 'zuo' | 'you', colour: Color): Node {
+function arm(parent: Node, name: string, side: 'zuo' | 'you', colour: Color): Node {
   const x = side === 'zuo' ? -58 : 58;
   const node = part(`shou_${side}`, { at: [x, 170] }, parent);
-  part('bi', { at: [0, -35], size: [24, 80], picture: `${P}shou`, color: colour }, node);
+  part('bi', { at: [0, -35], size: [24, 80], picture: `${P}${name}/shou`, color: colour }, node);
   part('point', { at: [0, -75] }, node);
   return node;
 }
@@ -59,8 +59,8 @@ export function buildHuman(name: string): Node {
   else part('weiba_animi', { at: [0, 40], size: [80, 80], picture: `${P}${name}/weiba`, color: colour }, st);
   part('shen', { at: [0, 125], size: [100, 130], picture: `${P}${name}/shen`, color: colour }, st);
   if (DRESSED_HUMANS.includes(name)) seatedVariants(name, 'yifu_animi', st, [0, 115], [110, 110], itemColour(name, 30));
-  const left = arm(st, 'zuo', colour);
-  const right = arm(st, 'you', colour);
+  const left = arm(st, name, 'zuo', colour);
+  const right = arm(st, name, 'you', colour);
   const head = part('tou_animi', { at: [0, 222], size: [90, 90] }, st);
   prefabSkeleton(part('tou', { size: [90, 90] }, head), `${P}${name}/tou`, FACES);
   part('toufaq', { at: [0, 30], size: [80, 30], picture: `${P}${name}/toufaq`, color: colour }, head);

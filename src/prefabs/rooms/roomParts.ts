@@ -5,11 +5,17 @@ import { part } from '../part';
 const GOLD = new Color(230, 190, 80);
 const pictures = (room: string) => `png/room/${room}/`;
 
-/** A passage button: its first child is the picture that squashes when it is tapped. */
-export function passageButton(parent: Node, name: string, at: [number, number], room: string): Node {
+/** Which way a passage goes from where its button stands: out at the left or the right, or down the stairs. */
+export type PassageSide = 'zuo' | 'you' | 'xia';
+
+/**
+ * A passage button: its first child is the picture that squashes when it is tapped. The picture
+ * says where it leads: an arrow out of the room's side and the place it goes to.
+ */
+export function passageButton(parent: Node, name: string, at: [number, number], room: string, to: string, side: PassageSide = at[0] < 0 ? 'zuo' : 'you'): Node {
   const button = part(name, { at, size: [140, 140] }, parent);
-  part('tupian', { size: [140, 140], picture: `${pictures(room)}nextBtn`, color: GOLD }, button);
-  part('jiantou', { size: [140, 140], text: '➜', fontSize: 80 }, button);
+  part('tupian', { size: [140, 140], picture: `${pictures(room)}nextBtn_${side}_${to}`, color: GOLD }, button);
+  part('jiantou', { size: [140, 140] }, button);
   return button;
 }
 
@@ -19,12 +25,13 @@ const DOOR_BUTTON_INSET = 50;
 /**
  * A door: its open look "kai" is hidden while shut and, where the door leads on, holds the passage
  * button. The button sits towards the room's middle, so at either end of the scroll it stays clear
- * of the controls standing at the screen's edges (the zoom slider at the right).
+ * of the controls standing at the screen's edges (the zoom slider at the right). `leadsTo` names
+ * the room it opens to, or null for a door that leads nowhere.
  */
-export function door(parent: Node, name: string, at: [number, number], room: string, leadsOn = true): Node {
+export function door(parent: Node, name: string, at: [number, number], room: string, leadsTo: string | null): Node {
   const node = part(name, { at, size: [240, 420], picture: `${pictures(room)}${name}_guan`, color: new Color(120, 70, 40) }, parent);
   const kai = part('kai', { size: [240, 420], picture: `${pictures(room)}${name}_kai`, color: new Color(20, 20, 40), active: false }, node);
-  if (leadsOn) passageButton(kai, 'nextBtn', [-Math.sign(at[0]) * DOOR_BUTTON_INSET, -40], room);
+  if (leadsTo) passageButton(kai, 'nextBtn', [-Math.sign(at[0]) * DOOR_BUTTON_INSET, -40], room, leadsTo, at[0] < 0 ? 'zuo' : 'you');
   return node;
 }
 

@@ -1,5 +1,4 @@
-import { log } from '../../engine';
-import { registerStaticReset } from './Singletons';
+import { log, registerStaticReset } from '../../engine';
 
 /**
  * What the managers announce and the views listen for. A manager never looks a

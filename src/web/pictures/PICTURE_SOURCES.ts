@@ -1,7 +1,8 @@
 /**
  * Every picture path the game draws, mapped to where its picture comes from
- * while no real file exists. Characters, props, foods and animals are emoji;
- * rooms, furniture, doors, walls and buttons are drawn shapes. Rules are
+ * while no real file exists. Props and foods are emoji; rooms, furniture,
+ * doors, walls and buttons are drawn shapes (the characters and the dress-up
+ * are drawn apart, see `characters/`). Rules are
  * tried in order, so the specific ones come first. A path's look (open,
  * shut, lit, the number of a cycle) is read from its name by the shape
  * drawer, so a look the game switches shows differently.
@@ -9,12 +10,13 @@
  * This module imports nothing: the build reads it to know which emoji to make.
  */
 import type { PictureRule, PictureSource } from './PictureSource';
+import { ROOM_PICTURE_RULES } from './rooms/ROOM_PICTURE_RULES';
+import { COMIC_PICTURE_RULES } from './comic/COMIC_PICTURE_RULES';
 
 const emoji = (name: string): PictureSource => ({ emoji: name });
 const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
 const shape = (kind: import('./PictureSource').ShapeKind, colour?: string): PictureSource => ({ shape: kind, colour });
 const badged = (kind: import('./PictureSource').ShapeKind, badge: string): PictureSource => ({ shape: kind, badge });
-const BLANK: PictureSource = { blank: true };
 
 const FOODS = byNumber('red-apple', 'bread', 'cheese-wedge', 'carrot', 'sushi', 'fried-shrimp', 'cooked-rice', 'croissant', 'pancakes', 'grapes');
 const SWEETS = byNumber('shortcake', 'cupcake', 'doughnut', 'cookie', 'lollipop', 'custard', 'ice-cream');
@@ -27,82 +29,27 @@ const ANTIQUES = byNumber('amphora', 'hourglass-done', 'mantelpiece-clock', 'cry
 const TREASURES = byNumber('gem-stone', 'sports-medal', 'ring', 'trophy', 'coin', 'money-bag', 'key', 'crystal-ball', 'nazar-amulet', 'bell');
 const GARDEN_THINGS = byNumber('seedling', 'rock', 'snail', 'spiral-shell', 'tulip', 'coral', 'herb');
 const TOYS = byNumber('magic-wand', 'scroll', 'candle', 'puzzle-piece', 'teddy-bear', 'kite', 'yo-yo', 'balloon', 'ribbon', 'wrapped-gift', 'game-die', 'crystal-ball', 'red-paper-lantern');
-const TRINKETS = byNumber('ribbon', 'ring', 'lipstick', 'gem-stone', 'crown', 'nazar-amulet', 'hibiscus');
 const DISHES = byNumber('spaghetti', 'curry-rice', 'hamburger', 'pizza', 'sandwich', 'pot-of-food', 'bento-box', 'fried-shrimp', 'shallow-pan-of-food', 'taco');
-/** The dress-up's pieces, one picture each, so no two in a list look alike; a dress and its animated layer agree. */
-const DRESSES = byNumber('dress', 'kimono', 'sari', 'womans-clothes', 'one-piece-swimsuit', 'coat', 't-shirt');
-const SHOES = byNumber('high-heeled-shoe', 'womans-sandal', 'ballet-shoes', 'womans-boot', 'flat-shoe', 'running-shoe', 'thong-sandal');
-const BAGS = byNumber('handbag', 'purse', 'clutch-bag', 'shopping-bags', 'backpack', 'briefcase', 'basket');
-const HEADWEAR = byNumber('crown', 'ribbon', 'cherry-blossom', 'hibiscus', 'star', 'sparkling-heart', 'womans-hat');
-const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'white-flower');
+const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'hyacinth');
 
-/** Who each character folder is: its face is an emoji, the rest of its rig drawn in its colour. */
-export const CHARACTER_FACES: Readonly<Record<string, string>> = {
-  gongzhu: 'princess', wangzi: 'prince', guowang: 'person-with-crown', wanghou: 'princess', guanjia: 'man-in-tuxedo',
-  shiwei: 'guard', nvwu: 'woman-mage', dianman: 'snake', haigui: 'turtle', haima: 'tropical-fish', haitun: 'dolphin',
-  haixing: 'star', shuimu: 'jellyfish', xia: 'shrimp', xiaochouyu: 'tropical-fish', xie: 'crab', zhangyu: 'octopus',
-};
-const WHO = Object.keys(CHARACTER_FACES).join('|');
-
-/** Each character's own clothes or skin colour, so its body belongs with its face. */
-const CHARACTER_COLOURS: Readonly<Record<string, string>> = {
-  gongzhu: 'hsl(330 70% 70%)', wangzi: 'hsl(215 60% 58%)', guowang: 'hsl(0 62% 52%)', wanghou: 'hsl(280 50% 62%)',
-  guanjia: 'hsl(240 12% 30%)', shiwei: 'hsl(200 25% 55%)', nvwu: 'hsl(265 45% 42%)', dianman: 'hsl(80 45% 55%)',
-  haigui: 'hsl(120 40% 50%)', haima: 'hsl(40 80% 60%)', haitun: 'hsl(200 55% 65%)', haixing: 'hsl(25 85% 62%)',
-  shuimu: 'hsl(290 50% 75%)', xia: 'hsl(12 80% 62%)', xiaochouyu: 'hsl(28 90% 58%)', xie: 'hsl(0 70% 58%)', zhangyu: 'hsl(345 60% 62%)',
-};
-/** A second colour for a dress worn over the body. */
-const DRESS_COLOURS: Readonly<Record<string, string>> = {
-  wangzi: 'hsl(45 80% 60%)', guowang: 'hsl(45 85% 58%)', wanghou: 'hsl(320 55% 66%)', guanjia: 'hsl(0 0% 92%)',
-  shiwei: 'hsl(210 15% 72%)', nvwu: 'hsl(285 40% 58%)',
-};
-
-/** Where the humans' own items are found, by the map building's emoji. */
-const HINT_PLACES: Readonly<Record<string, string>> = {
-  'wangguan_(guowang|wanghou|wangzi)': 'castle',
-  'wangguan_guanjia|shoudai_wanghou': 'house-with-garden',
-  shoutao_guanjia: 'house',
-  fadian_guowang: 'classical-building',
-  wangguan_nvwu: 'hut',
-  'wangguan_shiwei|quanzhang_wanghou': 'japanese-castle',
-  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': 'factory',
-  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': 'world-map',
+/** Where the humans' own items are found: the place on the map, or the map itself for the hidden ones. */
+const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
+  'wangguan_(guowang|wanghou|wangzi)': { like: 'png/map/renyugongdian' },
+  'wangguan_guanjia|shoudai_wanghou': { like: 'png/map/qizhenhuayuan' },
+  shoutao_guanjia: { like: 'png/map/paopaochufang' },
+  fadian_guowang: { like: 'png/map/hailangshufang' },
+  wangguan_nvwu: { like: 'png/map/shenmimishi' },
+  'wangguan_shiwei|quanzhang_wanghou': { like: 'png/map/jingqicangbaoshi' },
+  'panzi_guanjia|dunpai_wangzi|quanzhang_wangzi': { like: 'png/map/qiqugongfang' },
+  'quanzhang_guowang|shuijingqiu_nvwu|quanzhang_nvwu|dunpai_shiwei|jian_shiwei': emoji('world-map'),
 };
 
 export const PICTURE_RULES: readonly PictureRule[] = [
-  // Characters: the face, and the rest of the rig as soft shapes; the hair in front would cover the face.
-  ...Object.entries(CHARACTER_FACES).flatMap(([who, face]): PictureRule[] => [
-    [new RegExp(`^png/(renwu|renwu/dongwu|tujian/dongwu|tujian/niren|zhanshi/niren)/${who}$`), emoji(face)],
-    [new RegExp(`^png/(renwu/${who}/tou(/animation_zhengchang)?|tujian/renwu/${who}_tou|tujian/renwu/(zuo|you)_${who})$`), emoji(face)],
-    [new RegExp(`^png/(manhua|kaichang)/${who}$`), emoji(face)],
-  ]),
-  // The faces of the emotions: eating (and drinking), happy, angry.
-  [new RegExp(`^png/renwu/(${WHO})/tou/animation_chi$`), emoji('face-savoring-food')],
-  [new RegExp(`^png/renwu/(${WHO})/tou/animation_kaixin$`), emoji('grinning-face-with-smiling-eyes')],
-  [new RegExp(`^png/renwu/(${WHO})/tou/animation_shengqi$`), emoji('angry-face')],
-  [new RegExp(`^png/renwu/(${WHO})/toufaq$`), BLANK],
-  // The body under the face, in the character's colours: a tunic, a dress over it, a tail or legs.
-  ...Object.entries(CHARACTER_COLOURS).flatMap(([who, colour]): PictureRule[] => [
-    [new RegExp(`^png/renwu/${who}/yifu`), shape('dress', DRESS_COLOURS[who] ?? colour)],
-    [new RegExp(`^png/renwu/${who}/weiba`), shape('tail', colour)],
-    [new RegExp(`^png/renwu/${who}/tui$`), shape('leg')],
-    [new RegExp(`^png/tujian/renwu/${who}_shen$`), shape('dress', DRESS_COLOURS[who] ?? colour)],
-    [new RegExp(`^png/renwu/${who}/`), shape('body', colour)],
-  ]),
-  [/^png\/renwu\/shou$/, shape('arm')],
+  ...COMIC_PICTURE_RULES,
+  // The showcase of a room object's finding shows it as its catalogue card does.
+  [/^png\/zhanshi\/(gongdian|huayuan|chufang|shufang|mishi|cangbaoshi|gongfang)\/([^/]+)$/, { like: 'png/tujian/daoju/$1/$2' }],
+  // The characters, their own things and what the heroine wears are drawn by `characters/`, ahead of this table.
   [/^png\/renwu\/yz$/, shape('shadow')],
-  [/^png\/tujian\/renwu\/wangguan_/, emoji('crown')],
-
-  // The characters' own props.
-  [/^png\/daoju_ui\/\w+\/wangguan$/, emoji('crown')],
-  [/^png\/daoju_ui\/\w+\/quanzhang$/, emoji('magic-wand')],
-  [/^png\/daoju_ui\/\w+\/dunpai$/, emoji('shield')],
-  [/^png\/daoju_ui\/shiwei\/jian$/, emoji('dagger')],
-  [/^png\/daoju_ui\/guanjia\/panzi$/, emoji('fork-and-knife-with-plate')],
-  [/^png\/daoju_ui\/guanjia\/shoutao$/, emoji('gloves')],
-  [/^png\/daoju_ui\/guowang\/fadian$/, emoji('closed-book')],
-  [/^png\/daoju_ui\/nvwu\/shuijingqiu$/, emoji('crystal-ball')],
-  [/^png\/daoju_ui\/wanghou\/shoudai$/, emoji('handbag')],
 
   // The request bubble, its hint button and its transformation icons.
   [/^png\/xuqiu\/xuqiukuang$/, emoji('speech-balloon')],
@@ -110,7 +57,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/xuqiu\/DBR$/, emoji('person')],
   [/^png\/xuqiu\/RBD$/, emoji('tropical-fish')],
   // Each hint shows the building on the map where its item is found; the hidden ones, the map itself.
-  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), emoji(place)]),
+  ...Object.entries(HINT_PLACES).map(([items, place]): PictureRule => [new RegExp(`^png/daoju_lujing/(${items})(_en)?$`), place]),
 
   // Props and foods by their kind; the number picks one of the kind.
   [/^png\/daoju_ui\/shiwu_\d+$/, FOODS],
@@ -123,12 +70,13 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/cangbaoshi_\d+$/, TREASURES],
   [/^png\/daoju_ui\/huayuan_\d+$/, GARDEN_THINGS],
   [/^png\/daoju_ui\/mishi_\d+$/, TOYS],
-  [/^png\/daoju_ui\/(szw|ts)_\d+$/, TRINKETS],
   [/^png\/daoju_ui\/(panzi_\d+)$/, emoji('fork-and-knife-with-plate')],
   [/^png\/daoju_ui\/wan_\d+$/, emoji('bowl-with-spoon')],
   [/^png\/daoju_ui\/chazi$/, emoji('fork-and-knife')],
   [/^png\/daoju_ui\/(tieshao|mushao|muchan)$/, emoji('spoon')],
   [/^png\/liaoli\/\d+$/, DISHES],
+
+  ...ROOM_PICTURE_RULES,
 
   // What lies over a room: its dark veil, its sparkles, its zoom slider.
   [/^png\/room\/hei$/, shape('veil', '#000000')],
@@ -166,7 +114,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/yemingzhu$/, shape('pearl')],
   [/baozuo$/, shape('throne')],
   [/^png\/room\/shufang\/[a-z]$/, shape('letter')],
-  [/^png\/room\/\w+\/nextBtn$/, shape('button')],
   [/(\/|_)yz$/, shape('shadow')],
 
   // Animations that have no picture of their own.
@@ -174,22 +121,22 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^long\/kaichangqipao\d*$/, emoji('bubbles')],
   [/^long\/penquanhuatan$/, emoji('fountain')],
   [/^long\/jianying\d*$/, byNumber('dolphin', 'tropical-fish', 'octopus', 'crab', 'turtle')],
-  [/^long\/yifu\d*$/, DRESSES],
 
   // The map and its buildings, the title screen's swimmers.
-  [/^png\/map\/renyugongdian$/, emoji('castle')],
-  [/^png\/map\/qizhenhuayuan$/, emoji('house-with-garden')],
-  [/^png\/map\/paopaochufang$/, emoji('house')],
-  [/^png\/map\/hailangshufang$/, emoji('classical-building')],
-  [/^png\/map\/shenmimishi$/, emoji('hut')],
-  [/^png\/map\/jingqicangbaoshi$/, emoji('japanese-castle')],
-  [/^png\/map\/qiqugongfang$/, emoji('factory')],
+  [/^png\/map\/renyugongdian$/, shape('mapPalace')],
+  [/^png\/map\/qizhenhuayuan$/, shape('mapGarden')],
+  [/^png\/map\/paopaochufang$/, shape('mapKitchen')],
+  [/^png\/map\/hailangshufang$/, shape('mapStudy')],
+  [/^png\/map\/shenmimishi$/, shape('mapChamber')],
+  [/^png\/map\/jingqicangbaoshi$/, shape('mapVault')],
+  [/^png\/map\/qiqugongfang$/, shape('mapWorkshop')],
   [/^png\/map\/huanzhuang$/, emoji('dress')],
   [/^png\/map\/qiandaoBtn$/, emoji('wrapped-gift')],
   [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],
   [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
-  [/^png\/tujian\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
+  // A map piece and a letter look alike in the catalogue and in the showcase of their finding.
+  [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],
@@ -197,23 +144,14 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/qiandao\/shijian$/, emoji('alarm-clock')],
   [/^(common_png|png\/common)\/hongdian$/, emoji('red-circle')],
   [/^common_png\/shou$/, emoji('backhand-index-pointing-up')],
-  [/^png\/jinbi\/gongzhu_ui$/, emoji('princess')],
   // The wallet's pearl and the pearls hidden in the rooms to be found and tapped.
   [/^png\/(jinbi\/zhenzhu(_ui)?|ui\/zhenzhu)$/, shape('pearl')],
-  [/^png\/tujian\/zimu\/[a-z]$/, shape('letter')],
+  [/^png\/(tujian|zhanshi)\/zimu\/[a-z]$/, shape('letter')],
 
   // The heroine's outfit, its pieces in the dress-up list, their badges and the dress-up screen.
-  [/^png\/(huanzhuang|ui)\/yf\/yf_\d+$/, DRESSES],
   // Each dress's sleeves in the colour of its picture.
   ...['#46a4fb', '#00a6ed', '#37c9cd', '#ff6dc6', '#f70a8d', '#8c5543', '#86d72f'].map((colour, i): PictureRule =>
     [new RegExp(`^png/huanzhuang/yf/yf_xiuzi_${i + 1}$`), shape('sleeve', colour)]),
-  [/^png\/huanzhuang\/yf\/yf_h$/, shape('dress', 'hsl(330 70% 70%)')],
-  [/^png\/(huanzhuang|ui)\/xl\/xl_\d+$/, byNumber('prayer-beads', 'gem-stone', 'ring', 'sparkles')],
-  [/^png\/(huanzhuang|ui)\/bao\/bao_\d+$/, BAGS],
-  [/^png\/ui\/xie\/xie_0$/, emoji('tropical-fish')],
-  [/^png\/(huanzhuang|ui)\/xie\/xie_\d+$/, SHOES],
-  [/^png\/ui\/ts\/ts_\d+$/, HEADWEAR],
-  [/^png\/ui\/szw\/szw_\d+$/, byNumber('magic-wand', 'folding-hand-fan', 'umbrella', 'bouquet')],
   [/^common_png\/coin$/, shape('pearl')],
   [/^common_png\/lock_achievement$/, emoji('locked')],
   [/^png\/huanzhuang\/btn_(\w+)$/, shape('button')],
@@ -294,7 +232,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/tujian\/guan$/, shape('glyphButton')],
   [/^png\/tujian\/(zuo|you)$/, shape('glyphButton')],
   [/^png\/ui\/jianying\/button$/, badged('button', 'toolbox')],
-  [/^png\/ui_di\/renwu_tubiao$/, emoji('princess')],
   [/^png\/ui_di\/daoju_tubiao$/, emoji('crown')],
   [/^png\/ui_di\/food_tubiao$/, emoji('shortcake')],
   [/^png\/ui_di\/(renwu|daoju|food|xuanzhong)$/, shape('tab')],

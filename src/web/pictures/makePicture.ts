@@ -6,6 +6,8 @@
 import emojiSvgs from 'virtual:emoji-pictures';
 import { pictureSourceFor } from './pictureSourceFor';
 import { shapeSvg } from './shapeSvg';
+import { characterPictureSvg } from './characters/characterPictureSvg';
+import { drawnPictureSvg } from './drawnPictures';
 
 const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 const made = new Map<string, string | null>();
@@ -23,10 +25,14 @@ export function makePicture(path: string): string | null {
 function pictureSvg(path: string): string | null {
   const source = pictureSourceFor(path);
   if (!source) return null;
+  if ('character' in source) return characterPictureSvg(path);
   if ('emoji' in source) return emojiSvgs[source.emoji] ?? null;
   if ('shape' in source) {
+    const drawnAs = source.drawnAs ?? path;
+    const drawn = drawnPictureSvg(source.shape, source.look, drawnAs, makePicture);
+    if (drawn) return drawn;
     const badge = source.badge ? emojiSvgs[source.badge] : undefined;
-    return shapeSvg(source.shape, source.look, path, source.colour, badge && nested(badge, 25, 24, 50, 50));
+    return shapeSvg(source.shape, source.look, drawnAs, source.colour, badge && nested(badge, 25, 24, 50, 50));
   }
   return BLANK_SVG;
 }

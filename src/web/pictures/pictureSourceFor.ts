@@ -3,6 +3,7 @@
  * says: open or shut, lit or dark, and the number a cycle of looks ends in.
  */
 import { PICTURE_RULES } from './PICTURE_SOURCES';
+import { CHARACTER_PICTURE_PATTERNS } from './characters/characterPictureSvg';
 import type { PictureSource, ShapeKind } from './PictureSource';
 
 export interface PictureLook {
@@ -14,15 +15,26 @@ export interface PictureLook {
 
 export type ResolvedPicture =
   | { emoji: string }
-  | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook }
-  | { blank: true };
+  /** `drawnAs`: the path whose picture this is, when it shows another's. */
+  | { shape: ShapeKind; colour?: string; badge?: string; look: PictureLook; drawnAs?: string }
+  | { blank: true }
+  /** Drawn by the characters' drawers: a figure, its parts, a dress-up piece. */
+  | { character: true };
 
 export function pictureSourceFor(path: string): ResolvedPicture | null {
+  if (CHARACTER_PICTURE_PATTERNS.some((pattern) => pattern.test(path))) return { character: true };
   const rule = PICTURE_RULES.find(([pattern]) => pattern.test(path));
-  return rule ? resolve(rule[1], path) : null;
+  if (!rule) return null;
+  const source = rule[1];
+  if ('like' in source) {
+    const other = path.replace(rule[0], source.like);
+    const picture = other === path ? null : pictureSourceFor(other);
+    return picture && 'shape' in picture ? { ...picture, drawnAs: picture.drawnAs ?? other } : picture;
+  }
+  return resolve(source, path);
 }
 
-function resolve(source: PictureSource, path: string): ResolvedPicture {
+function resolve(source: Exclude<PictureSource, { like: string }>, path: string): ResolvedPicture {
   const look = lookOf(path);
   if ('emojiByNumber' in source) {
     const names = source.emojiByNumber;

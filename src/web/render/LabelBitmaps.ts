@@ -26,6 +26,8 @@ const KEEP_PIXELS = 4_000_000;
 const LARGEST_PIXELS = 512 * 512;
 /** Labels not drawn for this many frames let their bitmaps go. */
 const UNUSED_FRAMES = 600;
+/** How often the bitmaps of destroyed labels are let go. */
+const GONE_CHECK_FRAMES = 60;
 
 export class LabelBitmaps {
   private readonly memos = new Map<Label, Memo>();
@@ -37,6 +39,7 @@ export class LabelBitmaps {
   startFrame(): void {
     this.frame += 1;
     if (this.frame % UNUSED_FRAMES === 0) this.letGo(UNUSED_FRAMES);
+    else if (this.frame % GONE_CHECK_FRAMES === 0) this.letGoOfDestroyed();
   }
 
   /** The label's bitmap for this look, or null to draw it as text this time. */
@@ -90,6 +93,15 @@ export class LabelBitmaps {
     memo.pixels = width * height;
     this.keptPixels += memo.pixels;
     return { bitmap, left, top };
+  }
+
+  /** A label of a screen left goes soon, so its bitmap does not keep that screen's nodes alive. */
+  private letGoOfDestroyed(): void {
+    for (const [label, memo] of this.memos) {
+      if (label.node?.isValid) continue;
+      this.keptPixels -= memo.pixels;
+      this.memos.delete(label);
+    }
   }
 
   /** Lets the bitmaps of labels not drawn in the last `frames` frames go. */

@@ -20,6 +20,16 @@ export interface DrawnPixels {
   behind: number[];
   /** Whether the node changed the page pixel at (x, y); page coordinates. */
   covers(x: number, y: number): boolean;
+  /** The colours at the probe points (page coordinates), with the node shown and hidden. */
+  shownAt: number[][];
+  hiddenAt: number[][];
+}
+
+export interface DrawnPixelsOptions {
+  /** Nodes kept hidden in both pictures, so that what they draw does not count. */
+  without?: string[];
+  /** Page points whose colours are wanted, shown and hidden. */
+  probes?: { x: number; y: number }[];
 }
 
 /**
@@ -51,8 +61,8 @@ export async function releaseFrames(page: Page): Promise<void> {
 }
 
 /** The pixels that the node at `path` (with everything under it but the `without` paths, kept hidden) draws on the held page. */
-export async function drawnPixels(page: Page, path: string, without: string[] = []): Promise<DrawnPixels> {
-  const found = await page.evaluate(([p, away]) => {
+export async function drawnPixels(page: Page, path: string, { without = [], probes = [] }: DrawnPixelsOptions = {}): Promise<DrawnPixels> {
+  const found = await page.evaluate(([p, away, points]) => {
     const w = window as unknown as { __held?: { step: FrameRequestCallback | null } };
     const held = w.__held;
     if (!held) throw new Error('drawnPixels needs holdFrames first');
@@ -76,6 +86,13 @@ export async function drawnPixels(page: Page, path: string, without: string[] = 
     kept.forEach((n, i) => { n.opacity = keptOpacity[i]; });
     drawStill();
     const W = canvas.width;
+    const rect = canvas.getBoundingClientRect();
+    const colourAt = (data: Uint8ClampedArray, q: { x: number; y: number }) => {
+      const i = (Math.round(((q.y - rect.top) * canvas.height) / rect.height) * W + Math.round(((q.x - rect.left) * W) / rect.width)) * 4;
+      return [data[i], data[i + 1], data[i + 2]];
+    };
+    const shownAt = points.map((q) => colourAt(shown, q));
+    const hiddenAt = points.map((q) => colourAt(hidden, q));
     let minX = Infinity, minY = Infinity, maxX = -1, maxY = -1, count = 0;
     const changed = new Uint8Array(W * canvas.height);
     const inks = new Map<number, number>();
@@ -97,13 +114,13 @@ export async function drawnPixels(page: Page, path: string, without: string[] = 
     const sx = r.width / canvas.width, sy = r.height / canvas.height;
     return {
       box: count ? { x: r.left + minX * sx, y: r.top + minY * sy, width: (maxX - minX + 1) * sx, height: (maxY - minY + 1) * sy } : null,
-      count, ink, behind: [median(behindR), median(behindG), median(behindB)],
+      count, ink, behind: [median(behindR), median(behindG), median(behindB)], shownAt, hiddenAt,
       changed: Array.from(changed.entries()).filter(([, v]) => v).map(([k]) => k), width: W, left: r.left, top: r.top, sx, sy,
     };
-  }, [path, without] as const);
+  }, [path, without, probes] as const);
   const set = new Set(found.changed);
   return {
-    box: found.box, count: found.count, ink: found.ink, behind: found.behind,
+    box: found.box, count: found.count, ink: found.ink, behind: found.behind, shownAt: found.shownAt, hiddenAt: found.hiddenAt,
     covers: (x, y) => set.has(Math.round((y - found.top) / found.sy) * found.width + Math.round((x - found.left) / found.sx)),
   };
 }

@@ -27,6 +27,6 @@ export function buildMishi(): Node {
   buildStandsAndBalcony(daoju);
   buildSlideAndPictures(daoju);
   buildCarriage(daoju);
-  door(daoju, 'men', [-860, -60], 'mishi');
+  door(daoju, 'men', [-860, -60], 'mishi', 'gongdian');
   return root;
 }

@@ -14,8 +14,8 @@ export function buildHuayuan(): Node {
     pearlSpots: GARDEN_PEARL_SPOTS,
     sparkles: GARDEN_SPARKLES,
   });
-  door(daoju, 'menzuo', [-860, -60], 'huayuan');
-  door(daoju, 'menyou', [860, -60], 'huayuan');
+  door(daoju, 'menzuo', [-860, -60], 'huayuan', 'chufang');
+  door(daoju, 'menyou', [860, -60], 'huayuan', 'gongdian');
   buildGardenFurniture(daoju);
   compartments(daoju, 'huayuan', { piece: 'ange_shitou', x: -560 }, { piece: 'ange_zhuzi', x: 560 }, 40);
   return root;

@@ -15,7 +15,7 @@ export function buildChufang(): Node {
     sparkles: KITCHEN_SPARKLES,
   });
   buildKitchenFurniture(daoju);
-  door(daoju, 'menyou', [860, -60], 'chufang');
-  passageButton(daoju, 'nextBtn', [-900, -200], 'chufang');
+  door(daoju, 'menyou', [860, -60], 'chufang', 'cangbaoshi');
+  passageButton(daoju, 'nextBtn', [-900, -200], 'chufang', 'huayuan');
   return root;
 }

@@ -18,7 +18,7 @@ export function buildShufang(): Node {
   nightPearl(daoju, 'yemingzhu_1', [-560, 230], 'shufang');
   nightPearl(daoju, 'yemingzhu_2', [720, 150], 'shufang');
   buildStudyFurniture(daoju);
-  door(daoju, 'menyou', [880, -60], 'shufang');
-  passageButton(daoju, 'nextBtn', [-900, -220], 'shufang');
+  door(daoju, 'menyou', [880, -60], 'shufang', 'gongfang');
+  passageButton(daoju, 'nextBtn', [-900, -220], 'shufang', 'gongdian');
   return root;
 }

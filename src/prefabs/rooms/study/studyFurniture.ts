@@ -1,5 +1,4 @@
-import { Color, Graphics, Skeleton, type Node } from '../../../engine';
-import { Tag } from '../../../script/private/Tag';
+import { Color, Graphics, Skeleton, type Node, Tag } from '../../../engine';
 import { telescopeAngle, tileX } from '../../../script/game/room/study/STUDY_LOOKS';
 import { part } from '../../part';
 import { roomPiece, shadowedFurniture } from '../roomParts';
@@ -90,7 +89,8 @@ function toys(daoju: Node): void {
   for (const height of [0, 1, 2]) part(String(height), { at: [0, height * 25], size: [120, 150], picture: `${P}shengjiangyi_${height}`, active: height === 0 }, chair);
   const cabinet = part('xiaoguizi', { at: [-860, 120], size: [140, 160], picture: `${P}xiaoguizi_guan`, color: WOOD }, daoju);
   const kai = part('kai', { size: [140, 160], picture: `${P}xiaoguizi_kai`, color: new Color(70, 45, 30), active: false }, cabinet);
-  for (const x of [-90, 90]) part('guan', { at: [x, 0], size: [60, 160], picture: `${P}xiaoguizi_men`, color: WOOD }, kai);
+  // The two doors swung open at either side, the right one the left one's mirror.
+  for (const x of [-90, 90]) part('guan', { at: [x, 0], size: [60, 160], picture: `${P}xiaoguizi_men`, color: WOOD }, kai).scaleX = Math.sign(-x);
 }
 
 /** The wind chime, whose first child plays its ringing, and the needle hidden where it drops. */

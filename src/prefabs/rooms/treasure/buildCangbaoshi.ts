@@ -22,8 +22,8 @@ export function buildCangbaoshi(): Node {
   buildGemClock(daoju);
   buildPaintingsAndCupboard(daoju);
   compartments(daoju, 'cangbaoshi', { piece: 'ange_xing', x: -320 }, { piece: 'ange_chibang', x: 320 }, 40);
-  passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'cangbaoshi');
+  passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'cangbaoshi', 'chufang');
   // In from the right edge, where the zoom slider would cover it at the right end of the scroll.
-  passageButton(daoju, 'nextBtn_you', [830, -250], 'cangbaoshi');
+  passageButton(daoju, 'nextBtn_you', [830, -250], 'cangbaoshi', 'gongfang');
   return root;
 }

@@ -10,11 +10,15 @@ const GLASS = new Color(170, 200, 220);
 const BOX_RADIUS = 48;
 const LID_TRAVEL = 34;
 
+/** How wide a door swung open shows beside its cabinet, of the cabinet's width: most of a leaf, so it reads as a door. */
+const OPEN_DOOR_WIDTH = 0.4;
+
 /** A cabinet's two open doors, swung out to its sides. */
 function openDoors(kai: Node, size: [number, number]): void {
   const [w, h] = size;
-  part('kai1', { at: [-w / 2 - w / 8, 0], size: [w / 4, h], picture: `${P}men_zuo`, color: WOOD }, kai);
-  part('kai2', { at: [w / 2 + w / 8, 0], size: [w / 4, h], picture: `${P}men_you`, color: WOOD }, kai);
+  const door = w * OPEN_DOOR_WIDTH;
+  part('kai1', { at: [-w / 2 - door / 2, 0], size: [door, h], picture: `${P}men_zuo`, color: WOOD }, kai);
+  part('kai2', { at: [w / 2 + door / 2, 0], size: [door, h], picture: `${P}men_you`, color: WOOD }, kai);
 }
 
 /** The three cabinets: each has its shut look "guan", its open look "kai" with two doors, and an inside for props. */

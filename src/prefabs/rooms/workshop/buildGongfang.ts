@@ -38,8 +38,8 @@ export function buildGongfang(): Node {
   buildRudder(daoju);
   buildPiggyBank(daoju);
   buildMaterialShelf(daoju);
-  passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'gongfang');
+  passageButton(daoju, 'nextBtn_zuo', [-920, -250], 'gongfang', 'cangbaoshi');
   // In from the right edge, where the zoom slider would cover it at the right end of the scroll.
-  passageButton(daoju, 'nextBtn_you', [830, -250], 'gongfang');
+  passageButton(daoju, 'nextBtn_you', [830, -250], 'gongfang', 'shufang');
   return root;
 }

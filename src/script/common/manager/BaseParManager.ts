@@ -1,5 +1,4 @@
-import { Node, ParticleSystem, director } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Node, ParticleSystem, director, registerSingleton } from '../../../engine';
 
 /** Particle nodes by name below "particle/". */
 export class BaseParManager {

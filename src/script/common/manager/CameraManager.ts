@@ -1,5 +1,4 @@
-import { Camera, Node, type RenderTexture } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Camera, Node, type RenderTexture, registerSingleton } from '../../../engine';
 
 /** The screen camera: captures the screen as drawn now (only the layers switched on). */
 export class CameraManager {

@@ -1,5 +1,4 @@
-import { Vec2, director, type TimerHandle } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Vec2, director, type TimerHandle, registerSingleton } from '../../../engine';
 import { LocalManager } from './LocalManager';
 import { numberText, readWhole } from './saveValues';
 import { GameEvents } from '../../private/GameEvents';

@@ -1,5 +1,4 @@
-import { Armature, Node, director } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Armature, Node, director, registerSingleton } from '../../../engine';
 
 /** Nodes that play an armature animation. */
 export class DragonBonesManager {

@@ -1,4 +1,4 @@
-import { registerSingleton } from '../../private/Singletons';
+import { registerSingleton } from '../../../engine';
 import { DrawLineManager } from './DrawLineManager';
 
 /** First drawing step of a screen change: strokes of surfaces that are gone are forgotten. */

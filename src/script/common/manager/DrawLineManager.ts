@@ -1,6 +1,5 @@
-import { Color, Graphics, type Node } from '../../../engine';
+import { Color, Graphics, type Node, registerSingleton } from '../../../engine';
 import { GameEvents } from '../../private/GameEvents';
-import { registerSingleton } from '../../private/Singletons';
 
 declare module '../../private/GameEvents' {
   interface GameEventMap {

@@ -1,4 +1,4 @@
-import { registerSingleton } from '../../private/Singletons';
+import { registerSingleton } from '../../../engine';
 import { DrawLineManager } from './DrawLineManager';
 
 /** Second drawing step of a screen change: a stroke still being drawn ends, so the next screen never continues it. */

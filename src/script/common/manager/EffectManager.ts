@@ -1,5 +1,4 @@
-import { Color, Label, Node, Sprite, Vec2, director, log, tween, type Tween } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Color, Label, Node, Sprite, Vec2, director, log, tween, type Tween, registerSingleton } from '../../../engine';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { ViewServices } from '../../private/ViewServices';
 import { SoundManager } from './SoundManager';

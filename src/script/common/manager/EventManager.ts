@@ -1,5 +1,4 @@
-import { director } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, registerSingleton } from '../../../engine';
 
 /** The global touch gate: while it is shut no view is offered a new touch. */
 export class EventManager {

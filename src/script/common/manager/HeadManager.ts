@@ -1,5 +1,4 @@
-import { log, tween, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { log, tween, type Node, registerSingleton } from '../../../engine';
 import { HeadLayer } from '../../private/layers/HeadLayer';
 import { SpriteManager } from './SpriteManager';
 
@@ -23,12 +22,19 @@ export class HeadManager {
   }
 
   /** A hand moving from one node to the other, again and again, until removed. */
-  addMoveHead(from: Node | null | undefined, to: Node | null | undefined, clearOthers = true): Node | null {
+  /**
+   * `fingerOff` (world points) is where the part of the dragged thing that does the work sits from the finger:
+   * the hand stops that much short of the target, so a finger that follows it brings that part onto it.
+   */
+  addMoveHead(from: Node | null | undefined, to: Node | null | undefined, clearOthers = true, fingerOff: Readonly<{ x: number; y: number }> = { x: 0, y: 0 }): Node | null {
     if (!from?.isValid || !to?.isValid) { log.warn('HeadManager.addMoveHead: a node to point at is missing'); return null; }
     if (clearOthers) this.removeHead();
     const hand = this.addHand(MOVE_HAND_NAME, from);
+    // It sets off from the middle of what the finger must press (a character stands on her feet, her anchor).
+    hand.position = HeadLayer.getInstance().getLayer().convertToNodeSpaceAR(middleOf(from));
     const start = hand.position;
-    const end = this.onLayer(to);
+    const target = to.convertToWorldSpaceAR();
+    const end = HeadLayer.getInstance().getLayer().convertToNodeSpaceAR({ x: target.x - fingerOff.x, y: target.y - fingerOff.y });
     tween(hand).repeatForever(
       tween(hand).set({ position: start, opacity: 255 }).to(1, { position: end }, { easing: 'quadOut' }).delay(0.3).to(0.2, { opacity: 0 }),
     ).start();
@@ -62,3 +68,10 @@ export class HeadManager {
 }
 
 registerSingleton(HeadManager);
+
+/** The world middle of the node's box, or its anchor when it has no size. */
+function middleOf(node: Node): { x: number; y: number } {
+  if (node.width <= 0 || node.height <= 0) return node.convertToWorldSpaceAR();
+  const box = node.getBoundingBoxToWorld();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -1,5 +1,4 @@
-import { director, guarded, log } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, guarded, log, registerSingleton } from '../../../engine';
 import { LANGUAGE_TYPE, languageFromLocale } from './LANGUAGE_TYPE';
 import { insertWord, parseLanguageFile } from './LanguageTexts';
 

@@ -1,5 +1,4 @@
-import { director, guarded, log, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, guarded, log, type Node, registerSingleton } from '../../../engine';
 import { PreloadManager } from './PreloadManager';
 import { loadPreloadItem, type PreloadItem } from './PreloadItem';
 

@@ -1,5 +1,4 @@
-import { director, log } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, registerSingleton } from '../../../engine';
 import { decodeSave, encodeSave } from './saveCodec';
 import type { SavePairs } from './saveValues';
 

@@ -1,5 +1,4 @@
-import { log, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { log, type Node, registerSingleton } from '../../../engine';
 import { TagView } from '../../private/TagView';
 import { hitsNodeBox, hitsNodeCircle } from '../../private/nodeHitTest';
 

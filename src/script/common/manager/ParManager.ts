@@ -1,5 +1,4 @@
-import { Node, log, tween } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Node, log, tween, registerSingleton } from '../../../engine';
 import { EffectLayer } from '../../private/layers/EffectLayer';
 import { SoundAndParticleNames } from './SoundAndParticleNames';
 import { BaseParManager } from './BaseParManager';

@@ -1,5 +1,4 @@
-import { director } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, registerSingleton } from '../../../engine';
 import { loadPreloadItem, type PreloadItem } from './PreloadItem';
 
 /** Preloads that run in the background of a screen; the screen flow waits on them before its start calls. */

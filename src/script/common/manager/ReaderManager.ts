@@ -1,5 +1,4 @@
-import { director, log, type LoadHandle, type Node, type SkeletonData } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, type LoadHandle, type Node, type SkeletonData, registerSingleton } from '../../../engine';
 
 export type LoadProgress = (completed: number, total: number) => void;
 

@@ -1,5 +1,4 @@
-import { director, log, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, type Node, registerSingleton } from '../../../engine';
 import { MainLayer } from '../../private/layers/MainLayer';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { ReflectManager } from '../../../platform_script/ReflectManager';

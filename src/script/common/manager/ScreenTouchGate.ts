@@ -1,5 +1,4 @@
-import { director, type TimerHandle } from '../../../engine';
-import { registerStaticReset } from '../../private/Singletons';
+import { director, type TimerHandle, registerStaticReset } from '../../../engine';
 
 /**
  * The touch gate as a screen's mechanisms shut it. Each shutting is a hold that ends on a plain

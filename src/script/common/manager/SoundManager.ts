@@ -1,5 +1,4 @@
-import { AudioSource, NO_SOUND, Node, director, log } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { AudioSource, NO_SOUND, Node, director, log, registerSingleton } from '../../../engine';
 import { SoundLayer } from '../../private/layers/SoundLayer';
 import { ViewServices } from '../../private/ViewServices';
 import { LocalManager } from './LocalManager';

@@ -1,4 +1,4 @@
-import { registerStaticReset } from '../../private/Singletons';
+import { registerStaticReset } from '../../../engine';
 
 /**
  * The sound switch as the save carries it. The sound service keeps its

@@ -1,5 +1,4 @@
-import { Sprite, log, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Sprite, log, type Node, registerSingleton } from '../../../engine';
 import { pictureNode } from '../../private/pictureNode';
 
 /** Pictures on nodes, by resources path without extension. */

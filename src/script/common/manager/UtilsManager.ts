@@ -1,5 +1,4 @@
-import { director } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, registerSingleton } from '../../../engine';
 
 /** Random numbers from the engine's seeded generator, so every run can be replayed. */
 export class UtilsManager {

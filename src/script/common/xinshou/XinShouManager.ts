@@ -1,5 +1,4 @@
-import { director, log, type Component, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, type Component, type Node, registerSingleton } from '../../../engine';
 import { MainLayer } from '../../private/layers/MainLayer';
 import { XinShouLayer } from '../../private/layers/XinShouLayer';
 import { DataManager } from '../manager/DataManager';
@@ -43,7 +42,9 @@ export class XinShouManager {
     } else if (step === XINSHOU_STEP.XINSHOU_RENWU_MAP) {
       heads.addClickHead(node, true);
     } else if (step === XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING) {
-      this.dragHint(node, roomItems()?.getChildByName('zimu_ui')?.getChildByName('a'), 'the room\'s letter "a"');
+      // Any sparkle ends the phase: a room without the letter "a" points at the first one that shows.
+      const letter = roomItems()?.getChildByName('zimu_ui')?.getChildByName('a');
+      this.dragHint(node, letter?.activeInHierarchy ? letter : firstShownSparkle(), 'a hidden sparkle', aimOf(view));
     } else if (step === XINSHOU_STEP.XINSHOU_RENWU_GONGZHU1) {
       this.dragHint(node, tray()?.getChildByName('renwu')?.getChildByName('bg'), 'the tray\'s characters');
     } else if (step === XINSHOU_STEP.XINSHOU_RENWU_UIRENWU) {
@@ -79,10 +80,10 @@ export class XinShouManager {
     for (const spot of layer.children.filter((c) => c.getComponent(XinShouView))) spot.destroy();
   }
 
-  private dragHint(from: Node | null, to: Node | null | undefined, what: string): void {
+  private dragHint(from: Node | null, to: Node | null | undefined, what: string, fingerOff?: Readonly<{ x: number; y: number }>): void {
     // A room without that target simply gets no drag hint.
     if (!from?.isValid || !to?.isValid) { log.info(`tutorial: no drag hint towards ${what} here`); return; }
-    HeadManager.getInstance().addMoveHead(from, to, true);
+    HeadManager.getInstance().addMoveHead(from, to, true, fingerOff);
   }
 }
 
@@ -91,6 +92,19 @@ registerSingleton(XinShouManager);
 /** The room on screen (its root carries the item controller). */
 function roomRoot(): Node | null {
   return MainLayer.getInstance().getLayer().children.find((c) => c.find(ROOM_ITEMS)) ?? null;
+}
+
+/** A view whose drag works through a part away from the finger (the magnifier's glass) says where that part sits. */
+interface AimsAwayFromFinger { fingerToLens(): Readonly<{ x: number; y: number }> }
+
+function aimOf(view: Component | null): Readonly<{ x: number; y: number }> | undefined {
+  const aims = view as Partial<AimsAwayFromFinger> | null;
+  return typeof aims?.fingerToLens === 'function' ? aims.fingerToLens() : undefined;
+}
+
+/** The room's first sparkle, in tree order, that is shown. */
+function firstShownSparkle(): Node | null {
+  return roomRoot()?.getComponentsInChildren('LiZiItem').map((c) => c.node).find((n) => n.activeInHierarchy) ?? null;
 }
 
 function roomItems(): Node | null {

@@ -78,7 +78,6 @@ export class MyDropView extends DropView implements ItemController {
   /** The finger's last place in this drag: a prop's picture copy, arriving later, is held there. */
   touchAt: Vec2 | null = null;
 
-  /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
   /** The zoom control or the item a touch at the point would take, or null. */
   override touchTargetAt(p: Vec2): Node | null {
     const zoom = zoomOf(this).controlAt(p);
@@ -87,6 +86,7 @@ export class MyDropView extends DropView implements ItemController {
     return found === null || found === 'refused' ? null : found.item.node;
   }
 
+  /** The zoom slider and its buttons first; else the item drawn on top under the finger is picked up. */
   override onTouchBegan(touch: Touch): boolean {
     this.touchAt = touch.getLocation();
     if (zoomOf(this).touchBegan(touch)) return true;

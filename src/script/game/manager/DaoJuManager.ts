@@ -1,5 +1,4 @@
-import { director, log, type Node, type TimerHandle } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, type Node, type TimerHandle, registerSingleton } from '../../../engine';
 import { Data_Static } from '../my_script/Data_Static';
 import { LocalManager } from '../../common/manager/LocalManager';
 import { objinfo_NPC } from './objinfo_NPC';

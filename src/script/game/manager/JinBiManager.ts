@@ -1,5 +1,4 @@
-import { Label, director, log, tween, type Component, type Node, type Vec2 } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Label, director, log, tween, type Component, type Node, type Vec2, registerSingleton } from '../../../engine';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { EventManager } from '../../common/manager/EventManager';
 import { SoundManager } from '../../common/manager/SoundManager';

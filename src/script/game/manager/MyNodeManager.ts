@@ -1,5 +1,4 @@
-import { Armature, Node, Size, Skeleton, Vec2, director, log, type Component } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Armature, Node, Size, Skeleton, Vec2, director, log, type Component, registerSingleton } from '../../../engine';
 import { BaseView } from '../../private/BaseView';
 import { SCREEN_DIR } from './SCREEN_DIR';
 import { visibleScreenRect } from '../../common/manager/visibleScreenRect';

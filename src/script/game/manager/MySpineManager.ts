@@ -1,5 +1,4 @@
-import { Node, Skeleton, log, type TrackEntry } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Node, Skeleton, log, type TrackEntry, registerSingleton } from '../../../engine';
 import { ReaderManager } from '../../common/manager/ReaderManager';
 
 /** Name of every skeleton node the game makes; callers find and remove it by this name. */

@@ -1,6 +1,5 @@
-import { director, log, type TimerHandle } from '../../../engine';
+import { director, log, type TimerHandle, registerSingleton } from '../../../engine';
 import { GameEvents } from '../../private/GameEvents';
-import { registerSingleton } from '../../private/Singletons';
 import { dayStampOf, isSameDayStamp } from './qiandaoDayStamp';
 
 /** Storage keys: seconds played today, each slot's state (`_qiandaoList1` to `_qiandaoList6`) and the day of the last reset. */

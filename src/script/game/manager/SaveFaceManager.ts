@@ -1,5 +1,4 @@
-import { Node, Sprite, director, log } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Node, Sprite, director, log, registerSingleton } from '../../../engine';
 import { DragonBonesManager } from '../../common/manager/DragonBonesManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';

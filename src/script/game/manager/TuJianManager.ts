@@ -1,5 +1,4 @@
-import { log, type Node } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { log, type Node, registerSingleton } from '../../../engine';
 import { Data_Static } from '../my_script/Data_Static';
 import { LocalManager } from '../../common/manager/LocalManager';
 import { DaoJuManager } from './DaoJuManager';

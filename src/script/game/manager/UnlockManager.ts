@@ -1,5 +1,4 @@
-import { Color, Label, Node, director, log, tween } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { Color, Label, Node, director, log, tween, registerSingleton } from '../../../engine';
 import { TagView } from '../../private/TagView';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { LanguageManager } from '../../common/manager/LanguageManager';

@@ -3,6 +3,7 @@ import type { DaoJuManager } from './DaoJuManager';
 import type { objinfo_NPC } from './objinfo_NPC';
 import type { objinfo_DAOJU } from './objinfo_DAOJU';
 import type { objinfo_FOOD } from './objinfo_FOOD';
+import { IN_CONTAINER, IN_TRAY } from '../my_script/itemWords';
 
 type Placed = objinfo_NPC | objinfo_DAOJU | objinfo_FOOD;
 type Holdable = objinfo_DAOJU | objinfo_FOOD;
@@ -32,10 +33,10 @@ export function repairRecordPlaces(items: DaoJuManager): string[] {
       if ('isChuanDai' in r && r.isChuanDai && !holds(items, r.fangjian, r.name)) {
         repairs.push(`the save has "${r.name}" held by "${r.fangjian}", who does not hold it; it goes to the tray`);
         r.isChuanDai = false;
-        r.fangjian = 'ui';
-        r.parentName = 'kong2';
+        r.fangjian = IN_TRAY;
+        r.parentName = IN_CONTAINER;
         tray.push(r);
-      } else if (r.fangjian === 'ui' && !tray.includes(r)) {
+      } else if (r.fangjian === IN_TRAY && !tray.includes(r)) {
         repairs.push(`the save has "${r.name}" in the tray but in no tray list; it is put in the tray`);
         tray.push(r);
       }

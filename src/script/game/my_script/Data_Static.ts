@@ -1,5 +1,4 @@
-import { director, log } from '../../../engine';
-import { registerStaticReset } from '../../private/Singletons';
+import { director, log, registerStaticReset } from '../../../engine';
 import { objinfo_huanzhuang } from './objinfo_huanzhuang';
 import { objinfo_renwu } from './objinfo_renwu';
 import { objinfo_daoju } from './objinfo_daoju';

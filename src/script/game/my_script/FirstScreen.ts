@@ -1,4 +1,5 @@
 import { PlatformManager } from '../../../platform_script/PlatformManager';
+import { setRewardVideoOverlayRemover } from '../../../platform_script/RewardVideoManager';
 import { GamePlatformViewHost } from '../platform_view/GamePlatformViewHost';
 import { openPlatformStart } from '../platform_view/openPlatformStart';
 
@@ -12,12 +13,15 @@ export function setOpensFirstScreen(open: boolean): void { opensFirstScreen = op
 
 /**
  * Where start-up hands over to the screen flow, once the layers are up and the
- * tables are loading: the platform layer gets the game's layers for its views,
+ * tables are loading: the platform layer gets the game's layers for its views
+ * (and how the rewarded video's waiting overlay comes off them),
  * and its start-up dialogs open (privacy notice, consent), which lead on to
  * the logo screen and from there to the title screen.
  */
 export function openFirstScreen(): void {
-  PlatformManager.getInstance().setViewHost(new GamePlatformViewHost());
+  const views = new GamePlatformViewHost();
+  PlatformManager.getInstance().setViewHost(views);
+  setRewardVideoOverlayRemover(() => views.removeRewardVideoLoading());
   if (!opensFirstScreen) return;
   openPlatformStart();
 }

@@ -1,5 +1,4 @@
-import { director, log } from '../../../engine';
-import { registerSingleton } from '../../private/Singletons';
+import { director, log, registerSingleton } from '../../../engine';
 import { LocalManager } from '../../common/manager/LocalManager';
 import { Data_Static } from './Data_Static';
 import { objinfo_huanzhuang } from './objinfo_huanzhuang';

@@ -6,6 +6,7 @@ import { LoaderLayer } from '../../private/layers/LoaderLayer';
 import { MainLayer } from '../../private/layers/MainLayer';
 import { MyLayer } from '../../private/layers/MyLayer';
 import type { PlatformViewHost } from '../../../platform_script/PlatformViewHost';
+import { REWARD_VIDEO_LOADING_NAME } from '../../../platform_script/RewardVideoManager';
 
 /**
  * Puts the platform layer's views on the game's layers: the logo and the
@@ -35,6 +36,12 @@ export class GamePlatformViewHost implements PlatformViewHost {
   }
   addRewardVideoLoading(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
   showRewardVideoZhongDuan(path: string): void { this.once(path, ADLayer.getInstance().getLayer()); }
+
+  /** A rewarded video closed: its waiting overlay comes off the ad layer. */
+  removeRewardVideoLoading(): void {
+    const layer = ADLayer.getInstance().getLayer();
+    for (const child of [...layer.children]) if (child.name === REWARD_VIDEO_LOADING_NAME) child.destroy();
+  }
 
   /** Only the view asked for last stays: one that arrives after a later request would cover the screen for good. */
   private onLoaderLayer(path: string): void {

@@ -1,6 +1,6 @@
 import { instantiate, log, tween, type Node } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
-import { mechanismSeam } from '../drop/ItemController';
+import { mechanismSeam } from '../drop/mechanismSeam';
 import { addListRole } from '../drop/placing/addListRole';
 import { JUST_DROPPED } from '../my_script/itemWords';
 import type { PlaceRequest } from '../item/PlaceRequest';

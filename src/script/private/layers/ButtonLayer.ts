@@ -1,5 +1,5 @@
 import type { Component } from '../../../engine';
-import { registerSingleton } from '../Singletons';
+import { registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** The main button bar; kept across screen changes. */

@@ -1,4 +1,4 @@
-import { registerSingleton } from '../Singletons';
+import { registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** Game buttons; switched off while a screenshot is taken. */

@@ -1,4 +1,4 @@
-import { registerSingleton } from '../Singletons';
+import { registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** Drawings of the study easel and the workshop blackboard between visits; never emptied. */

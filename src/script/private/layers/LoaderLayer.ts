@@ -1,4 +1,4 @@
-import { registerSingleton } from '../Singletons';
+import { registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** The loading view, which covers every other layer while a screen change runs. */

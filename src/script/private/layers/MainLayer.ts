@@ -1,4 +1,4 @@
-import { registerSingleton } from '../Singletons';
+import { registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** The current screen's prefabs: the title, the map, the comic, the dress-up screen, or a room with its tray. */

@@ -1,4 +1,4 @@
-import { registerSingleton } from '../Singletons';
+import { registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** Pop-ups parked inactive for reuse; kept across screen changes. */

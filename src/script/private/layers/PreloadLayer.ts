@@ -1,5 +1,4 @@
-import { Node } from '../../../engine';
-import { registerSingleton } from '../Singletons';
+import { Node, registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 
 /** Closed pop-ups kept loaded for reuse; the layer itself is never shown. */

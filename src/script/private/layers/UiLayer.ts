@@ -1,5 +1,4 @@
-import { director, guarded, log, normalise, type Node, type TimerHandle, type Tween } from '../../../engine';
-import { registerSingleton } from '../Singletons';
+import { director, guarded, log, normalise, type Node, type TimerHandle, type Tween, registerSingleton } from '../../../engine';
 import { BaseLayer } from './BaseLayer';
 import { MyLayer } from './MyLayer';
 import { PreloadLayer } from './PreloadLayer';

@@ -1,8 +1,7 @@
-import { type Node, type Touch } from '../../../../engine';
+import { type Node, type Touch, Tag } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
 import { NodeManager } from '../../../common/manager/NodeManager';
 import { daojuPrefabPath } from '../../../common/manager/daojuPrefabPath';
-import { Tag } from '../../../private/Tag';
 import type { DaoJuItem } from '../../item/DaoJuItem';
 import type { ItemController } from '../ItemController';
 import { traySeam } from '../traySeam';

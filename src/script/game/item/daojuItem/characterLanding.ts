@@ -1,6 +1,5 @@
-import { log, tween, type Component, type Node } from '../../../../engine';
+import { log, tween, type Component, type Node, Tag } from '../../../../engine';
 import { NodeManager } from '../../../common/manager/NodeManager';
-import { Tag } from '../../../private/Tag';
 import { DaoJuManager } from '../../manager/DaoJuManager';
 import { MyNodeManager } from '../../manager/MyNodeManager';
 import { componentOnMainLayer } from '../../manager/ScreenLookup';

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine';
 import { DataManager } from '../../../common/manager/DataManager';
-import { Tag } from '../../../private/Tag';
+import { Tag } from '../../../../engine';
 import type { RoomView } from '../RoomView';
 import { STUDY_LOOKS, tileX } from './STUDY_LOOKS';
 

@@ -15,7 +15,7 @@ import { SCREEN_DIR } from '../../manager/SCREEN_DIR';
 import { TuJianManager } from '../../manager/TuJianManager';
 import { openTuJian } from '../../manager/openTuJian';
 import { LiZiItem } from '../sparkles/LiZiItem';
-import { Magnifier } from './Magnifier';
+import { LENS_FROM_FINGER, Magnifier } from './Magnifier';
 import { heroineInRoom, heroineInTray } from './heroineNodes';
 
 export const LENS_PREFAB = 'prefabs/fangdajing';
@@ -58,6 +58,9 @@ export class MyButtonView extends DropView {
     node.y -= (node.height * scale) / 2 + 10;
     SceneManager.getInstance().changeNodeSafeArea_child(node);
   }
+
+  /** Where the lens's middle sits from the finger that drags the magnifier, in world points. */
+  fingerToLens(): Readonly<{ x: number; y: number }> { return LENS_FROM_FINGER; }
 
   zhankai(): void {
     const main = this.button;

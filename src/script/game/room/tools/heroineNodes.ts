@@ -13,10 +13,22 @@ export function heroineInRoom(): { dropView: Component | null; node: Node | null
   return { dropView, node: heroine?.node ?? null };
 }
 
-/** The heroine's icon in the tray's character list, with that list's view. */
+/**
+ * The heroine's icon in the tray's character list, with that list's view. The icon is the
+ * shallowest node of her name below the list's area (her picture inside the icon bears it too).
+ */
 export function heroineInTray(): { list: Component | null; icon: Node | null } {
   const characters = MainLayer.getInstance().getLayer().getChildByName('ui_di')?.getChildByName('renwu') ?? null;
   const area = characters?.getChildByName('quyu');
-  const icon = area?.children[0]?.children[0]?.children[0]?.getChildByName(HEROINE) ?? null;
-  return { list: characters?.getComponent('TongYong_ListView') ?? null, icon };
+  return { list: characters?.getComponent('TongYong_ListView') ?? null, icon: area ? shallowestNamed(area, HEROINE) : null };
+}
+
+function shallowestNamed(root: Node, name: string): Node | null {
+  let level: Node[] = [...root.children];
+  while (level.length) {
+    const found = level.find((n) => n.name === name);
+    if (found) return found;
+    level = level.flatMap((n) => n.children);
+  }
+  return null;
 }

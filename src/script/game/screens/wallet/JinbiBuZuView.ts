@@ -1,6 +1,5 @@
-import { registerComponent, type Node, type Touch } from '../../../../engine';
+import { registerComponent, type Node, type Touch, Tag } from '../../../../engine';
 import { MyBaseView } from '../../../private/MyBaseView';
-import { Tag } from '../../../private/Tag';
 import { UiLayer } from '../../../private/layers/UiLayer';
 import { EffectManager } from '../../../common/manager/EffectManager';
 import { SoundManager } from '../../../common/manager/SoundManager';

@@ -1,6 +1,6 @@
 /**
- * Every lazy singleton of the game registers how to forget itself here, so a
- * test (or a simulated restart on the same storage) can start from nothing.
+ * Every lazy singleton registers how to forget itself here, so a test (or a
+ * simulated restart on the same storage) can start from nothing.
  *
  *   private static _instance: Foo | null = null;
  *   static getInstance(): Foo { return (Foo._instance ??= new Foo()); }
@@ -8,7 +8,7 @@
  *   ...
  *   registerSingleton(Foo);
  */
-import { director, hasDirector } from '../../engine';
+import { director, hasDirector } from './Director';
 
 export interface ResettableSingleton { resetInstance(): void }
 

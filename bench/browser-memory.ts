@@ -1,0 +1,83 @@
+/**
+ * Memory over many room visits in headless Chromium, printed, not asserted: the page's heap after
+ * garbage collection, back on the map after 5 and after 35 room visits (the seven rooms in turn,
+ * in through the map's buildings, out through the room's map button). Goal: under 1 MB more at
+ * visit 35 than at visit 5.
+ */
+import type { Page } from 'playwright-core';
+import type {} from '../src/web/exposeTestHook';
+import { CONSENT_STORED } from '../src/testing/consentStored';
+import { launchBrowser } from '../tests/browser/support/launchBrowser';
+import { startPageServer } from '../tests/browser/support/startPageServer';
+import { clickAt, openRoomFromMap, PLAYED_BEFORE, waitForBuilding, waitForScreen } from '../tests/browser/support/palaceFlow';
+
+const WAIT_MS = 180_000;
+const ROOMS = [
+  { building: 'renyugongdian', room: 'gongdian' },
+  { building: 'qizhenhuayuan', room: 'huayuan' },
+  { building: 'paopaochufang', room: 'chufang' },
+  { building: 'hailangshufang', room: 'shufang' },
+  { building: 'shenmimishi', room: 'mishi' },
+  { building: 'jingqicangbaoshi', room: 'cangbaoshi' },
+  { building: 'qiqugongfang', room: 'gongfang' },
+];
+const MEASURED_AFTER = [5, 35];
+const ROOM_MS = 800;
+
+/** Back to the map the way the room's map button goes there. */
+async function backToMap(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const tools = window.__game!.director.canvas.find('ui_layer/jianying')!.getComponent('MyButtonView') as unknown as { tapMap(): void };
+    tools.tapMap();
+  });
+  await waitForScreen(page, 'map');
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await startPageServer();
+  const browser = await launchBrowser().catch(async (e) => { await server.close(); throw e; });
+  try {
+    const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    await context.addInitScript((items) => { for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v); }, { ...CONSENT_STORED, ...PLAYED_BEFORE });
+    const page = await context.newPage();
+    await page.goto(server.url, { timeout: WAIT_MS });
+    const heaps = new Map<number, number>();
+    for (let visit = 1; visit <= Math.max(...MEASURED_AFTER); visit++) {
+      const { building, room } = ROOMS[(visit - 1) % ROOMS.length];
+      if (visit === 1) {
+        await openRoomFromMap(page, building, room);
+      } else {
+        await waitForBuilding(page, building);
+        await clickAt(page, `main_layer/map/jianzhu/${building}`);
+        await waitForScreen(page, room);
+      }
+      await page.waitForTimeout(ROOM_MS);
+      await backToMap(page);
+      if (MEASURED_AFTER.includes(visit)) heaps.set(visit, await heapAfterCollection(page));
+    }
+    const [first, last] = MEASURED_AFTER.map((v) => heaps.get(v)!);
+    console.log('\nmemory over room visits (headless Chromium; heap after garbage collection, back on the map)');
+    for (const v of MEASURED_AFTER) console.log(`  after ${String(v).padStart(2)} visits  ${(heaps.get(v)! / 1e6).toFixed(2).padStart(6)} MB`);
+    console.log(`  growth from visit ${MEASURED_AFTER[0]} to ${MEASURED_AFTER[1]}  ${((last - first) / 1e6).toFixed(2)} MB  (goal under 1 MB)`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(`memory benchmark failed: ${(e as Error).message}`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,48 @@
+/**
+ * The pictures drawn as whole scenes of their own rather than as a stretched
+ * shape: the map's places, the rooms' things a child taps, their paintings,
+ * passages and menu boards, the comic's pages. Each makes a complete SVG
+ * document; a picture that shows another path's picture (a portrait, a
+ * menu's dish, a passage's place) gets it from `pictureOf` as an address.
+ */
+import type { PictureLook } from './pictureSourceFor';
+import { mapPlaceKinds, mapPlaceSvg, type MapPlaceKind } from './map/mapPlaceSvg';
+import { roomThingKinds, roomThingSvg, type RoomThingKind } from './rooms/roomThingSvg';
+import { emptyFrameSvg, paintingSvg, pictureInFrameSvg, slideSvg } from './rooms/paintingSvg';
+import { passageSvg } from './rooms/passageSvg';
+import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
+import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
+import { comicSvg, type ComicKind } from './comic/comicSvg';
+
+/** The address of another path's picture, or null when it has none. */
+export type PictureOf = (path: string) => string | null;
+
+type Drawer = (look: PictureLook, path: string, pictureOf: PictureOf) => string;
+
+function each<K extends string>(kinds: readonly K[], drawerOf: (kind: K) => Drawer): Record<K, Drawer> {
+  return Object.fromEntries(kinds.map((kind) => [kind, drawerOf(kind)])) as unknown as Record<K, Drawer>;
+}
+
+const COMIC: readonly ComicKind[] = ['comicSea', 'comicBook', 'thoughtBubble', 'comicPanel'];
+
+const DRAWERS = {
+  ...each(COMIC, (kind) => (_look, path, pictureOf) => comicSvg(kind, path, pictureOf)),
+  ...each<MapPlaceKind>(mapPlaceKinds(), (kind) => () => mapPlaceSvg(kind)),
+  ...each<RoomThingKind>(roomThingKinds(), (kind) => (look, path) => roomThingSvg(kind, look, path)),
+  painting: (_look: PictureLook, path: string, pictureOf: PictureOf) => paintingSvg(path, pictureOf),
+  pictureInFrame: (_look: PictureLook, path: string, pictureOf: PictureOf) => pictureInFrameSvg(path, pictureOf),
+  emptyFrame: () => emptyFrameSvg(),
+  projectedSlide: (_look: PictureLook, path: string, pictureOf: PictureOf) => slideSvg(path, pictureOf),
+  passage: (_look: PictureLook, path: string, pictureOf: PictureOf) => passageSvg(path, pictureOf),
+  menuBoard: (_look: PictureLook, path: string) => menuBoardSvg(path),
+  menuLook: (_look: PictureLook, path: string, pictureOf: PictureOf) => menuLookSvg(path, pictureOf),
+  kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
+} satisfies Record<string, Drawer>;
+
+export type DrawnKind = keyof typeof DRAWERS;
+
+/** The drawn picture of a kind this module draws, or null for the other shapes. */
+export function drawnPictureSvg(kind: string, look: PictureLook, path: string, pictureOf: PictureOf): string | null {
+  const drawer = (DRAWERS as Record<string, Drawer | undefined>)[kind];
+  return drawer ? drawer(look, path, pictureOf) : null;
+}
