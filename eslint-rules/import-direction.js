@@ -1,22 +1,23 @@
 import path from 'node:path';
 
 /*
- * Imports run one way: engine <- script/private <- platform_script <-
+ * Imports run one way: engine <- platform_script <- script/private <-
  * script/common <- script/game <- prefabs <- web and testing. The platform
- * bridges sit just above the view bases (they are called by the screen flow);
- * the platform's views are part of the game (script/game/platform_view).
+ * bridges stand on the engine alone (what they must show or reach in the game
+ * is handed to them by registration); the platform's views are part of the
+ * game (script/game/platform_view).
  * Inside script/game the area folders form a ladder of their own (GAME_LADDER).
  * A lower layer that must reach a higher one takes a registration or listens
  * for an announcement on GameEvents.
  */
 const LAYERS = [
   { name: 'engine', rank: 0, prefix: 'engine/' },
-  { name: 'script/private', rank: 1, prefix: 'script/private/' },
-  { name: 'platform_script', rank: 1.5, prefix: 'platform_script/' },
-  { name: 'script/common', rank: 2, prefix: 'script/common/' },
-  { name: 'script/game', rank: 3, prefix: 'script/game/' },
-  { name: 'prefabs', rank: 4, prefix: 'prefabs/' },
-  { name: 'web/testing', rank: 5, prefix: '' },
+  { name: 'platform_script', rank: 1, prefix: 'platform_script/' },
+  { name: 'script/private', rank: 2, prefix: 'script/private/' },
+  { name: 'script/common', rank: 3, prefix: 'script/common/' },
+  { name: 'script/game', rank: 4, prefix: 'script/game/' },
+  { name: 'prefabs', rank: 5, prefix: 'prefabs/' },
+  { name: 'web/testing', rank: 6, prefix: '' },
 ];
 
 /**
@@ -56,7 +57,7 @@ export const importDirection = {
     docs: { description: 'Imports run from the engine up to the browser host, never back down-to-up.' },
     schema: [],
     messages: {
-      upward: '{{from}} may not import {{to}} ("{{source}}"): imports run engine <- script/private <- script/common <- script/game <- prefabs <- web/testing. Take a registration or listen on GameEvents instead.',
+      upward: '{{from}} may not import {{to}} ("{{source}}"): imports run engine <- platform_script <- script/private <- script/common <- script/game <- prefabs <- web/testing. Take a registration or listen on GameEvents instead.',
       upLadder: 'script/game/{{from}} may not import script/game/{{to}} ("{{source}}"): the folders of script/game run {{ladder}}. Take a registration, a small interface found by class name, or listen on GameEvents instead.',
     },
   },

@@ -20,7 +20,10 @@ describe('the direction of imports', () => {
   it.each([
     ['script/common/manager/A.js', "import { DaoJuManager } from '../../game/manager/DaoJuManager';", 'script/common may not import script/game'],
     ['script/private/A.js', "import { SoundManager } from '../common/manager/SoundManager';", 'script/private may not import script/common'],
-    ['engine/A.js', "import { x } from '../script/private/Singletons';", 'engine may not import script/private'],
+    ['engine/A.js', "import { x } from '../script/private/GameEvents';", 'engine may not import script/private'],
+    ['engine/A.js', "import { x } from '../platform_script/PlatformManager';", 'engine may not import platform_script'],
+    ['platform_script/A.js', "import { ADLayer } from '../script/private/layers/ADLayer';", 'platform_script may not import script/private'],
+    ['platform_script/native/A.js', "import { Tip } from '../../script/game/platform_view/LoadingView';", 'platform_script may not import script/game'],
     ['script/game/A.js', "import { buildRoom } from '../../prefabs/rooms/buildRoom';", 'script/game may not import prefabs'],
     ['script/common/manager/A.js', "import { LoadingView } from '../../game/platform_view/LoadingView';", 'script/common may not import script/game'],
     ['platform_script/A.js', "import { SceneManager } from '../script/common/manager/SceneManager';", 'platform_script may not import script/common'],
@@ -39,6 +42,8 @@ describe('the direction of imports', () => {
 
   it.each([
     ['script/private/A.js', "import { log } from '../../engine';"],
+    ['platform_script/native/A.js', "import { registerStaticReset } from '../../engine';"],
+    ['platform_script/native/A.js', "import { describeArgs } from '../describeArgs';"],
     ['script/game/room/A.js', "import { SoundManager } from '../../common/manager/SoundManager';"],
     ['script/common/manager/A.js', "import { ReflectManager } from '../../../platform_script/ReflectManager';"],
     ['prefabs/A.js', "import { LoadingView } from '../script/game/platform_view/LoadingView';"],

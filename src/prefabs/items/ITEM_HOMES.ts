@@ -29,7 +29,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shideng/tianpin', 1, 6, 3, 60, 55, -60, 30),
   ],
   chufang: [
-    ['guanjia', -120, -290], ['zhangyu', 720, -300],
+    ['guanjia', -120, -290], ['zhangyu', 700, -300],
     ['zhuangshihua', 0, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', -40, 20], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
     ['canjujia', -330, -60], ['canjujia/mask1', 0, 50], ['canjujia/mask2', 0, -40],
     ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
