@@ -83,7 +83,7 @@ interface Pending {
 }
 
 /** Load records kept for tests and hosts to read (the newest; a room visit asks for about sixty loads). */
-const RECORDS_KEEP = 2000;
+const RECORDS_KEEP = 1000;
 
 /** Sizes for placeholder pictures and unknown real ones. */
 export const DEFAULT_PICTURE_SIZE = 100;
