@@ -92,18 +92,24 @@ async function carry(browser: Browser, url: string, shape: (typeof SHAPES)[numbe
       (window.__game!.director.touch as unknown as { __moves: number }).__moves = 0;
       window.__pixels!.recording = true;
     });
+    // The moves go out at the finger's pace without waiting for the page, as a touch screen sends them.
+    const cdp = await context.newCDPSession(page);
+    const inFlight: Promise<unknown>[] = [];
     const began = Date.now();
     let sent = 0;
     const reach = shape.viewport.width * 0.25;
     while (Date.now() - began < CARRY_MS) {
       const t = sent / MOVES_PER_SECOND;
-      await page.mouse.move(from.x + reach * Math.sin(t * 2), from.y - reach * 0.3 * Math.abs(Math.sin(t * 3)));
+      const x = from.x + reach * Math.sin(t * 2);
+      const y = from.y - reach * 0.3 * Math.abs(Math.sin(t * 3));
+      inFlight.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y, button: 'left', buttons: 1 }));
       sent += 1;
       if (sent === MOVES_PER_SECOND * 2) await page.screenshot({ path: `${ARTIFACTS}/carry-ratio-${shape.ratio}${repaintAll ? '-whole' : ''}.png` });
-      const due = began + (sent * 1000) / MOVES_PER_SECOND;
-      const wait = due - Date.now();
+      const wait = began + (sent * 1000) / MOVES_PER_SECOND - Date.now();
       if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     }
+    await Promise.all(inFlight);
+    await cdp.detach();
     const seconds = (Date.now() - began) / 1000;
     const carried = await page.evaluate((room) => {
       const view = window.__game!.director.canvas.find(`main_layer/${room}`)!.getComponent('MyDropView') as unknown as { getDropingView(): { name: string } | null };

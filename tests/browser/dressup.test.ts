@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, useBrowserSuite } from './support/browserSuite';
-import { clickAt, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { clickAt, openDresses, PLAYED_BEFORE, waitForBuilding, waitForScreen } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 /** The first dress of the list, dress 1, sold for 400 pearls. */
@@ -19,17 +19,7 @@ describe('dress-up in the browser', () => {
   it('buys a dress with pearls, puts it on, and the heroine wears it in the palace', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { ...PLAYED_BEFORE, jinbi: '1000' });
     try {
-      await waitForTitle(page);
-      await clickAt(page, 'main_layer/kaichang/start');
-      await waitForScreen(page, 'map');
-      await waitForBuilding(page, 'renyugongdian');
-      await clickAt(page, 'ui_layer/huanzhuang');
-      await waitForScreen(page, 'huanzhuang');
-
-      await clickAt(page, 'main_layer/huanzhuang_ui/tool/tool1/yf');
-      await page.waitForFunction(() => window.__game!.director.canvas.find('main_layer/huanzhuang_list')!.activeInHierarchy, undefined, { timeout: 5000 });
-      // The list slides in from its end; the gate opens once its icons are built.
-      await page.waitForTimeout(800);
+      await openDresses(page);
       await page.screenshot({ path: `${ARTIFACTS}/dressup-list.png` });
       await clickAt(page, FIRST_DRESS);
       await page.waitForFunction(() => localStorage.getItem('jinbi') === '600', undefined, { timeout: 5000 });

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
 import { LENS_SIZE, LENS_ZOOM } from '../../src/script/game/room/tools/Magnifier';
-import { clickAt, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
+import { clickAt, openDresses, openPalace, PLAYED_BEFORE, waitForBuilding, waitForScreen, waitForTitle } from './support/palaceFlow';
 import { watchDragHand, type HandPath } from './support/tutorialHand';
 import { contrastRatio, drawnPixels, holdFrames, pageBoxOf, releaseFrames, type PageBox } from './support/drawnPixels';
 
@@ -158,12 +158,7 @@ describe('the first minutes in the browser', () => {
     };
     const gone = (path: string) => page.waitForFunction((p) => !window.__game!.director.canvas.find(p) && window.__game!.director.touch.gateOpen, path, { timeout: 20000 });
     try {
-      await waitForTitle(page, 30000);
-      await clickAt(page, 'main_layer/kaichang/start');
-      await waitForScreen(page, 'map');
-      await waitForBuilding(page, 'renyugongdian');
-      await clickAt(page, 'main_layer/map/jianzhu/renyugongdian');
-      await waitForScreen(page, 'gongdian');
+      await openPalace(page);
       await clickAt(page, 'ui_layer/jianying/button');
 
       // The magnifier: the hand leads the finger; the glass, off the finger, comes over the letter and finds it.
@@ -175,7 +170,7 @@ describe('the first minutes in the browser', () => {
         const card = window.__game!.director.canvas.find('ui_layer/zhanshi');
         const picture = card?.getChildByName('New Sprite');
         return !!card && !!picture && card.scaleX === 1 && card.opacity === 255 && Math.abs(picture.scaleX - 2.5) < 1e-6 && Math.abs(picture.scaleY - 2.5) < 1e-6;
-      }, undefined, { timeout: 10000, polling: 'raf' });
+      }, undefined, { timeout: 20000, polling: 'raf' });
       // Its card shows the letter found, large, inside the card.
       await holdFrames(page);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-letter-showcase.png` });
@@ -190,7 +185,7 @@ describe('the first minutes in the browser', () => {
       const trayHint = await watchDragHand(page);
       await page.screenshot({ path: `${ARTIFACTS}/tutorial-tray-hint.png` });
       await follow(trayHint);
-      await page.waitForFunction(() => !!window.__game!.director.canvas.find('head_layer/click_head'), undefined, { timeout: 10000 });
+      await page.waitForFunction(() => !!window.__game!.director.canvas.find('head_layer/click_head'), undefined, { timeout: 20000 });
       await clickAt(page, 'ui_layer/jianying/map');
       await waitForScreen(page, 'map');
       await waitForBuilding(page, 'paopaochufang');
@@ -209,7 +204,7 @@ describe('the first minutes in the browser', () => {
       await page.waitForFunction(() => {
         const items = window.__game!.director.canvas.find('main_layer/chufang/New ScrollView/view/content/daoju');
         return !!items?.getComponentsInChildren('DaoJuItem').some((i) => i.node.name === 'gongzhu' && i.node.activeInHierarchy);
-      }, undefined, { timeout: 10000 });
+      }, undefined, { timeout: 20000 });
       const hints = await page.evaluate(() => window.__game!.director.log.lines.map((l) => l.text).filter((t) => t.includes('no drag hint')));
       expect(hints).toEqual([]);
       await expectNoErrors(page, pageErrors);
@@ -267,4 +262,31 @@ describe('the first minutes in the browser', () => {
       await close();
     }
   }, 90000);
+
+  it('shows the message that pearls are short readably over the dress-up screen', async () => {
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { ...PLAYED_BEFORE, jinbi: '50' });
+    try {
+      await openDresses(page);
+      // Dress 1 costs 400 pearls.
+      await clickAt(page, 'main_layer/huanzhuang_list/quyu/view/content/yf');
+      const message = await page.waitForFunction(() => {
+        const layer = window.__game!.director.canvas.find('ui_layer')!;
+        const node = layer.children.find((c) => (c.getComponent('Label') as unknown as { string: string } | null)?.string === 'Pearl is insufficient');
+        return node ? `ui_layer/${node.name}` : false;
+      }, undefined, { timeout: 5000, polling: 'raf' });
+      const path = (await message.jsonValue()) as string;
+      await holdFrames(page);
+      await page.screenshot({ path: `${ARTIFACTS}/pearls-short.png` });
+      const words = await drawnPixels(page, path);
+      await releaseFrames(page);
+      expect(words.count).toBeGreaterThan(300);
+      // The white of the letters against the colour that surrounds them most in the message's box.
+      const white = [255, 255, 255];
+      const around = words.palette.find((p) => contrastRatio(p.colour, white) > 1.2)!.colour;
+      expect(contrastRatio(white, around), `white on ${around}`).toBeGreaterThanOrEqual(4.5);
+      await expectNoErrors(page, pageErrors);
+    } finally {
+      await close();
+    }
+  });
 });

@@ -202,8 +202,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/(gongfang\/cailiaozishuijing|gongdian\/guowangbaozuo_baoshi)$/, emoji('gem-stone')],
   [/^png\/room\/cangbaoshi\/bayinhe$/, shape('chest')],
   [/^png\/room\/cangbaoshi\/bayinhe_di$/, shape('inside')],
-  [/^png\/room\/cangbaoshi\/qiqiaoban_hong$/, shape('light', '#ff5a5a')],
-  [/^png\/room\/cangbaoshi\/qiqiaoban_lan$/, shape('light', '#4a8cff')],
   [/^png\/room\/huayuan\/lianzi_(kai|guan)$/, shape('curtain')],
   [/^png\/room\/mishi\/meihuazhuang(_\d+)?$/, shape('pillar')],
   [/^png\/room\/shufang\/huaban$/, shape('frame')],

@@ -18,7 +18,7 @@ export function galleryGroups(loader: Loader): Map<string, GalleryGroup> {
   const all = [...sizes.keys()].sort();
   const groups = new Map<string, GalleryGroup>([
     ['places', group(MAP_PLACES.map((p) => `png/map/${p}`))],
-    ['comic', group(['png/manhua/bj', 'png/manhua/shu', ...[3, 4, 5, 6].map((n) => `png/manhua/tu_${n}`)])],
+    ['comic', group(['png/manhua/bj', 'png/manhua/shu', 'png/manhua/xiangfakuang', ...[3, 4, 5, 6].map((n) => `png/manhua/tu_${n}`), 'png/manhua/bj2'])],
   ]);
   for (const room of ROOMS) groups.set(room, group(all.filter((p) => p.startsWith(`png/room/${room}/`) && !NOT_A_THING.test(p))));
   return groups;

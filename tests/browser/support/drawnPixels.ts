@@ -20,6 +20,8 @@ export interface DrawnPixels {
   behind: number[];
   /** Whether the node changed the page pixel at (x, y); page coordinates. */
   covers(x: number, y: number): boolean;
+  /** The colours drawn most inside the node's box (quantised), most first, with their pixel counts. */
+  palette: { colour: number[]; count: number }[];
   /** The colours at the probe points (page coordinates), with the node shown and hidden. */
   shownAt: number[][];
   hiddenAt: number[][];
@@ -107,6 +109,14 @@ export async function drawnPixels(page: Page, path: string, { without = [], prob
       inks.set(q, (inks.get(q) ?? 0) + 1);
       behindR.push(hidden[i]); behindG.push(hidden[i + 1]); behindB.push(hidden[i + 2]);
     }
+    const inBox = new Map<number, number>();
+    for (let y = minY; y <= maxY; y++) for (let x = minX; x <= maxX; x++) {
+      const i = (y * W + x) * 4;
+      const q = ((shown[i] >> 4) << 8) | ((shown[i + 1] >> 4) << 4) | (shown[i + 2] >> 4);
+      inBox.set(q, (inBox.get(q) ?? 0) + 1);
+    }
+    const unquantise = (q: number) => [((q >> 8) & 15) * 16 + 8, ((q >> 4) & 15) * 16 + 8, (q & 15) * 16 + 8];
+    const palette = [...inBox.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([q, n]) => ({ colour: unquantise(q), count: n }));
     const median = (v: number[]) => v.sort((a, b) => a - b)[v.length >> 1] ?? 0;
     const top = [...inks.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? 0;
     const ink = [((top >> 8) & 15) * 16 + 8, ((top >> 4) & 15) * 16 + 8, (top & 15) * 16 + 8];
@@ -114,13 +124,13 @@ export async function drawnPixels(page: Page, path: string, { without = [], prob
     const sx = r.width / canvas.width, sy = r.height / canvas.height;
     return {
       box: count ? { x: r.left + minX * sx, y: r.top + minY * sy, width: (maxX - minX + 1) * sx, height: (maxY - minY + 1) * sy } : null,
-      count, ink, behind: [median(behindR), median(behindG), median(behindB)], shownAt, hiddenAt,
+      count, ink, behind: [median(behindR), median(behindG), median(behindB)], shownAt, hiddenAt, palette,
       changed: Array.from(changed.entries()).filter(([, v]) => v).map(([k]) => k), width: W, left: r.left, top: r.top, sx, sy,
     };
   }, [path, without, probes] as const);
   const set = new Set(found.changed);
   return {
-    box: found.box, count: found.count, ink: found.ink, behind: found.behind, shownAt: found.shownAt, hiddenAt: found.hiddenAt,
+    box: found.box, count: found.count, ink: found.ink, behind: found.behind, shownAt: found.shownAt, hiddenAt: found.hiddenAt, palette: found.palette,
     covers: (x, y) => set.has(Math.round((y - found.top) / found.sy) * found.width + Math.round((x - found.left) / found.sx)),
   };
 }

@@ -54,6 +54,20 @@ export async function openRoomFromMap(page: Page, building: string, room: string
   await waitForScreen(page, room);
 }
 
+/** From the title screen through the map's dress-up button to the dress-up screen, its dresses listed. */
+export async function openDresses(page: Page): Promise<void> {
+  await waitForTitle(page, 30000);
+  await clickAt(page, 'main_layer/kaichang/start');
+  await waitForScreen(page, 'map');
+  await waitForBuilding(page, 'renyugongdian');
+  await clickAt(page, 'ui_layer/huanzhuang');
+  await waitForScreen(page, 'huanzhuang');
+  await clickAt(page, 'main_layer/huanzhuang_ui/tool/tool1/yf');
+  await page.waitForFunction(() => window.__game!.director.canvas.find('main_layer/huanzhuang_list')!.activeInHierarchy, undefined, { timeout: 5000 });
+  // The list slides in from its end; the gate opens once its icons are built.
+  await page.waitForTimeout(800);
+}
+
 export async function pixelAt(page: Page, at: { x: number; y: number }): Promise<number[]> {
   return page.evaluate(({ x, y }) => {
     const canvas = document.querySelector('canvas')!;

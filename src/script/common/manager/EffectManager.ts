@@ -1,4 +1,4 @@
-import { Color, Label, Node, Sprite, Vec2, director, log, tween, type Tween, registerSingleton } from '../../../engine';
+import { Color, Graphics, Label, Node, Sprite, Vec2, director, log, tween, type Tween, registerSingleton } from '../../../engine';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { ViewServices } from '../../private/ViewServices';
 import { SoundManager } from './SoundManager';
@@ -45,7 +45,7 @@ export class EffectManager {
 
   /** A message rising from below the middle of the screen, then fading. */
   FlutteringText(text: string): void {
-    const node = floatingLabel(text, new Color(0, 0, 255));
+    const node = floatingLabel(text, new Color(0, 0, 255), true);
     if (!node) return;
     node.setPosition(0, -200);
     tween(node).by(1, { y: 300 }).to(1, { opacity: 0 }).call(() => node.destroy()).start();
@@ -224,10 +224,14 @@ function isNode(node: Node | null | undefined, effect: string): node is Node {
   return false;
 }
 
-/** A white label with an outline on the pop-up layer, or null when there is no text to show. */
-function floatingLabel(text: unknown, outline: Color): Node | null {
+/**
+ * A white label with an outline on the pop-up layer, or null when there is no text to show. A
+ * message gets a dark plate under its words, so they read over any screen, light or busy.
+ */
+function floatingLabel(text: unknown, outline: Color, onPlate = false): Node | null {
   if (text === null || text === undefined) { log.warn('EffectManager: floating message without text'); return null; }
   const node = new Node('node');
+  if (onPlate) backingPlate(node, String(text));
   const label = node.addComponent(Label);
   label.string = String(text);
   label.fontSize = FLOAT_FONT_SIZE;
@@ -235,6 +239,20 @@ function floatingLabel(text: unknown, outline: Color): Node | null {
   node.color = Color.WHITE;
   UiLayer.getInstance().getLayer().addChild(node);
   return node;
+}
+
+const PLATE = new Color(20, 35, 90);
+const PLATE_PADDING = 24;
+
+/** Painted before the label on the same node: a box about the words' size (a CJK letter is about one em wide, a Latin one about half). */
+function backingPlate(node: Node, text: string): void {
+  const ems = [...text].reduce((sum, ch) => sum + (/[\u2E80-\u9FFF\uFF00-\uFFEF]/.test(ch) ? 1 : 0.55), 0);
+  const width = ems * FLOAT_FONT_SIZE + PLATE_PADDING * 2;
+  const height = FLOAT_FONT_SIZE * 1.7;
+  const plate = node.addComponent(Graphics);
+  plate.fillColor = PLATE;
+  plate.rect(-width / 2, -height / 2, width, height);
+  plate.fill();
 }
 
 function inParentSpace(node: Node, world: Vec2): Vec2 {

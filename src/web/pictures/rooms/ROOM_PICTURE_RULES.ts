@@ -40,6 +40,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/shufang\/taideng$/, drawn('deskLamp')],
   [/^png\/room\/mishi\/dianti_men$/, drawn('liftDoor')],
   [/^png\/room\/cangbaoshi\/qiqiaoban$/, drawn('tangram')],
+  [/^png\/room\/cangbaoshi\/qiqiaoban_(hong|lan)$/, drawn('pieceSlot')],
   [/^png\/room\/chufang\/zhuangshihua_kai$/, drawn('paintingSwungOpen')],
   [/^png\/room\/chufang\/zhuangshihua_kaiBtn$/, drawn('knob')],
   [/^png\/room\/chufang\/(shiwuban|yinliaoban)$/, drawn('menuBoard')],

@@ -12,7 +12,7 @@ import { OUTLINE } from '../svgStyle';
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
-  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor';
+  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -159,13 +159,13 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     // The oven's door swung open towards us, its window and its handle.
     path('M46 4 L6 12 V88 L46 96Z', '#c8d0dc') + path('M38 22 L14 26 V74 L38 78Z', '#ffd98a', 2) + rect(3, 36, 5, 28, 2, METAL_DARK, 2)),
   tangram: () => svgDocument(130, 100,
-    // A cat laid of tangram pieces on pale card, two pieces missing: their places are dashed.
+    // A cat laid of tangram pieces on pale card; the places of the two missing pieces lie over it, drawn apart.
     `<rect width="130" height="100" rx="4" fill="#f7efe0"/>`
     + path('M55 8 L58 0 L63 8Z M67 8 L72 0 L75 8Z', '#ff8fb8', 2) + path('M55 8 H75 V28 H55Z', '#ffb347', 2)
     + path('M55 28 H75 L75 70 H55Z', '#7fd3ff', 2) + path('M55 70 H75 L84 90 H46Z', '#c07bff', 2)
     + path('M84 90 L110 84 L118 70 L122 76 L114 92Z', '#9bd15a', 2)
     + circle(61, 16, 1.5, OUTLINE, 0.5) + circle(69, 16, 1.5, OUTLINE, 0.5)
-    + [[15, 30], [75, 30]].map(([x, y]) => `<rect x="${x}" y="${y}" width="40" height="40" rx="4" fill="#ffffff" stroke="#b0a090" stroke-width="2" stroke-dasharray="5 4" vector-effect="non-scaling-stroke"/>`).join('')),
+),
   paintingSwungOpen: () => svgDocument(100, 100,
     // Behind the painting, swung aside on its hinge: a dark niche in the wall.
     rect(8, 8, 84, 84, 4, '#5a3d2a') + rect(16, 16, 68, 68, 3, INSIDE, 2) + rect(16, 62, 68, 4, 0, '#5a3d2a', 1.5)
@@ -189,6 +189,12 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     // One leaf of the lift's sliding doors: brushed steel with a round window.
     rect(2, 2, 42, 96, 2, '#c8d0dc') + line('M10 8 V92 M36 8 V92', '#e8ecf2', 2) + circle(23, 30, 9, '#9fe3f5', 2.5)
     + soft('M17 26 Q20 22 25 23 Q20 26 19 31Z', '#ffffff', 0.8) + rect(6, 54, 34, 3, 1, METAL_DARK, 1), 'fill'),
+  pieceSlot: (_look, p) => {
+    // Where a fragment of the picture goes: the fragment's shape, dashed, in its colour.
+    const colour = /_hong$/.test(p) ? '#ff5a5a' : '#4a8cff';
+    const piece = 'M20 20 H40 Q40 10 50 10 Q60 10 60 20 H80 V40 Q90 40 90 50 Q90 60 80 60 V80 H60 Q60 90 50 90 Q40 90 40 80 H20 V60 Q30 60 30 50 Q30 40 20 40Z';
+    return svgDocument(100, 100, `<path d="${piece}" fill="${colour}" fill-opacity="0.25" stroke="${colour}" stroke-width="3" stroke-dasharray="6 5" vector-effect="non-scaling-stroke"/>`);
+  },
   drawingPaper: () => svgDocument(100, 100, rect(3, 3, 94, 94, 3, '#fffdf6') + rect(38, 0, 24, 8, 2, METAL, 2)),
 };
 
