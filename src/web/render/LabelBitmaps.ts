@@ -42,6 +42,11 @@ export class LabelBitmaps {
     else if (this.frame % GONE_CHECK_FRAMES === 0) this.letGoOfDestroyed();
   }
 
+  /** Whether the label is copied from a bitmap now (asking changes nothing). */
+  hasBitmap(label: Label): boolean {
+    return !!this.memos.get(label)?.made;
+  }
+
   /** The label's bitmap for this look, or null to draw it as text this time. */
   get(look: LabelLook): LabelBitmap | null {
     const { label, layout } = look;

@@ -53,6 +53,11 @@ export class PictureAtlases {
 
   constructor(private readonly makeCanvas: MakeCanvas = makeDocumentCanvas) {}
 
+  /** Whether the picture is packed at width x height device pixels (asking changes nothing). */
+  has(picture: Packable, width: number, height: number): boolean {
+    return typeof this.byPicture.get(picture)?.get(width * 65536 + height) === 'object';
+  }
+
   /** Where the picture is at width x height device pixels, or null to draw the picture itself this time. */
   get(picture: Packable, width: number, height: number): AtlasRegion | null {
     if (width * height > LARGEST_PIXELS) return null;

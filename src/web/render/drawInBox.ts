@@ -13,15 +13,10 @@ export interface Box { x: number; y: number; width: number; height: number }
 /** `still`: the picture's pixels never change, so a copy of it at its drawn size stays right. */
 export function drawInBox(p: Paint, image: CanvasImageSource & object, box: Box, m: Readonly<Mat2D>, still = image instanceof HTMLImageElement): void {
   const ctx = p.ctx;
-  // Node space is y up and the canvas y down, so an upright box has d < 0.
-  if (m.b === 0 && m.c === 0 && m.a > 0 && m.d < 0) {
-    const left = Math.round(m.tx + m.a * box.x);
-    const right = Math.round(m.tx + m.a * (box.x + box.width));
-    const top = Math.round(m.ty + m.d * (box.y + box.height));
-    const bottom = Math.round(m.ty + m.d * box.y);
-    if (right <= left || bottom <= top) return;
-    const width = right - left;
-    const height = bottom - top;
+  const pixels = uprightPixels(box, m);
+  if (pixels) {
+    const { left, top, width, height } = pixels;
+    if (width <= 0 || height <= 0) return;
     const packed = still ? p.atlases.get(image, width, height) : null;
     useBaseSpace(ctx);
     if (packed) ctx.drawImage(packed.source, packed.x, packed.y, width, height, left, top, width, height);
@@ -30,4 +25,19 @@ export function drawInBox(p: Paint, image: CanvasImageSource & object, box: Box,
   }
   useFlippedSpace(ctx, m);
   ctx.drawImage(image, box.x, -(box.y + box.height), box.width, box.height);
+}
+
+/** Where an upright, unmirrored box lies in whole device pixels; null for a turned or mirrored one. */
+export function uprightPixels(box: Box, m: Readonly<Mat2D>): { left: number; top: number; width: number; height: number } | null {
+  // Node space is y up and the canvas y down, so an upright box has d < 0.
+  if (m.b !== 0 || m.c !== 0 || !(m.a > 0) || !(m.d < 0)) return null;
+  const left = Math.round(m.tx + m.a * box.x);
+  const top = Math.round(m.ty + m.d * (box.y + box.height));
+  return { left, top, width: Math.round(m.tx + m.a * (box.x + box.width)) - left, height: Math.round(m.ty + m.d * box.y) - top };
+}
+
+/** Whether `drawInBox` would copy this picture from the atlases now (its pixels then come out a little differently). */
+export function drawnFromAtlas(p: Paint, image: CanvasImageSource & object, box: Box, m: Readonly<Mat2D>, still = image instanceof HTMLImageElement): boolean {
+  const pixels = still ? uprightPixels(box, m) : null;
+  return pixels !== null && pixels.width > 0 && pixels.height > 0 && p.atlases.has(image, pixels.width, pixels.height);
 }

@@ -7,15 +7,29 @@
  */
 import { Color, type Mat2D, type Node, type Sprite } from '../../engine';
 import { boxOf, type Paint } from './Paint';
-import { drawInBox } from './drawInBox';
+import { drawInBox, type Box } from './drawInBox';
 import { isDrawable } from './PictureCache';
 import { isWhite } from './cssColor';
 import { paintPlaceholder } from './paintPlaceholder';
 import { tintImage } from './tintImage';
 
 export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): void {
+  const shown = spritePicture(p, node, sprite);
+  if (!shown) return;
+  if (!shown.image) {
+    paintPlaceholder(p, sprite, m, shown.box, shown.path, shown.tint);
+    return;
+  }
+  drawInBox(p, shown.image, shown.box, m, shown.still);
+}
+
+/**
+ * What a sprite shows now: its box and picture (tinted), whether the picture's pixels never change
+ * (`still`), or no picture for a placeholder; null while its frame or picture has not arrived.
+ */
+export function spritePicture(p: Paint, node: Node, sprite: Sprite): { box: Box; image: (CanvasImageSource & object) | null; still: boolean; path: string; tint: Color } | null {
   const frame = sprite.spriteFrame;
-  if (!frame) return;
+  if (!frame) return null;
   const box = boxOf(node, frame.width, frame.height);
   const tint = frame.made && !isNeutral(node.color) ? Color.WHITE : node.color;
   let image: (CanvasImageSource & object) | null = null;
@@ -24,15 +38,11 @@ export function paintSprite(p: Paint, node: Node, sprite: Sprite, m: Mat2D): voi
   if (isDrawable(frame.image)) image = frame.image;
   else if (frame.url) {
     const found = p.pictures.get(frame.url);
-    if (found === 'loading') return;
+    if (found === 'loading') return null;
     if (found !== 'failed') { image = found; still = true; }
   }
-  if (!image) {
-    paintPlaceholder(p, sprite, m, box, frame.path, tint);
-    return;
-  }
-  if (!isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);
-  drawInBox(p, image, box, m, still);
+  if (image && !isWhite(tint) && (image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) image = tintImage(image, tint);
+  return { box, image, still, path: frame.path, tint };
 }
 
 /** Grey, black or white: a darkening, not a colour. */

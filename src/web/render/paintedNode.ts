@@ -9,6 +9,8 @@ import type { Paint } from './Paint';
 import type { DeviceRect, PaintedNode } from './RepaintRegion';
 import { boxOf } from './Paint';
 import { isDrawable } from './PictureCache';
+import { spritePicture } from './paintSprite';
+import { drawnFromAtlas } from './drawInBox';
 import { makePicture } from '../pictures/makePicture';
 import { RIG_HEIGHT, RIG_WIDTH } from './paintAnimationPlaceholder';
 
@@ -31,7 +33,7 @@ export function paintedNode(p: Paint, node: Node, m: Readonly<Mat2D>, alpha: num
   let bounded = true;
   for (const c of node.components) {
     if (!c.enabled) continue;
-    const part = componentPart(p, node, c);
+    const part = componentPart(p, node, c, m);
     if (!part) continue;
     key += part.key;
     if (part.extent === null) bounded = false;
@@ -43,23 +45,24 @@ export function paintedNode(p: Paint, node: Node, m: Readonly<Mat2D>, alpha: num
   return { id: node.uuid, key, bounds: bounded && extent ? deviceBox(extent, m) : null };
 }
 
-function componentPart(p: Paint, node: Node, c: Component): { key: string; extent: Extent | null } | null {
+function componentPart(p: Paint, node: Node, c: Component, m: Readonly<Mat2D>): { key: string; extent: Extent | null } | null {
   if (c instanceof Sprite) {
     const f = c.spriteFrame;
     if (!f) return null;
+    const shown = spritePicture(p, node, c);
     // A capture is drawn from a canvas the camera fills again: its pixels may change under the same frame.
-    const state = isDrawable(f.image) ? `capture${(captures += 1)}` : f.url ? pictureState(p, f.url) : 'none';
+    const state = isDrawable(f.image) ? `capture${(captures += 1)}` : !shown ? 'waiting' : !shown.image ? 'placeholder' : drawnFromAtlas(p, shown.image, shown.box, m, shown.still) ? 'atlas' : 'direct';
     return { key: `S${f.path}|${f.url}|${f.width}x${f.height}|${f.made === true}|${state};`, extent: boxOf(node, f.width, f.height) };
   }
   if (c instanceof Label) {
     const o = c.outline;
     const look = `L${c.string}|${c.fontSize}|${c.lineHeight}|${c.fontFamily}|${c.bold}|${c.horizontalAlign}|${c.verticalAlign}|${c.overflow}|${c.enableWrap}|${o ? `${o.width},${o.color.r},${o.color.g},${o.color.b},${o.color.a}` : ''};`;
-    return { key: look, extent: labelExtent(p, node, c) };
+    return { key: `${look}${p.labels.hasBitmap(c)};`, extent: labelExtent(p, node, c) };
   }
   if (c instanceof RichText) return { key: `R${ownValues(c)};`, extent: null };
   if (c instanceof Graphics) return { key: `G${JSON.stringify(c.shapes)};`, extent: null };
-  if (c instanceof Skeleton) return c.skeletonData ? rigPart(p, node, c.skeletonData.path, c.currentAnimation(), c.loopTime()) : null;
-  if (c instanceof Armature) return c.armatureData ? rigPart(p, node, c.armatureData.path, c.currentAnimation(), c.loopTime()) : null;
+  if (c instanceof Skeleton) return c.skeletonData ? rigPart(p, node, m, c.skeletonData.path, c.currentAnimation(), c.loopTime()) : null;
+  if (c instanceof Armature) return c.armatureData ? rigPart(p, node, m, c.armatureData.path, c.currentAnimation(), c.loopTime()) : null;
   if (c instanceof ParticleSystem) return { key: `P${c.playing}|${c.elapsed}|${c.duration};`, extent: { x: -DOTS_REACH, y: -DOTS_REACH, width: 2 * DOTS_REACH, height: 2 * DOTS_REACH } };
   // What a mask lets through of its children changes with its shape; an inverted one reaches everywhere.
   if (c instanceof Mask) return { key: `M${c.type}|${c.inverted};`, extent: c.inverted ? null : boxOf(node) };
@@ -78,14 +81,16 @@ function pictureState(p: Paint, url: string): string {
   return typeof found === 'string' ? found : 'ready';
 }
 
-function rigPart(p: Paint, node: Node, path: string, animation: string | null, loopTime: number | null): { key: string; extent: Extent } {
+function rigPart(p: Paint, node: Node, m: Readonly<Mat2D>, path: string, animation: string | null, loopTime: number | null): { key: string; extent: Extent } {
   const shown = node.getComponent(Sprite)?.enabled === true;
   const url = shown ? null : (animation && makePicture(`${path}/${animation}`)) || makePicture(path);
   const box = boxOf(node, RIG_WIDTH, RIG_HEIGHT);
+  const image = url ? p.pictures.get(url) : null;
+  const copied = typeof image === 'object' && image !== null && drawnFromAtlas(p, image, box, m);
   const reachX = box.width * RIG_REACH;
   const reachY = box.height * RIG_REACH;
   return {
-    key: `K${path}|${animation}|${loopTime}|${shown}|${url ? pictureState(p, url) : 'none'};`,
+    key: `K${path}|${animation}|${loopTime}|${shown}|${url ? pictureState(p, url) : 'none'}|${copied};`,
     extent: { x: box.x - reachX, y: box.y - reachY, width: box.width + 2 * reachX, height: box.height + 2 * reachY },
   };
 }
