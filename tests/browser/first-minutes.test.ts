@@ -224,8 +224,8 @@ describe('the first minutes in the browser', () => {
       await page.mouse.move(magnifier.x, magnifier.y);
       await page.mouse.down();
       await page.waitForFunction((l) => !!window.__game!.director.canvas.find(l), `${LENS}/mask_node`, { timeout: 20000 });
-      // The glass over the lower left corner of the big painting: frame, picture and wall meet there.
-      const corner = await pagePointOf(page, 'main_layer/gongdian/New ScrollView/view/content/daoju/hua1', -60, -80);
+      // The glass over the upper left corner of the big painting: frame, picture and wall meet there, above the king's request bubble.
+      const corner = await pagePointOf(page, 'main_layer/gongdian/New ScrollView/view/content/daoju/hua1', -60, 80);
       const glass = await page.evaluate((l) => { const a = window.__game!.director.canvas.find(l)!; return { x: a.x, y: a.y }; }, `${LENS}/mask_node`);
       const k = VIEWPORT.height / 750;
       // Down first, clear of the letters at the top, then across.
