@@ -18,7 +18,7 @@ interface Compared { name: string; width: number; height: number; shared: boolea
  */
 const COMPARE = `(async () => {
   const { PictureAtlases } = await import('/src/web/render/PictureAtlases.ts');
-  const { makePicture } = await import('/src/web/pictures/makePicture.ts');
+  const { makePicture, madePictureAddress } = await import('/src/web/pictures/makePicture.ts');
   const load = (src) => new Promise((done, fail) => { const i = new Image(); i.onload = () => done(i); i.onerror = fail; i.src = src; });
   const raster = document.createElement('canvas');
   raster.width = 300; raster.height = 200;
@@ -28,8 +28,8 @@ const COMPARE = `(async () => {
   r.fillStyle = gradient; r.fillRect(0, 0, 300, 200);
   r.fillStyle = '#fff'; r.beginPath(); r.arc(150, 100, 60, 0, Math.PI * 2); r.fill();
   const pictures = {
-    'a made shape (palace)': await load(makePicture('png/map/renyugongdian')),
-    'a made figure (the queen)': await load(makePicture('png/renwu/wanghou')),
+    'a made shape (palace)': await load(await madePictureAddress(makePicture('png/map/renyugongdian'))),
+    'a made figure (the queen)': await load(await madePictureAddress(makePicture('png/renwu/wanghou'))),
     'a real file': await load(raster.toDataURL('image/png')),
   };
   const atlases = new PictureAtlases();

@@ -88,7 +88,7 @@ describe('the drawn pictures in the browser', () => {
         await click(page, 'main_layer/manhua/dhk').catch(() => undefined);
       }
       expect(pages.length).toBe(6);
-      expect(pages.flat().filter((url) => !url.startsWith('data:'))).toEqual([]);
+      expect(pages.flat().filter((url) => !url.startsWith('made:'))).toEqual([]);
       expect(new Set(pages.map((shown) => shown.join(' '))).size).toBe(6);
       await expectNoErrors(page, pageErrors);
     } finally {

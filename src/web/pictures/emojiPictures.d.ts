@@ -1,5 +1,5 @@
 declare module 'virtual:emoji-pictures' {
-  /** SVG markup by emoji name. */
-  const svgs: Readonly<Record<string, string>>;
-  export default svgs;
+  /** By emoji name, the loader of its SVG markup (each in a module of its own, fetched when first asked). */
+  const loaders: Readonly<Record<string, () => Promise<{ default: string }>>>;
+  export default loaders;
 }

@@ -3,7 +3,7 @@
  * says: open or shut, lit or dark, and the number a cycle of looks ends in.
  */
 import { PICTURE_RULES } from './PICTURE_SOURCES';
-import { CHARACTER_PICTURE_PATTERNS } from './characters/characterPictureSvg';
+import { CHARACTER_PICTURE_PATTERNS } from './characters/characterPicturePatterns';
 import type { PictureSource, ShapeKind } from './PictureSource';
 
 export interface PictureLook {

@@ -3,6 +3,8 @@
  * way draws nothing for a frame or two; one that cannot be loaded is reported
  * once and drawn as a placeholder from then on.
  */
+import { madePictureAddress } from '../pictures/makePicture';
+
 export type PictureLookup = HTMLImageElement | 'loading' | 'failed';
 
 export class PictureCache {
@@ -13,16 +15,28 @@ export class PictureCache {
   get(url: string): PictureLookup {
     const known = this.entries.get(url);
     if (known) return known;
+    this.entries.set(url, 'loading');
+    const made = madePictureAddress(url);
+    if (made) {
+      // A made picture with none to show stays a placeholder, as a path the table does not know.
+      made.then((address) => (address ? this.fetch(url, address) : this.entries.set(url, 'failed')), () => this.fail(url));
+    } else {
+      this.fetch(url, url);
+    }
+    return 'loading';
+  }
+
+  private fetch(url: string, address: string): void {
     const image = new Image();
     image.decoding = 'async';
-    this.entries.set(url, 'loading');
     image.onload = () => this.entries.set(url, image);
-    image.onerror = () => {
-      this.entries.set(url, 'failed');
-      this.report(`picture "${url}" could not be loaded; a placeholder is shown`);
-    };
-    image.src = url;
-    return 'loading';
+    image.onerror = () => this.fail(url);
+    image.src = address;
+  }
+
+  private fail(url: string): void {
+    this.entries.set(url, 'failed');
+    this.report(`picture "${url}" could not be loaded; a placeholder is shown`);
   }
 }
 

@@ -13,7 +13,7 @@ import { RenWuAnimi } from '../../script/game/item/RenWuAnimi';
 import { buildAnimal, buildHuman } from '../../prefabs/items/buildCharacter';
 import { part } from '../../prefabs/part';
 import { buildLooseItem } from '../../prefabs/items/buildLooseItem';
-import { HELD } from '../pictures/characters/belongingsSvg';
+import { HELD } from '../pictures/characters/heldBelongings';
 import { ANIMI_TYPE } from '../../script/game/item/rig/ANIMI_TYPE';
 import { movementPose } from '../../script/game/item/rig/movementPose';
 import { HUMANS, SEA_ANIMALS } from '../pictures/characters/CHARACTER_LOOKS';

@@ -11,12 +11,6 @@ export const HAT: [number, number] = [90, 70];
 export const STAFF: [number, number] = [44, 150];
 export const THING: [number, number] = [90, 90];
 
-/** What each grown-up holds in the left hand and the right, as the catalogue shows them beside the figure. */
-export const HELD: Readonly<Record<string, readonly [string, string]>> = {
-  guanjia: ['shoutao', 'panzi'], shiwei: ['dunpai', 'jian'], wangzi: ['dunpai', 'quanzhang'],
-  nvwu: ['quanzhang', 'shuijingqiu'], guowang: ['quanzhang', 'fadian'], wanghou: ['quanzhang', 'shoudai'],
-};
-
 /** A grown-up's thing by its name: a hat, a staff or sword, or a thing carried, each in its own box. */
 export function belonging(who: string, kind: string): { size: readonly [number, number]; body: string } {
   if (kind === 'wangguan') return { size: HAT, body: hatSvg(who) };

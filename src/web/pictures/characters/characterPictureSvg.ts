@@ -5,8 +5,10 @@
  * as worn or in its list. Null for a path that is none of these.
  */
 import { CHARACTER_LOOKS } from './CHARACTER_LOOKS';
+import { CHARACTER_PATTERNS } from './characterPicturePatterns';
 import { ANIMAL, animalSvg } from './animalSvg';
-import { HELD, belonging } from './belongingsSvg';
+import { belonging } from './belongingsSvg';
+import { HELD } from './heldBelongings';
 import { ARM, OUTER_LAYER, TORSO, armSvg, outerLayerSvg, torsoSvg } from './bodySvg';
 import { BAG, COAT_BACK, DRESS, HAND_PIECE, HEADWEAR, NECKLACE, SHOE, bagSvg, coatBackSvg, dressSvg, handPieceSvg, headwearSvg, necklaceSvg, shoeSvg } from './dressUpSvg';
 import { FIGURE, bodyParts, figureSvg } from './figureSvg';
@@ -14,7 +16,6 @@ import { picture, placed } from './figureStyle';
 import { EMOTIONS, HEAD_SIZE, headSvg, type Emotion } from './headSvg';
 import { LEG, legSvg, tailSvg } from './tailSvg';
 
-const WHO = Object.keys(CHARACTER_LOOKS).join('|');
 const HEROINE = CHARACTER_LOOKS.gongzhu;
 /** Where a dress lies in the box of its animated layer (which has no size of its own), so the two show as one dress. */
 const DRESS_IN_LAYER = { x: 5, y: 20, box: [120, 160] as const };
@@ -27,8 +28,6 @@ const BLANK = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 
 type Drawer = (m: RegExpExecArray) => string;
 
-const GROWN_UPS = Object.keys(HELD).join('|');
-const THINGS = 'wangguan|quanzhang|jian|dunpai|panzi|shoutao|fadian|shuijingqiu|shoudai';
 
 function drawnBelonging(who: string, kind: string): string {
   const { size, body } = belonging(who, kind);
@@ -57,46 +56,44 @@ function pairOfShoes(n: number): string {
   return fitted([80, 40], placed(4, 10, SHOE[0], SHOE[1], shoeSvg(n)) + placed(42, 10, SHOE[0], SHOE[1], shoeSvg(n)));
 }
 
-const DRAWERS: readonly [RegExp, Drawer][] = [
-  [new RegExp(`^png/renwu/(${WHO})/tou(?:/animation_(\\w+))?$`), (m) => picture(HEAD_SIZE, HEAD_SIZE, headSvg(CHARACTER_LOOKS[m[1]], emotionOf(m[2])))],
-  [new RegExp(`^png/renwu/(${WHO})/toufaq$`), () => BLANK],
-  [new RegExp(`^png/renwu/(${WHO})/shen$`), (m) => picture(TORSO[0], TORSO[1], torsoSvg(CHARACTER_LOOKS[m[1]]))],
-  [new RegExp(`^png/renwu/(${WHO})/yifu_animi_(zhan|zuo)$`), (m) => picture(OUTER_LAYER[0], OUTER_LAYER[1], outerLayerSvg(CHARACTER_LOOKS[m[1]], m[2] === 'zuo'))],
-  [new RegExp(`^png/renwu/(${WHO})/weiba(?:_animi)?(?:_(zhan|zuo))?$`), (m) => picture(80, 80, tailSvg(CHARACTER_LOOKS[m[1]], m[2] === 'zuo'))],
-  [new RegExp(`^png/renwu/(${WHO})/tui$`), (m) => picture(LEG[0], LEG[1], legSvg(CHARACTER_LOOKS[m[1]]))],
-  [new RegExp(`^png/renwu/(?:(${WHO})/)?shou$`), (m) => picture(ARM[0], ARM[1], armSvg(CHARACTER_LOOKS[m[1] ?? 'gongzhu']))],
-  [new RegExp(`^png/(?:renwu/dongwu|tujian/dongwu|kaichang)/(${WHO})$`), (m) => fitted(ANIMAL, animalSvg(m[1]))],
-  [new RegExp(`^png/(?:renwu|tujian/niren|zhanshi/niren|manhua)/(${WHO})$`), (m) => fitted(FIGURE, figureSvg(m[1]))],
+const DRAWERS: { readonly [K in keyof typeof CHARACTER_PATTERNS]: Drawer } = {
+  head: (m) => picture(HEAD_SIZE, HEAD_SIZE, headSvg(CHARACTER_LOOKS[m[1]], emotionOf(m[2]))),
+  hairBack: () => BLANK,
+  torso: (m) => picture(TORSO[0], TORSO[1], torsoSvg(CHARACTER_LOOKS[m[1]])),
+  outerLayer: (m) => picture(OUTER_LAYER[0], OUTER_LAYER[1], outerLayerSvg(CHARACTER_LOOKS[m[1]], m[2] === 'zuo')),
+  tail: (m) => picture(80, 80, tailSvg(CHARACTER_LOOKS[m[1]], m[2] === 'zuo')),
+  leg: (m) => picture(LEG[0], LEG[1], legSvg(CHARACTER_LOOKS[m[1]])),
+  arm: (m) => picture(ARM[0], ARM[1], armSvg(CHARACTER_LOOKS[m[1] ?? 'gongzhu'])),
+  animal: (m) => fitted(ANIMAL, animalSvg(m[1])),
+  figure: (m) => fitted(FIGURE, figureSvg(m[1])),
   // The catalogue's body under its head: from the shoulders down, standing at the top of its box.
-  [new RegExp(`^png/tujian/renwu/(${WHO})_shen$`), (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin')],
+  catalogueBody: (m) => fitted([FIGURE[0], BODY_HEIGHT], `<g transform="translate(0 ${-BODY_TOP})">${bodyParts(m[1])}</g>`, 'xMidYMin'),
   // The catalogue's head over its body: down to the chin, standing at the bottom of its box, so it sits on the shoulders.
-  [new RegExp(`^png/tujian/renwu/(${WHO})_tou$`), (m) => fitted([HEAD_SIZE, CHIN], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'), 'xMidYMax')],
+  catalogueHead: (m) => fitted([HEAD_SIZE, CHIN], headSvg(CHARACTER_LOOKS[m[1]], 'zhengchang'), 'xMidYMax'),
   // The grown-ups' own things, in the rooms and in the catalogue.
-  [new RegExp(`^png/(?:daoju_ui/(${GROWN_UPS})/(${THINGS})|tujian/renwu/(${THINGS})_(${GROWN_UPS}))$`), (m) => drawnBelonging(m[1] ?? m[4], m[2] ?? m[3])],
-  [new RegExp(`^png/tujian/renwu/(zuo|you)_(${GROWN_UPS})$`), (m) => drawnBelonging(m[2], HELD[m[2]][m[1] === 'zuo' ? 0 : 1])],
-  [/^png\/(?:jinbi\/gongzhu_ui|ui_di\/renwu_tubiao)$/, () => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(HEROINE, 'kaixin'))],
+  belonging: (m) => drawnBelonging(m[1] ?? m[4], m[2] ?? m[3]),
+  heldBelonging: (m) => drawnBelonging(m[2], HELD[m[2]][m[1] === 'zuo' ? 0 : 1]),
+  heroineHead: () => fitted([HEAD_SIZE, HEAD_SIZE], headSvg(HEROINE, 'kaixin')),
   // The dress-up's pieces as worn, and the same in their lists.
-  [/^png\/huanzhuang\/yf\/yf_(\d+)$/, (m) => picture(DRESS[0], DRESS[1], dressSvg(Number(m[1])))],
-  [/^long\/yifu(\d+)$/, (m) => animatedSkirt(Number(m[1]))],
-  [/^png\/huanzhuang\/yf\/yf_h$/, () => picture(COAT_BACK[0], COAT_BACK[1], coatBackSvg())],
-  [/^png\/ui\/yf\/yf_(\d+)$/, (m) => fitted(DRESS, dressSvg(Number(m[1])))],
-  [/^png\/huanzhuang\/xie\/xie_(\d+)$/, (m) => picture(SHOE[0], SHOE[1], shoeSvg(Number(m[1])))],
-  [/^png\/ui\/xie\/xie_0$/, () => fitted([80, 80], tailSvg(HEROINE, false))],
-  [/^png\/ui\/xie\/xie_(\d+)$/, (m) => pairOfShoes(Number(m[1]))],
-  [/^png\/(?:huanzhuang|ui)\/bao\/bao_(\d+)$/, (m) => fitted(BAG, bagSvg(Number(m[1])))],
-  [/^png\/huanzhuang\/xl\/xl_(\d+)$/, (m) => picture(NECKLACE[0], NECKLACE[1], necklaceSvg(Number(m[1])))],
-  [/^png\/ui\/xl\/xl_(\d+)$/, (m) => fitted(NECKLACE, necklaceSvg(Number(m[1])))],
-  [/^png\/(?:ui\/ts|daoju_ui)\/ts_(\d+)$/, (m) => fitted(HEADWEAR, headwearSvg(Number(m[1])))],
-  [/^png\/(?:ui\/szw|daoju_ui)\/szw_(\d+)$/, (m) => fitted(HAND_PIECE, handPieceSvg(Number(m[1])))],
-];
+  dressWorn: (m) => picture(DRESS[0], DRESS[1], dressSvg(Number(m[1]))),
+  skirtLayer: (m) => animatedSkirt(Number(m[1])),
+  coatBack: () => picture(COAT_BACK[0], COAT_BACK[1], coatBackSvg()),
+  dressInList: (m) => fitted(DRESS, dressSvg(Number(m[1]))),
+  shoeWorn: (m) => picture(SHOE[0], SHOE[1], shoeSvg(Number(m[1]))),
+  tailInList: () => fitted([80, 80], tailSvg(HEROINE, false)),
+  shoesInList: (m) => pairOfShoes(Number(m[1])),
+  bag: (m) => fitted(BAG, bagSvg(Number(m[1]))),
+  necklaceWorn: (m) => picture(NECKLACE[0], NECKLACE[1], necklaceSvg(Number(m[1]))),
+  necklaceInList: (m) => fitted(NECKLACE, necklaceSvg(Number(m[1]))),
+  headwear: (m) => fitted(HEADWEAR, headwearSvg(Number(m[1]))),
+  handPiece: (m) => fitted(HAND_PIECE, handPieceSvg(Number(m[1]))),
+};
 
-/** Every path pattern drawn here, for the picture table. */
-export const CHARACTER_PICTURE_PATTERNS: readonly RegExp[] = DRAWERS.map(([pattern]) => pattern);
 
 export function characterPictureSvg(path: string): string | null {
-  for (const [pattern, draw] of DRAWERS) {
+  for (const [name, pattern] of Object.entries(CHARACTER_PATTERNS)) {
     const m = pattern.exec(path);
-    if (m) return draw(m);
+    if (m) return DRAWERS[name as keyof typeof CHARACTER_PATTERNS](m);
   }
   return null;
 }

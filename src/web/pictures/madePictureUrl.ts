@@ -1,0 +1,78 @@
+/**
+ * The made pictures themselves, kept out of the first download: the emoji
+ * and drawn shapes as SVG data addresses, each made once per path. An emoji
+ * arrives on its own when first shown, so a screen fetches only the emoji it
+ * uses. A drawing that holds other pictures is drawn again once those have
+ * been made, since its drawers ask for them as they go.
+ */
+import emojiLoaders from 'virtual:emoji-pictures';
+import { pictureSourceFor } from './pictureSourceFor';
+import { shapeSvg } from './shapeSvg';
+import { characterPictureSvg } from './characters/characterPictureSvg';
+import { drawnPictureSvg, type PictureOf } from './drawnPictures';
+
+const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
+const made = new Map<string, string | null>();
+const making = new Map<string, Promise<string | null>>();
+const emojiSvgs = new Map<string, Promise<string | null>>();
+
+export function madePictureUrl(path: string): Promise<string | null> {
+  const done = made.get(path);
+  if (done !== undefined) return Promise.resolve(done);
+  let pending = making.get(path);
+  if (!pending) {
+    pending = pictureSvg(path).then((svg) => {
+      const url = svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : null;
+      made.set(path, url);
+      making.delete(path);
+      return url;
+    });
+    making.set(path, pending);
+  }
+  return pending;
+}
+
+function emojiSvg(name: string): Promise<string | null> {
+  let svg = emojiSvgs.get(name);
+  if (!svg) {
+    const load = (emojiLoaders as Readonly<Record<string, (() => Promise<{ default: string }>) | undefined>>)[name];
+    svg = load ? load().then((m) => m.default) : Promise.resolve(null);
+    emojiSvgs.set(name, svg);
+  }
+  return svg;
+}
+
+async function pictureSvg(path: string): Promise<string | null> {
+  const source = pictureSourceFor(path);
+  if (!source) return null;
+  if ('character' in source) return characterPictureSvg(path);
+  if ('emoji' in source) return emojiSvg(source.emoji);
+  if ('shape' in source) {
+    const drawnAs = source.drawnAs ?? path;
+    const drawn = await drawnWithItsPictures((pictureOf) => drawnPictureSvg(source.shape, source.look, drawnAs, pictureOf));
+    if (drawn) return drawn;
+    const badge = source.badge ? await emojiSvg(source.badge) : null;
+    return shapeSvg(source.shape, source.look, drawnAs, source.colour, badge ? nested(badge, 25, 24, 50, 50) : undefined);
+  }
+  return BLANK_SVG;
+}
+
+/** Draws, and while the drawing asked for pictures not yet made, makes them and draws again. */
+async function drawnWithItsPictures(draw: (pictureOf: PictureOf) => string | null): Promise<string | null> {
+  for (;;) {
+    const missing: string[] = [];
+    const svg = draw((path) => {
+      const url = made.get(path);
+      if (url === undefined) missing.push(path);
+      return url ?? null;
+    });
+    if (!missing.length) return svg;
+    await Promise.all(missing.map(madePictureUrl));
+  }
+}
+
+/** An emoji's SVG placed inside the 100 x 100 space of a drawn shape. */
+function nested(svg: string, x: number, y: number, width: number, height: number): string {
+  return svg.replace(/^<svg\b([^>]*)>/, (_, attributes: string) =>
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}"${attributes.replace(/\s(width|height|x|y)="[^"]*"/g, '')}>`);
+}
