@@ -15,6 +15,7 @@ import { XINSHOU_STEP } from '../../src/script/common/xinshou/XINSHOU_STEP';
 import { TuJianManager } from '../../src/script/game/manager/TuJianManager';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { UiDiView } from '../../src/script/game/drop/tray/UiDiView';
 import { RoomGame } from '../rooms/room-fixture';
 import { lensArea, lensOnto, sparkleNode, toolButton, unfold } from './tool-fixture';
 
@@ -47,6 +48,25 @@ describe('tool button', () => {
     r.game.advance(0.5);
     expect(tool._isZhanKai).toBe(false);
     expect([tool.tujian!, tool.map!, tool.fadajing!].map((n) => n.active)).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['while the tray still slides away from its first hiding', false],
+    ['before the tray has arrived', true],
+  ])('brings the tray in when tapped as the room opens, %s', (_when, trayLate) => {
+    const r = palace();
+    const trayNode = MainLayer.getInstance().getLayer().getChildByName('ui_di')!;
+    const tray = trayNode.getComponent(UiDiView)!;
+    // As a room opens, the tray stands shown and slides away at once.
+    tray.onListVisible(true);
+    r.game.advance(0.6);
+    tray.onListVisible(false);
+    if (trayLate) { r.game.advance(0.6); trayNode.removeFromParent(); }
+    r.game.tap(toolButton().button!);
+    r.game.advance(0.3);
+    if (trayLate) MainLayer.getInstance().getLayer().addChild(trayNode);
+    r.game.advance(1);
+    expect([trayNode.active, Math.round(trayNode.y)]).toEqual([true, Math.round(tray._nodePos.y)]);
   });
 
   it('the map button goes to the map; the catalogue button whose book fails to load gives touch back', () => {

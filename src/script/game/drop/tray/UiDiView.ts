@@ -19,6 +19,7 @@ const RAISED_TAB_Y = -215;
  */
 export class UiDiView extends MyBaseView {
   _nodePos = new Vec2();
+  private listShown = false;
 
   override onEnter(): void {
     this._nodePos = this.node.position;
@@ -34,7 +35,11 @@ export class UiDiView extends MyBaseView {
     disconnectSeam(this);
   }
 
+  /** Whether the tray is shown or sliding in, rather than hidden or sliding away. */
+  isListShown(): boolean { return this.listShown; }
+
   onListVisible(show: boolean): void {
+    this.listShown = show;
     this.setInput(false);
     director().tweens.stopAllByTarget(this.node);
     const hidden = this.hiddenY();

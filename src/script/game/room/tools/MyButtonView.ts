@@ -26,11 +26,12 @@ const TURN = 60;
 const TURN_SECONDS = 0.15;
 const MOVE_SECONDS = 0.3;
 const FOLD_SECONDS = 0.2;
+const TRAY_WAIT_SECONDS = 0.1;
 /** The main button's children that keep their own animation when the panel unfolds. */
 const KEEP_ANIMATING = new Set(['next', 'last']);
 const GONGZHU_HINT_AFTER_FIND = 2.5;
 
-interface TrayLike extends Component { onListVisible(visible: boolean): void }
+interface TrayLike extends Component { onListVisible(visible: boolean): void; isListShown(): boolean }
 
 /**
  * The room's tool button in the top-left corner: it unfolds into the catalogue, map and
@@ -65,9 +66,8 @@ export class MyButtonView extends DropView {
   zhankai(): void {
     const main = this.button;
     if (!main) return;
-    const tray = trayView();
-    if (tray && !tray.node.active) tray.onListVisible(true);
     this._isZhanKai = true;
+    this.showTray();
     this.isTouchEnbale = false;
     this.scheduleOnce(() => { this.isTouchEnbale = true; }, UNFOLD_LOCK_SECONDS);
     const t = (main.width * main.scaleX) / 2 + 10;
@@ -134,6 +134,19 @@ export class MyButtonView extends DropView {
     tool.setPosition(0, 0);
     tween(tool).to(MOVE_SECONDS, { x, y }).start();
     turn(tool);
+  }
+
+  /**
+   * Brings the tray in with the buttons. A tap as the room opens can come while the tray is still
+   * sliding away from its first hiding, or before it has arrived at all: it comes in all the same.
+   */
+  private showTray(): void {
+    const tray = trayView();
+    if (tray) {
+      if (!tray.isListShown()) tray.onListVisible(true);
+      return;
+    }
+    this.scheduleOnce(() => { if (this._isZhanKai) this.showTray(); }, TRAY_WAIT_SECONDS);
   }
 
   private tapMainButton(): void {
