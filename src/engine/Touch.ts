@@ -123,17 +123,27 @@ export class TouchDispatcher {
     return this.taker && this.taker.isValid ? this.taker : null;
   }
 
-  /** Reverse drawing order: a node's children, topmost first, come before the node itself. */
+  /** Offers the touch from the top of the drawing order down; the first receiver that answers true takes it. */
   private offer(node: Node, touch: Touch): ReceiverComponent | null {
+    return this.topmostAnswer(node, (c) => (takes(c, touch) ? c : null));
+  }
+
+  /**
+   * Walks the receivers that would be offered a touch now, in reverse drawing order (a node's children,
+   * topmost first, come before the node itself), and returns the first non-null answer.
+   */
+  private topmostAnswer<T>(node: Node, answer: (c: ReceiverComponent) => T | null): T | null {
     if (!node.activeInHierarchy) return null;
     const children = node.childrenInDrawOrder();
     for (let i = children.length - 1; i >= 0; i--) {
-      const taker = this.offer(children[i], touch);
-      if (taker) return taker;
+      const found = this.topmostAnswer(children[i], answer);
+      if (found) return found;
     }
     if (!node.components.length) return null;
     for (const c of receiversInTouchOrder(node)) {
-      if (this.wants(c) && takes(c, touch)) return c;
+      if (!this.wants(c)) continue;
+      const found = answer(c);
+      if (found) return found;
     }
     return null;
   }
@@ -153,25 +163,14 @@ export class TouchDispatcher {
    * that cannot answer without acting (no `touchTargetAt`) is named with an undefined target.
    */
   probe(p: { x: number; y: number }): TouchProbe | null {
-    return isPoint(p) ? this.probeNode(this.scene, new Vec2(p.x, p.y)) : null;
-  }
-
-  private probeNode(node: Node, p: Vec2): TouchProbe | null {
-    if (!node.activeInHierarchy) return null;
-    const children = node.childrenInDrawOrder();
-    for (let i = children.length - 1; i >= 0; i--) {
-      const found = this.probeNode(children[i], p);
-      if (found) return found;
-    }
-    if (!node.components.length) return null;
-    for (const c of receiversInTouchOrder(node)) {
-      if (!this.wants(c)) continue;
+    if (!isPoint(p)) return null;
+    const at = new Vec2(p.x, p.y);
+    return this.topmostAnswer(this.scene, (c): TouchProbe | null => {
       if (!c.touchTargetAt) return { receiver: c, target: undefined };
       let target: Node | null = null;
-      call(c, 'touchTargetAt', () => { target = c.touchTargetAt!(p); });
-      if (target) return { receiver: c, target };
-    }
-    return null;
+      call(c, 'touchTargetAt', () => { target = c.touchTargetAt!(at); });
+      return target ? { receiver: c, target } : null;
+    });
   }
 
   private record(touch: Touch): void {
