@@ -1,6 +1,7 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Node } from '../../engine';
 import { LoadingView } from '../../script/game/platform_view/LoadingView';
 import { part } from '../part';
+import { screenCover } from '../screenCover';
 
 /** Nodes the loading view and the screen flow rely on. */
 export const LOADING_NODE_PATHS = ['logo', 'jindu', 'jindu/bar'];
@@ -14,7 +15,7 @@ const BAR_HEIGHT = 24;
  * loading prefab shows the progress bar "jindu" with its "bar" instead.
  */
 export function buildLoadingPrefab(showLogo: boolean): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part('loading', { size: [width, height] });
   root.addComponent(LoadingView);
   part('bj', { size: [width, height], picture: 'platform/loading/bj', color: new Color(20, 60, 110) }, root);

@@ -3,6 +3,7 @@ import { MoreGameView } from '../../script/game/platform_view/MoreGameView';
 import { MoreGameZhuAnNiuView } from '../../script/game/platform_view/MoreGameZhuAnNiuView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
+import { screenCover } from '../screenCover';
 
 /** ".../moregame_zhuanniu": the more-games button, in the top-left corner of the title screen. */
 export function buildMoreGameZhuAnNiu(): Node {
@@ -16,7 +17,7 @@ export function buildMoreGameZhuAnNiu(): Node {
 
 /** ".../moregame_home_guonei": the more-games panel. */
 export function buildMoreGameHome(): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part('moregame_home_guonei', { size: [width, height] });
   root.addComponent(MoreGameView);
   box('heidi', [width, height], [0, 0], DIM, root, 160);

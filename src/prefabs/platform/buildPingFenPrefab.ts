@@ -1,13 +1,14 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Node } from '../../engine';
 import { PingFenView } from '../../script/game/platform_view/PingFenView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
+import { screenCover } from '../screenCover';
 
 const STAR = new Color(250, 200, 60);
 
 /** "platform/pingfen/<kind>/<orientation>/pingfen" and the brand's ".../pingjia": the rating prompt. */
 export function buildPingFenPrefab(name: string): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part(name, { size: [width, height] });
   root.addComponent(PingFenView);
   box('heidi', [width, height], [0, 0], DIM, root, 160);

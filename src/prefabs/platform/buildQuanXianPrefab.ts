@@ -1,7 +1,8 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Node } from '../../engine';
 import { QuanXianView } from '../../script/game/platform_view/QuanXianView';
 import { part } from '../part';
 import { DIM, PANEL, WARM, box, paragraph } from './platformParts';
+import { screenCover } from '../screenCover';
 
 /** Nodes the consent dialog relies on. */
 export const QUANXIAN_NODE_PATHS = ['bg', 'txt1', 'txt2', 'txt3', 'txt4', 'txt5', 'txt6', 'txt7', 'txt7_0', 'txt7_1',
@@ -20,7 +21,7 @@ const PERMISSIONS = [
 
 /** "platform/quanxian/<orientation>/quanxian": the service-settings consent dialog (in Chinese only). */
 export function buildQuanXianPrefab(portrait: boolean): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const [w, h] = portrait ? [660, 980] : [940, 680];
   const top = h / 2;
   const root = part('quanxian', { size: [width, height] });

@@ -1,12 +1,13 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Node } from '../../engine';
 import { RewardVideoLoadingView } from '../../script/game/platform_view/RewardVideoLoadingView';
 import { RewardVideoZhongDuanView } from '../../script/game/platform_view/RewardVideoZhongDuanView';
 import { part } from '../part';
 import { DIM, box } from './platformParts';
+import { screenCover } from '../screenCover';
 
 /** "platform/rewardvideo/rewardvideo_loading": a dimmed screen with a waiting sign, up while the video starts. */
 export function buildRewardVideoLoading(): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part('rewardvideo_loading', { size: [width, height] });
   root.addComponent(RewardVideoLoadingView);
   box('bg', [width, height], [0, 0], DIM, root, 150);

@@ -1,7 +1,8 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Node } from '../../engine';
 import { TuiChuView } from '../../script/game/platform_view/TuiChuView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
+import { screenCover } from '../screenCover';
 
 /** Nodes the exit dialog relies on. */
 export const TUICHU_NODE_PATHS = ['kuang', 'kuang/kuang_shang_1_24', 'kuang/kuang_shang_1_0_28', 'kuang/kuang_shang_1_1_32', 'kuang/kuang_cn', 'kuang/kuang_en',
@@ -24,7 +25,7 @@ const BUTTON_ROW = -TOP + 80;
 
 /** ".../tuichu": the exit dialog, above everything else. */
 export function buildTuiChuPrefab(): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part('tuichu', { size: [width, height] });
   const view = root.addComponent(TuiChuView);
   box('heidi', [width, height], [0, 0], DIM, root, 160);

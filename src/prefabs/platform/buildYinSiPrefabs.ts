@@ -1,10 +1,11 @@
-import { Color, Node, director } from '../../engine';
+import { Color, Node } from '../../engine';
 import { LanguageManager } from '../../script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE } from '../../script/common/manager/LANGUAGE_TYPE';
 import { YinSiTiShiView } from '../../script/game/platform_view/YinSiTiShiView';
 import { YinSiPageView } from '../../script/game/platform_view/YinSiPageView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button, paragraph } from './platformParts';
+import { screenCover } from '../screenCover';
 
 /** Nodes the privacy notice relies on. */
 export const YINSI_TISHI_NODE_PATHS = ['yinsi', 'yinsi/wenben', 'yinsi/yinsi_lianjie', 'yinsi/yinsi_ertong_lianjie', 'yinsi/tongyi', 'yinsi/butongyi', 'tishi', 'tishi/jixu'];
@@ -16,7 +17,7 @@ const LINK = new Color(60, 120, 220);
 
 /** ".../yinsi_tishi": the privacy notice, with its prompt panel for a player who declines. */
 export function buildYinSiTiShiPrefab(): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part('yinsi_tishi', { size: [width, height] });
   root.addComponent(YinSiTiShiView);
   box('heidi', [width, height], [0, 0], DIM, root, 160);
@@ -67,7 +68,7 @@ interface PolicyPage { title: [string, string]; text: [string, string] }
 
 /** ".../yinsizhengce" and ".../yinsi_neizhi": a policy page over the notice. */
 export function buildYinSiPagePrefab(name: string, policy: PolicyPage): Node {
-  const { width, height } = director().screen.designSize;
+  const [width, height] = screenCover();
   const root = part(name, { size: [width, height] });
   root.addComponent(YinSiPageView);
   box('heidi', [width, height], [0, 0], DIM, root, 120);
