@@ -3,7 +3,10 @@
  * and drawn shapes as SVG data addresses, each made once per path. An emoji
  * arrives on its own when first shown, so a screen fetches only the emoji it
  * uses. A drawing that holds other pictures is drawn again once those have
- * been made, since its drawers ask for them as they go.
+ * been made, since its drawers ask for them as they go. What is kept is each
+ * picture's SVG text (an emoji's is its module's own string), not its address:
+ * the address spells the text out again two or three times as long, and the
+ * image made from it keeps its own copy.
  */
 import emojiLoaders from 'virtual:emoji-pictures';
 import { pictureSourceFor } from './pictureSourceFor';
@@ -17,15 +20,22 @@ const making = new Map<string, Promise<string | null>>();
 const emojiSvgs = new Map<string, Promise<string | null>>();
 
 export function madePictureUrl(path: string): Promise<string | null> {
+  return madePictureSvg(path).then(svgAddress);
+}
+
+function svgAddress(svg: string | null): string | null {
+  return svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : null;
+}
+
+function madePictureSvg(path: string): Promise<string | null> {
   const done = made.get(path);
   if (done !== undefined) return Promise.resolve(done);
   let pending = making.get(path);
   if (!pending) {
     pending = pictureSvg(path).then((svg) => {
-      const url = svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : null;
-      made.set(path, url);
+      made.set(path, svg);
       making.delete(path);
-      return url;
+      return svg;
     });
     making.set(path, pending);
   }
@@ -62,12 +72,12 @@ async function drawnWithItsPictures(draw: (pictureOf: PictureOf) => string | nul
   for (;;) {
     const missing: string[] = [];
     const svg = draw((path) => {
-      const url = made.get(path);
-      if (url === undefined) missing.push(path);
-      return url ?? null;
+      const inner = made.get(path);
+      if (inner === undefined) missing.push(path);
+      return svgAddress(inner ?? null);
     });
     if (!missing.length) return svg;
-    await Promise.all(missing.map(madePictureUrl));
+    await Promise.all(missing.map(madePictureSvg));
   }
 }
 
