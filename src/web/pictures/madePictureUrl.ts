@@ -1,12 +1,13 @@
 /**
  * The made pictures themselves, kept out of the first download: the emoji
- * and drawn shapes as SVG data addresses, each made once per path. An emoji
+ * and drawn shapes as SVG data addresses, made when asked for. An emoji
  * arrives on its own when first shown, so a screen fetches only the emoji it
  * uses. A drawing that holds other pictures is drawn again once those have
- * been made, since its drawers ask for them as they go. What is kept is each
- * picture's SVG text (an emoji's is its module's own string), not its address:
- * the address spells the text out again two or three times as long, and the
- * image made from it keeps its own copy.
+ * been made, since its drawers ask for them as they go. Nothing made is kept
+ * here: the screen keeps the image it asked for (made once per page), an
+ * emoji's text stays in its module, and a drawing that holds another picture
+ * makes that one again (each address spells its picture out two or three
+ * times as long as the picture itself).
  */
 import emojiLoaders from 'virtual:emoji-pictures';
 import { pictureSourceFor } from './pictureSourceFor';
@@ -15,7 +16,6 @@ import { characterPictureSvg } from './characters/characterPictureSvg';
 import { drawnPictureSvg, type PictureOf } from './drawnPictures';
 
 const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
-const made = new Map<string, string | null>();
 const making = new Map<string, Promise<string | null>>();
 const emojiSvgs = new Map<string, Promise<string | null>>();
 
@@ -27,16 +27,11 @@ function svgAddress(svg: string | null): string | null {
   return svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}` : null;
 }
 
+/** One making at a time per path: a picture asked for again while it is being made waits for that one. */
 function madePictureSvg(path: string): Promise<string | null> {
-  const done = made.get(path);
-  if (done !== undefined) return Promise.resolve(done);
   let pending = making.get(path);
   if (!pending) {
-    pending = pictureSvg(path).then((svg) => {
-      made.set(path, svg);
-      making.delete(path);
-      return svg;
-    });
+    pending = pictureSvg(path).finally(() => making.delete(path));
     making.set(path, pending);
   }
   return pending;
@@ -69,15 +64,15 @@ async function pictureSvg(path: string): Promise<string | null> {
 
 /** Draws, and while the drawing asked for pictures not yet made, makes them and draws again. */
 async function drawnWithItsPictures(draw: (pictureOf: PictureOf) => string | null): Promise<string | null> {
+  const inner = new Map<string, string | null>();
   for (;;) {
     const missing: string[] = [];
     const svg = draw((path) => {
-      const inner = made.get(path);
-      if (inner === undefined) missing.push(path);
-      return svgAddress(inner ?? null);
+      if (!inner.has(path)) missing.push(path);
+      return svgAddress(inner.get(path) ?? null);
     });
     if (!missing.length) return svg;
-    await Promise.all(missing.map(madePictureSvg));
+    await Promise.all(missing.map(async (path) => { inner.set(path, await madePictureSvg(path)); }));
   }
 }
 
