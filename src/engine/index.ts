@@ -14,7 +14,7 @@ export { KeyValueStorage, MemoryBackend, type StorageBackend } from './Storage';
 export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './Screen';
 export { Log, log, guarded, type LogLine, type LogLevel } from './Log';
 export { registerSingleton, registerStaticReset, resetAllSingletons, type ResettableSingleton } from './singletons';
-export { Loader, normalise, DEFAULT_PICTURE_SIZE, DEFAULT_CLIP_SECONDS, type ResourceKind, type PictureAsset, type SkeletonData, type ParticleData, type AudioClipData, type PrefabBuilder, type LoadHandle, type LoadRecord, type LoadStatus } from './Loader';
+export { Loader, normalise, DEFAULT_PICTURE_SIZE, DEFAULT_CLIP_SECONDS, type ResourceKind, type PictureAsset, type SkeletonData, type ParticleData, type AudioClipData, type PrefabBuilder, type LaterBundlePart, type LoadHandle, type LoadRecord, type LoadStatus } from './Loader';
 export { registerResourceFiles } from './files';
 export { TouchDispatcher, type TouchProbe, type TouchReceiver, type TouchRecord } from './Touch';
 export { Touch, type TouchType } from './TouchEvent';
