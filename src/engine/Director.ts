@@ -49,6 +49,8 @@ export class Director implements SceneHost {
   private liveSet = new Set<Component>();
   /** Gone from `liveSet` but still in `live` until the end of the frame. */
   private leftLive = new Set<Component>();
+  /** The screen's metrics changed since the last frame: the scene lays itself out again. */
+  private screenResized = false;
 
   constructor(opts: DirectorOptions = {}) {
     this.log.echo = opts.echoLog ?? true;
@@ -62,6 +64,8 @@ export class Director implements SceneHost {
     this.canvas.setContentSize(width, height);
     this.canvas.setPosition(width / 2, height / 2);
     this.scene.addChild(this.canvas);
+    // The director owns both ends, so this listener never holds anything of a screen that is left.
+    this.screen.onChange(() => this.screenChanged());
   }
 
   /** Makes this the running director and starts the scene's lifecycle. */
@@ -82,9 +86,35 @@ export class Director implements SceneHost {
     if (this.liveSet.delete(c)) this.leftLive.add(c);
   }
 
-  /** One frame: loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */
+  /**
+   * A finger down while the screen changes shape no longer points where it did on the layout:
+   * its touch ends where it was last seen (a carried item lands where the child saw it), before
+   * anything moves. Laying out again waits for the next frame, so a burst of resizes costs one.
+   */
+  private screenChanged(): void {
+    const touch = this.touch.current;
+    if (touch) this.touch.cancelled(touch.getLocation());
+    this.screenResized = true;
+  }
+
+  /** Every started component of the scene, active or not, in tree order, hears that the screen changed. */
+  private relayoutForScreen(): void {
+    const visit = (node: Node): void => {
+      for (const c of [...node.components]) {
+        if (c._started && c.onScreenResize && c.isValid) guarded(`${c.constructor.name}.onScreenResize`, () => c.onScreenResize!());
+      }
+      for (const child of [...node.children]) if (child.isValid) visit(child);
+    };
+    visit(this.scene);
+  }
+
+  /** One frame: a new screen shape laid out, loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */
   tick(dt: number): void {
     this.clock.advance(dt);
+    if (this.screenResized) {
+      this.screenResized = false;
+      this.relayoutForScreen();
+    }
     this.loader.deliver();
     // Delayed work first: what start or update schedules this frame starts counting next frame.
     this.scheduler.tick(dt);
