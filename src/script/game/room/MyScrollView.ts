@@ -120,13 +120,17 @@ export class MyScrollView extends MyBaseView {
     return true;
   }
 
-  /** The zoom slider stands at the right edge of the screen. */
+  /**
+   * The zoom slider stands at the right edge of the screen, as large on screen as on the layout: it
+   * hangs in the room, which grows on a screen taller than the layout, so it does not grow with it.
+   */
   private placeSlider(s: number): void {
     const slider = this.node.getChildByName('MySlider');
     if (!slider) return;
-    fixToScreen(slider, s, SCREEN_DIR.SCREEN_DIR_RIGHT);
+    const grown = Math.max(1, Math.abs(this.node.scaleY));
+    fixToScreen(slider, s / grown, SCREEN_DIR.SCREEN_DIR_RIGHT);
     // The bar stands upright, so its height is its width on screen.
-    slider.x -= SLIDER_EDGE_GAP + (slider.height * slider.scaleY) / 2;
+    slider.x -= SLIDER_EDGE_GAP / grown + (slider.height * slider.scaleY) / 2;
   }
 }
 registerComponent('MyScrollView', MyScrollView);
