@@ -32,8 +32,9 @@ export class Component {
   onDestroy?(): void;
   /**
    * The screen's metrics changed (the window turned or was resized): lay out again what was
-   * laid out for the screen. Called at the start of the next frame on every component of the
-   * scene whose `start` has run, active or not, so a hidden panel is right when it shows again.
+   * laid out for the screen. Called at once, in tree order, on every component of the scene
+   * that has loaded, active or not (a hidden panel is right when it shows again), its `start`
+   * run or still to come; one in a subtree never shown yet lays itself out when it loads.
    */
   onScreenResize?(): void;
 

@@ -49,8 +49,6 @@ export class Director implements SceneHost {
   private liveSet = new Set<Component>();
   /** Gone from `liveSet` but still in `live` until the end of the frame. */
   private leftLive = new Set<Component>();
-  /** The screen's metrics changed since the last frame: the scene lays itself out again. */
-  private screenResized = false;
 
   constructor(opts: DirectorOptions = {}) {
     this.log.echo = opts.echoLog ?? true;
@@ -89,32 +87,29 @@ export class Director implements SceneHost {
   /**
    * A finger down while the screen changes shape no longer points where it did on the layout:
    * its touch ends where it was last seen (a carried item lands where the child saw it), before
-   * anything moves. Laying out again waits for the next frame, so a burst of resizes costs one.
+   * anything moves. The scene is laid out again at once, so nothing placed by a node's position
+   * in the meantime (a tutorial hand) is placed by the old layout.
    */
   private screenChanged(): void {
     const touch = this.touch.current;
     if (touch) this.touch.cancelled(touch.getLocation());
-    this.screenResized = true;
+    this.relayoutForScreen();
   }
 
-  /** Every started component of the scene, active or not, in tree order, hears that the screen changed. */
+  /** Every loaded component of the scene, active or not, in tree order, hears that the screen changed. */
   private relayoutForScreen(): void {
     const visit = (node: Node): void => {
       for (const c of [...node.components]) {
-        if (c._started && c.onScreenResize && c.isValid) guarded(`${c.constructor.name}.onScreenResize`, () => c.onScreenResize!());
+        if (c.isLoaded && c.onScreenResize && c.isValid) guarded(`${c.constructor.name}.onScreenResize`, () => c.onScreenResize!());
       }
       for (const child of [...node.children]) if (child.isValid) visit(child);
     };
     visit(this.scene);
   }
 
-  /** One frame: a new screen shape laid out, loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */
+  /** One frame: loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */
   tick(dt: number): void {
     this.clock.advance(dt);
-    if (this.screenResized) {
-      this.screenResized = false;
-      this.relayoutForScreen();
-    }
     this.loader.deliver();
     // Delayed work first: what start or update schedules this frame starts counting next frame.
     this.scheduler.tick(dt);

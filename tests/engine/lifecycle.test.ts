@@ -184,12 +184,12 @@ describe('component lifecycle', () => {
 
 describe('a change of the screen\'s shape', () => {
   class Laid extends Component {
-    laid = 0;
-    override onScreenResize() { this.laid++; calls.push(`laid:${this.node.name}`); }
+    override start() { calls.push(`start:${this.node.name}`); }
+    override onScreenResize() { calls.push(`laid:${this.node.name}`); }
   }
   registerComponent('Laid', Laid);
 
-  it('lays out once, at the start of the next frame, every started component, shown or hidden, and not one not yet started or gone', () => {
+  it('lays out at once every loaded component, shown or hidden, started or not, in tree order, and not one never shown or gone', () => {
     const d = setup();
     const shown = new Node('shown');
     const hidden = new Node('hidden');
@@ -201,14 +201,15 @@ describe('a change of the screen\'s shape', () => {
     const late = new Node('late');
     late.addComponent(Laid);
     d.canvas.addChild(late);
+    const unseen = new Node('unseen');
+    unseen.active = false;
+    unseen.addComponent(Laid);
+    d.canvas.addChild(unseen);
     calls.length = 0;
-    d.screen.set({ visible: new Size(1600, 750) });
     d.screen.set({ visible: new Size(1625, 750) });
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(['laid:shown', 'laid:hidden', 'laid:late']);
     d.tick(0.1);
-    expect(calls).toEqual(['laid:shown', 'laid:hidden']);
-    d.tick(0.1);
-    expect(calls).toEqual(['laid:shown', 'laid:hidden']);
+    expect(calls).toEqual(['laid:shown', 'laid:hidden', 'laid:late', 'start:late']);
   });
 
   it('ends the touch in progress where it was last seen, before anything moves', () => {
