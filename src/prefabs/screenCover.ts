@@ -7,9 +7,13 @@ export function screenCover(): [number, number] {
   return [width, height];
 }
 
+/** The node keeps covering the visible screen after every change of the screen's shape. */
+export function coversScreen(node: Node): Node {
+  node.addComponent(CoverScreen);
+  return node;
+}
+
 /** A screen's background: it covers the visible screen now and after every change of the screen's shape. */
 export function screenBackground(spec: Omit<PartSpec, 'size'>, parent: Node): Node {
-  const bj = part('bj', { ...spec, size: screenCover() }, parent);
-  bj.addComponent(CoverScreen);
-  return bj;
+  return coversScreen(part('bj', { ...spec, size: screenCover() }, parent));
 }

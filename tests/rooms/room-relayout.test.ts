@@ -12,6 +12,9 @@ import { pickUpAt } from '../../src/script/game/drop/pickUp';
 import { MyButtonView } from '../../src/script/game/room/tools/MyButtonView';
 import { DROP_VIEW_NAME } from '../../src/script/private/DropView';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
+import { GRAY_LAYER_PREFIX } from '../../src/script/private/popUpBackdrop';
+import { openTuJian } from '../../src/script/game/manager/openTuJian';
+import { nativeEntry } from '../../src/platform_script/native/publishNativeEntry';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { recordPlaceFaults } from '../../src/testing/recordPlaceFaults';
 import { storageAfterTutorial } from '../../src/testing/storageAfterTutorial';
@@ -218,5 +221,27 @@ describe('turning the screen inside a room', () => {
     openTools(r);
     turnTo(r, next);
     expect(coveredThings(r)).toEqual([]);
+  });
+
+  it('the catalogue\'s dimming backdrop and the exit dialog\'s dim cover the turned screen', () => {
+    const r = inRoom('huayuan', '16:9');
+    openTuJian();
+    r.game.advance(1);
+    nativeEntry()!.onKeyDownBack();
+    r.game.frames(2);
+    const covers = () => {
+      const backdrop = UiLayer.getInstance().getLayer().children.find((c) => c.name.startsWith(GRAY_LAYER_PREFIX));
+      const screen = visibleScreenRect();
+      return [backdrop, r.game.find('my_layer/tuichu/heidi')].map((n) => {
+        if (!n) return 'missing';
+        const b = n.getBoundingBoxToWorld();
+        return b.xMin <= screen.xMin + 0.5 && b.xMax >= screen.xMax - 0.5 && b.yMin <= screen.yMin + 0.5 && b.yMax >= screen.yMax - 0.5;
+      });
+    };
+    expect(covers()).toEqual([true, true]);
+    for (const shape of ['4:3', '19.5:9'] as const) {
+      turnTo(r, shape);
+      expect({ shape, covers: covers() }).toEqual({ shape, covers: [true, true] });
+    }
   });
 });
