@@ -153,13 +153,14 @@ function carryInKitchen(turn: boolean): { r: RoomGame; landed: number[] } {
   return { r, landed: [round(at.x), round(at.y)] };
 }
 
-const TURNS: [string, Shape, Shape[]][] = [
-  ['chufang', '16:9', ['4:3', '19.5:9', '16:9']],
-  ['huayuan', '4:3', ['19.5:9', '16:9', '4:3']],
+/** The room, its first shape, its turns, and whether the tools (and the tray) are open before the first turn or only after it. */
+const TURNS: [string, Shape, Shape[], 'open' | 'folded'][] = [
+  ['chufang', '16:9', ['4:3', '19.5:9', '16:9'], 'open'],
+  ['huayuan', '4:3', ['19.5:9', '16:9', '4:3'], 'folded'],
 ];
 
 describe('turning the screen inside a room', () => {
-  it.each(TURNS)('in %s, from %s, lays the room, the tray and the corner controls out for each new shape; nothing moves in the room', (room, first, turns) => {
+  it.each(TURNS)('in %s, from %s, lays the room, the tray and the corner controls out for each new shape; nothing moves in the room (tools %s at the first turn)', (room, first, turns, tools) => {
     // Each game resets the managers and runs the engine it makes: the fresh visits come first.
     const freshLayouts = new Map(turns.map((shape) => {
       const fresh = inRoom(room, shape);
@@ -167,11 +168,13 @@ describe('turning the screen inside a room', () => {
       return [shape, screenLayout(fresh)] as const;
     }));
     const r = inRoom(room, first);
-    openTools(r);
+    if (tools === 'open') openTools(r);
     const items = itemPlaces(r);
     const saved = r.game.readStorage(SAVE_KEY);
-    for (const shape of turns) {
+    for (const [i, shape] of turns.entries()) {
       turnTo(r, shape);
+      // The tray slid away as the room opened: it comes in laid out for the screen it turned to while hidden.
+      if (i === 0 && tools === 'folded') openTools(r);
       expect({ shape, faults: layoutFaults(r) }).toEqual({ shape, faults: [] });
       expect({ shape, layout: screenLayout(r) }).toEqual({ shape, layout: freshLayouts.get(shape) });
       expect(itemPlaces(r)).toEqual(items);
