@@ -44,8 +44,9 @@ function layOutList(list: Node, width: number, y: number): void {
   if (!strip) return;
   const stripWidth = width - TAB_ROW_WIDTH - STRIP_MARGIN;
   strip.setPosition((TAB_ROW_WIDTH - STRIP_MARGIN) / 2, 0);
-  const content = strip.getComponent(ScrollView)?.content ?? strip.getChildByName('content');
-  const offset = strip.getComponent(ScrollView)?.getScrollOffset().x ?? 0;
+  const scroll = strip.getComponent(ScrollView);
+  const content = scroll?.content ?? strip.getChildByName('content');
+  const offset = scroll?.getScrollOffset().x ?? 0;
   strip.setContentSize(stripWidth, TRAY_LIST_HEIGHT);
   if (!content) return;
   // The content hangs from the window's left edge, moved left by how far it is scrolled; its list view sizes it to its icons.
