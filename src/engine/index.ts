@@ -26,6 +26,7 @@ export { Sprite, type SizeMode } from './components/Sprite';
 export { Label, type HAlign, type VAlign, type Overflow, type Outline } from './components/Label';
 export { RichText, parseRichText, type RichSegment } from './components/RichText';
 export { Mask } from './components/Mask';
+export { CoverScreen } from './components/CoverScreen';
 export { Tag } from './components/Tag';
 export { Graphics, type PathCommand, type DrawnShape } from './components/Graphics';
 export { ScrollView } from './components/ScrollView';
