@@ -1,10 +1,10 @@
-/** The game's start on the running director: every prefab and resource in the bundle, then the game's one scene. */
+/** The game's start on the running director: the title's prefabs (play's come later) and the resources, then the game's one scene. */
 import { director } from './engine';
-import { registerPrefabs } from './prefabs';
+import { registerPagePrefabs } from './prefabs/pagePrefabs';
 import { bootGame } from './script/game/my_script/GameBoot';
 
 export function startGame(): void {
   const d = director();
-  registerPrefabs(d.loader);
+  registerPagePrefabs(d.loader);
   bootGame(d);
 }

@@ -1,8 +1,9 @@
 /**
  * The base of every behaviour on a node. Hooks: `onLoad` when the node is
  * first active in the hierarchy, `onEnable`/`onDisable` as it comes and goes,
- * `start` once before the first `update`, `update(dt)` every frame, and
- * `onDestroy` when the node is destroyed.
+ * `start` once before the first `update`, `update(dt)` every frame,
+ * `onScreenResize` when the screen's metrics have changed (see `Director`),
+ * and `onDestroy` when the node is destroyed.
  */
 import type { Node } from './Node';
 import type { SceneHost } from './lifecycle';
@@ -29,6 +30,13 @@ export class Component {
   onEnable?(): void;
   onDisable?(): void;
   onDestroy?(): void;
+  /**
+   * The screen's metrics changed (the window turned or was resized): lay out again what was
+   * laid out for the screen. Called at once, in tree order, on every component of the scene
+   * that has loaded, active or not (a hidden panel is right when it shows again), its `start`
+   * run or still to come; one in a subtree never shown yet lays itself out when it loads.
+   */
+  onScreenResize?(): void;
 
   get name(): string { return this.node?.name ?? ''; }
   get uuid(): string { return this.node?.uuid ?? ''; }

@@ -62,6 +62,8 @@ export class Director implements SceneHost {
     this.canvas.setContentSize(width, height);
     this.canvas.setPosition(width / 2, height / 2);
     this.scene.addChild(this.canvas);
+    // The director owns both ends, so this listener never holds anything of a screen that is left.
+    this.screen.onChange(() => this.screenChanged());
   }
 
   /** Makes this the running director and starts the scene's lifecycle. */
@@ -80,6 +82,29 @@ export class Director implements SceneHost {
 
   componentDeactivated(c: Component): void {
     if (this.liveSet.delete(c)) this.leftLive.add(c);
+  }
+
+  /**
+   * A finger down while the screen changes shape no longer points where it did on the layout:
+   * its touch ends where it was last seen (a carried item lands where the child saw it), before
+   * anything moves. The scene is laid out again at once, so nothing placed by a node's position
+   * in the meantime (a tutorial hand) is placed by the old layout.
+   */
+  private screenChanged(): void {
+    const touch = this.touch.current;
+    if (touch) this.touch.cancelled(touch.getLocation());
+    this.relayoutForScreen();
+  }
+
+  /** Every loaded component of the scene, active or not, in tree order, hears that the screen changed. */
+  private relayoutForScreen(): void {
+    const visit = (node: Node): void => {
+      for (const c of [...node.components]) {
+        if (c.isLoaded && c.onScreenResize && c.isValid) guarded(`${c.constructor.name}.onScreenResize`, () => c.onScreenResize!());
+      }
+      for (const child of [...node.children]) if (child.isValid) visit(child);
+    };
+    visit(this.scene);
   }
 
   /** One frame: loads that finished, schedules, tweens, start hooks, updates, late updates, audio. */

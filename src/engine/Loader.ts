@@ -8,6 +8,10 @@
  * loaded callback, and the failure callback (for callers that must not wait
  * for ever, such as touch gates). Pictures never fail: a picture without a
  * file is drawn as a placeholder.
+ *
+ * Parts of the bundle may come later (code the first screen does not need,
+ * fetched on demand): a load that misses waits until every later part has
+ * arrived (or failed to) and then looks again.
  */
 import { log } from './Log';
 import { keepRecord } from './keepRecord';
@@ -51,6 +55,9 @@ export interface AudioClipData {
 
 export type PrefabBuilder = () => Node;
 
+/** Fetches a later part of the bundle; what it gives registers the part's resources on the loader. */
+export type LaterBundlePart = () => Promise<(loader: Loader) => void>;
+
 export interface ResourceTypes {
   prefab: Node;
   json: unknown;
@@ -81,6 +88,8 @@ interface Pending {
   record: LoadRecord;
   deliver: () => void;
   fail: (reason: string) => void;
+  /** Set once the load has missed and waited for the later parts: a second miss fails. */
+  waitedForParts?: boolean;
 }
 
 /** Load records kept for tests and hosts to read (the newest; a room visit asks for about sixty loads). */
@@ -105,6 +114,10 @@ export class Loader {
   private clipSeconds = new Map<string, number>();
   private pictureSizes = new Map<string, { width: number; height: number }>();
   private madePicture: ((path: string) => string | null) | null = null;
+  private laterParts: LaterBundlePart[] = [];
+  private partsArriving: Promise<void> | null = null;
+  /** Loads that missed, waiting for the later parts to arrive. */
+  private waitingForParts: Pending[] = [];
 
   constructor(readonly clock: Clock) {}
 
@@ -190,6 +203,54 @@ export class Loader {
   /** Clip length in seconds (listed, else the default). */
   clipLength(path: string): number { return this.clipSeconds.get(normalise(path)) ?? DEFAULT_CLIP_SECONDS; }
 
+  // ---- later parts ----------------------------------------------------------
+
+  /** A part of the bundle fetched when first needed (or when `fetchLaterParts` is called). */
+  addLaterPart(fetch: LaterBundlePart): void { this.laterParts.push(fetch); }
+
+  /** Whether some part of the bundle has not arrived yet. */
+  get hasLaterParts(): boolean { return this.laterParts.length > 0; }
+
+  /**
+   * Fetches every later part not yet in (one fetch at a time per part), registering each as it
+   * arrives. Settles when each has arrived or failed; a part that failed is fetched again next time.
+   */
+  fetchLaterParts(): Promise<void> {
+    if (this.partsArriving) return this.partsArriving;
+    if (!this.laterParts.length) return Promise.resolve();
+    const fetching = this.laterParts.map(async (fetch) => {
+      try {
+        const registerPart = await fetch();
+        registerPart(this);
+        this.laterParts = this.laterParts.filter((p) => p !== fetch);
+      } catch (e) {
+        log.error(`a part of the game could not be fetched: ${(e as Error).message}`);
+      }
+    });
+    this.partsArriving = Promise.all(fetching).then(() => {
+      this.partsArriving = null;
+      this.lookAgainAfterParts();
+    });
+    return this.partsArriving;
+  }
+
+  /** True when the missed load now waits for the later parts instead of failing. */
+  private waitForLaterParts(entry: Pending): boolean {
+    if (entry.waitedForParts || !this.laterParts.length) return false;
+    entry.waitedForParts = true;
+    this.waitingForParts.push(entry);
+    void this.fetchLaterParts();
+    return true;
+  }
+
+  /** The loads that waited are looked up again in the next frame (a loaded callback never comes outside a frame). */
+  private lookAgainAfterParts(): void {
+    const again = this.waitingForParts;
+    this.waitingForParts = [];
+    for (const e of again) e.record.frame = this.clock.frame;
+    this.pending.push(...again);
+  }
+
   // ---- loading ----------------------------------------------------------
 
   load<K extends ResourceKind>(path: string, kind: K, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
@@ -210,7 +271,10 @@ export class Loader {
       if (this.failPaths.has(p)) { fail('failed on purpose by a test'); return; }
       let r: ReturnType<Loader['resolve']>;
       try { r = this.resolve(kind, p); } catch (e) { fail(`could not be read (${(e as Error).message})`); return; }
-      if (!r.ok) { fail('not in the bundle'); return; }
+      if (!r.ok) {
+        if (!this.waitForLaterParts(entry)) fail('not in the bundle');
+        return;
+      }
       record.status = 'loaded';
       if (onLoaded) {
         try { onLoaded(r.value as ResourceTypes[K]); } catch (e) { log.error(`loaded callback of "${p}" failed:`, e); }
@@ -248,7 +312,7 @@ export class Loader {
     for (const e of due) e.deliver();
   }
 
-  get pendingCount(): number { return this.pending.length + this.held.length; }
+  get pendingCount(): number { return this.pending.length + this.held.length + this.waitingForParts.length; }
 
   // ---- test switches --------------------------------------------------------
 

@@ -23,6 +23,11 @@ export class Screen {
     for (const l of [...this.listeners]) l();
   }
 
+  /** What covers the visible screen of any shape: the visible size, never less than the layout. */
+  coverSize(): Size {
+    return new Size(Math.max(this.designSize.width, this.visibleSize.width), Math.max(this.designSize.height, this.visibleSize.height));
+  }
+
   onChange(l: () => void): () => void {
     this.listeners.push(l);
     return () => { this.listeners = this.listeners.filter((x) => x !== l); };

@@ -1,7 +1,19 @@
-import { director } from '../engine';
+import { CoverScreen, director, type Node } from '../engine';
+import { part, type PartSpec } from './part';
 
 /** The size a screen's background takes so it covers the visible screen of any shape, never less than the layout. */
 export function screenCover(): [number, number] {
-  const { designSize, visibleSize } = director().screen;
-  return [Math.max(designSize.width, visibleSize.width), Math.max(designSize.height, visibleSize.height)];
+  const { width, height } = director().screen.coverSize();
+  return [width, height];
+}
+
+/** The node keeps covering the visible screen after every change of the screen's shape. */
+export function coversScreen(node: Node): Node {
+  node.addComponent(CoverScreen);
+  return node;
+}
+
+/** A screen's background: it covers the visible screen now and after every change of the screen's shape. */
+export function screenBackground(spec: Omit<PartSpec, 'size'>, parent: Node): Node {
+  return coversScreen(part('bj', { ...spec, size: screenCover() }, parent));
 }

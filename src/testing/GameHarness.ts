@@ -5,6 +5,7 @@
  */
 import { registerResourceFiles, type Director, resetAllSingletons } from '../engine';
 import { registerPrefabs } from '../prefabs';
+import { registerPagePrefabs } from '../prefabs/pagePrefabs';
 import { LanguageManager } from '../script/common/manager/LanguageManager';
 import { SceneManager } from '../script/common/manager/SceneManager';
 import { SCENE_TYPE } from '../script/common/manager/SCENE_TYPE';
@@ -34,6 +35,11 @@ export interface GameHarnessOptions extends HarnessOptions {
    * answers stored and goes straight on to the logo.
    */
   firstRun?: boolean;
+  /**
+   * Play's prefabs come as the page gets them: a separate part fetched when first asked for
+   * (the fetch settles outside the frames, so the test awaits between frames). Off by default.
+   */
+  playLater?: boolean;
 }
 
 
@@ -41,13 +47,18 @@ export class GameHarness extends Harness {
   private readonly language: string;
   private screenFlow: boolean;
   private readonly firstRun: boolean;
+  private readonly playLater: boolean;
+  /** The first director starts inside `super`, before this harness's own fields are set. */
+  private static playLaterOfNew = false;
 
   /** A fresh game, not yet booted: tests may set loader switches (hold, failPath) or replace resources first. */
   constructor(options: GameHarnessOptions = {}) {
+    GameHarness.playLaterOfNew = options.playLater ?? false;
     super(options);
     this.language = options.language ?? 'en';
     this.screenFlow = options.screenFlow ?? false;
     this.firstRun = options.firstRun ?? false;
+    this.playLater = options.playLater ?? false;
     resetAllSingletons();
   }
 
@@ -55,7 +66,8 @@ export class GameHarness extends Harness {
   protected override startDirector(): Director {
     const d = super.startDirector();
     registerResourceFiles(d.loader);
-    registerPrefabs(d.loader);
+    if (this.playLater ?? GameHarness.playLaterOfNew) registerPagePrefabs(d.loader);
+    else registerPrefabs(d.loader);
     return d;
   }
 

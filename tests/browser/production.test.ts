@@ -24,7 +24,7 @@ const PAGE_UP_MS = 25_000;
 /** Four pages, each up and run, on a machine that may be busy. */
 const PAGES_TEST_MS = 4 * (PAGE_UP_MS + RUN_MS) + 10_000;
 
-interface PageRun { hook: boolean; bench: boolean; violations: string[]; errors: string[] }
+interface PageRun { hook: boolean; bench: boolean; violations: string[]; errors: string[]; scripts: string[] }
 
 let browser: Browser;
 let outDir: string;
@@ -69,6 +69,8 @@ async function run(url: string): Promise<PageRun> {
   }, CONSENT_STORED);
   const page = await context.newPage();
   const errors: string[] = [];
+  const scripts: string[] = [];
+  page.on('request', (r) => { if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.split('/').pop()!); });
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
   try {
@@ -87,7 +89,7 @@ async function run(url: string): Promise<PageRun> {
       bench: (window as unknown as { __benchResult?: unknown }).__benchResult !== undefined,
       violations: (window as unknown as { __violations: string[] }).__violations,
     }));
-    return { ...seen, errors };
+    return { ...seen, errors, scripts };
   } finally {
     await context.close();
   }
@@ -96,7 +98,7 @@ async function run(url: string): Promise<PageRun> {
 describe('the production build', () => {
   it('has no handle on the director and no test scenes, in its page or its files', async () => {
     for (const query of ['', '?scene=touch-test', '?scene=bench', '?scene=gallery-characters']) {
-      const seen = await run(builtUrl() + query);
+      const { scripts: _scripts, ...seen } = await run(builtUrl() + query);
       expect({ query, ...seen }).toEqual({ query, hook: false, bench: false, violations: [], errors: [] });
     }
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
@@ -105,6 +107,15 @@ describe('the production build', () => {
       expect(['__game', 'touch-test', '__benchResult', 'gallery-'].filter((s) => text.includes(s)), file).toEqual([]);
     }
   }, PAGES_TEST_MS);
+
+  it('fetches play\'s code (rooms, items, tray) only after the title: the title screen runs without it', async () => {
+    const files = readdirSync(join(outDir, 'assets'));
+    expect(files.filter((f) => f.startsWith('playPrefabs-'))).toHaveLength(1);
+    const { scripts, errors } = await run(builtUrl());
+    expect(errors).toEqual([]);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((f) => f.startsWith('playPrefabs-'))).toEqual([]);
+  }, PAGE_UP_MS + RUN_MS + 10_000);
 
   it('carries the page\'s Content-Security-Policy, which the dev server\'s page and its test scenes satisfy too', async () => {
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain("default-src 'self'; script-src 'self'; style-src 'self';");

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
-import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
+import { ARTIFACTS, pageBoxOf, useBrowserSuite } from './support/browserSuite';
 import { openRoomFromMap, pixelAt, PLAYED_BEFORE } from './support/palaceFlow';
 
 const SHAPES = [
@@ -20,20 +20,6 @@ const EDGE_CONTROLS = ['ui_layer/jianying', 'ui_layer/jinbi_top_ui', 'ui_layer/g
 const BARS = [[0, 0, 0], [6, 34, 58]];
 
 const suite = useBrowserSuite();
-
-/** The node's world box on the page, in CSS pixels. */
-async function pageBoxOf(page: Page, path: string): Promise<{ left: number; right: number; top: number; bottom: number }> {
-  return page.evaluate((p) => {
-    const d = window.__game!.director;
-    const box = d.canvas.find(p)!.getBoundingBoxToWorld();
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    const { width, height } = d.screen.designSize;
-    const scale = Math.min(r.width / width, r.height / height);
-    const x = (wx: number) => r.left + (r.width - width * scale) / 2 + wx * scale;
-    const y = (wy: number) => r.top + (r.height - height * scale) / 2 + (height - wy) * scale;
-    return { left: x(box.xMin), right: x(box.xMax), top: y(box.yMax), bottom: y(box.yMin) };
-  }, path);
-}
 
 /** Scrolls the room to one end, as far as it goes. */
 async function scrollToEnd(page: Page, end: 0 | 1): Promise<number> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, Director, Node, instantiate, registerComponent } from '../../src/engine';
+import { Component, Director, Node, Size, instantiate, registerComponent, type Touch } from '../../src/engine';
 
 const calls: string[] = [];
 
@@ -179,6 +179,58 @@ describe('component lifecycle', () => {
     expect(copy.getChildByName('kid')!.opacity).toBe(100);
     expect(copy.position).toEqual(root.position);
     expect(copy.uuid).not.toBe(root.uuid);
+  });
+});
+
+describe('a change of the screen\'s shape', () => {
+  class Laid extends Component {
+    override start() { calls.push(`start:${this.node.name}`); }
+    override onScreenResize() { calls.push(`laid:${this.node.name}`); }
+  }
+  registerComponent('Laid', Laid);
+
+  it('lays out at once every loaded component, shown or hidden, started or not, in tree order, and not one never shown or gone', () => {
+    const d = setup();
+    const shown = new Node('shown');
+    const hidden = new Node('hidden');
+    const gone = new Node('gone');
+    for (const n of [shown, hidden, gone]) { n.addComponent(Laid); d.canvas.addChild(n); }
+    d.tick(0.1);
+    hidden.active = false;
+    gone.destroy();
+    const late = new Node('late');
+    late.addComponent(Laid);
+    d.canvas.addChild(late);
+    const unseen = new Node('unseen');
+    unseen.active = false;
+    unseen.addComponent(Laid);
+    d.canvas.addChild(unseen);
+    calls.length = 0;
+    d.screen.set({ visible: new Size(1625, 750) });
+    expect(calls).toEqual(['laid:shown', 'laid:hidden', 'laid:late']);
+    d.tick(0.1);
+    expect(calls).toEqual(['laid:shown', 'laid:hidden', 'laid:late', 'start:late']);
+  });
+
+  it('ends the touch in progress where it was last seen, before anything moves', () => {
+    const d = setup();
+    const ends: string[] = [];
+    class Taker extends Component {
+      onTouchBegan() { return true; }
+      onTouchEnd(t: Touch) { ends.push(`${t.type} ${t.getLocation().x},${t.getLocation().y}`); }
+    }
+    const n = new Node('taker');
+    n.setContentSize(2000, 2000);
+    n.addComponent(Taker);
+    d.canvas.addChild(n);
+    d.tick(0.1);
+    d.touch.began({ x: 100, y: 100 });
+    d.touch.moved({ x: 140, y: 100 });
+    d.screen.set({ visible: new Size(1334, 1000) });
+    expect([ends, d.touch.current]).toEqual([['cancelled 140,100'], null]);
+    d.touch.moved({ x: 300, y: 100 });
+    d.touch.ended({ x: 300, y: 100 });
+    expect(ends).toHaveLength(1);
   });
 });
 

@@ -1,3 +1,4 @@
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_PICTURE_SIZE, Director, Node, type ResourceKind } from '../../src/engine';
 
@@ -190,5 +191,77 @@ describe('Loader bundle', () => {
     d.loader.load('b', 'text');
     d.tick(FRAME);
     expect(d.loader.records.map((r) => [r.path, r.kind, r.status])).toEqual([['a', 'text', 'loaded'], ['b', 'text', 'failed']]);
+  });
+});
+
+describe('Loader later parts', () => {
+  /** A part whose fetch the test lets arrive (or fail) when it wants. */
+  function laterPart(d: Director, contents: (loader: Director['loader']) => void) {
+    let arrive!: () => void;
+    let fail!: (e: Error) => void;
+    let fetches = 0;
+    d.loader.addLaterPart(() => {
+      fetches += 1;
+      return new Promise((resolve, reject) => {
+        arrive = () => resolve(contents);
+        fail = reject;
+      });
+    });
+    return { arrive: () => arrive(), fail: (why: string) => fail(new Error(why)), fetches: () => fetches };
+  }
+  const settle = () => nextTurn();
+
+  it('a load that misses fetches the part, waits for it, and is delivered in the frame after it arrived', async () => {
+    const d = setup();
+    const part = laterPart(d, (loader) => loader.register('prefab', 'prefabs/room', () => new Node('room')));
+    const got: string[] = [];
+    d.loader.loadPrefab('prefabs/room', (n) => got.push(n.name));
+    d.loader.loadPrefab('prefabs/room', (n) => got.push(n.name));
+    d.tick(FRAME);
+    d.tick(FRAME);
+    expect(got).toEqual([]);
+    expect(part.fetches()).toBe(1);
+    expect(d.loader.pendingCount).toBe(2);
+    part.arrive();
+    await settle();
+    expect(got).toEqual([]);
+    d.tick(FRAME);
+    expect(got).toEqual(['room', 'room']);
+    expect(d.loader.hasLaterParts).toBe(false);
+    expect(d.log.errors()).toEqual([]);
+  });
+
+  it('what the part does not hold fails once the part is in, as any missing resource', async () => {
+    const d = setup();
+    const part = laterPart(d, () => undefined);
+    const failed: string[] = [];
+    d.loader.loadPrefab('prefabs/nowhere').onFailed((why) => failed.push(why));
+    d.tick(FRAME);
+    part.arrive();
+    await settle();
+    d.tick(FRAME);
+    expect(failed).toEqual(['not in the bundle']);
+    expect(d.log.errors()).toHaveLength(1);
+  });
+
+  it('a part that cannot be fetched fails the loads that waited, with a log line, and is fetched again at the next miss', async () => {
+    const d = setup();
+    const part = laterPart(d, (loader) => loader.register('text', 'words', 'hello'));
+    const failed: string[] = [];
+    d.loader.load('words', 'text').onFailed((why) => failed.push(why));
+    d.tick(FRAME);
+    part.fail('offline');
+    await settle();
+    d.tick(FRAME);
+    expect(failed).toEqual(['not in the bundle']);
+    expect(d.log.errors().join('\n')).toContain('offline');
+    const got: string[] = [];
+    d.loader.load('words', 'text', (t) => got.push(t));
+    d.tick(FRAME);
+    expect(part.fetches()).toBe(2);
+    part.arrive();
+    await settle();
+    d.tick(FRAME);
+    expect(got).toEqual(['hello']);
   });
 });

@@ -4,7 +4,7 @@
  * nothing at all once it is over.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Graphics, type Node } from '../../src/engine';
+import { Graphics, Size, type Node } from '../../src/engine';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SCENE_TYPE';
 import { HeadLayer } from '../../src/script/private/layers/HeadLayer';
@@ -76,6 +76,24 @@ describe('tutorial hints', () => {
     // On the node (a building bobs a little on its idle jump).
     expect(spot.convertToWorldSpaceAR().sub(r.game.mustFind(target).convertToWorldSpaceAR()).len()).toBeLessThan(20);
     expect(hands()).toEqual(['click_head']);
+  });
+
+  it('once the screen turns, the spotlight and the tap hand are on the tool button at its new place, and the drag hand leads the lens onto the letter', () => {
+    const r = inPhase(1).change(SCENE_TYPE.SCENE_TYPE_GONGDIAN);
+    r.game.advance(0.8);
+    r.game.director.screen.set({ visible: new Size(1625, 750) });
+    r.game.frames(1);
+    const button = r.game.mustFind('ui_layer/jianying').convertToWorldSpaceAR();
+    const hand = HeadLayer.getInstance().getLayer().getChildByName('click_head')!;
+    expect([spotlight()!, hand].map((n) => Math.round(n.convertToWorldSpaceAR().sub(button).len()))).toEqual([0, 0]);
+    const tool = toolButton();
+    XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_FANGDAJING_FANGDAJING, tool, tool.fadajing);
+    r.game.director.screen.set({ visible: new Size(1334, 1000.5) });
+    r.game.advance(1.05);
+    const finger = HeadLayer.getInstance().getLayer().getChildByName('move_head')!.convertToWorldSpaceAR();
+    const aim = r.root.find('New ScrollView/view/content/daoju/zimu_ui/a')!.convertToWorldSpaceAR();
+    expect(Math.hypot(finger.x + LENS_FROM_FINGER.x - aim.x, finger.y + LENS_FROM_FINGER.y - aim.y)).toBeLessThan(LIZI_CIRCLE / 2);
+    expect(r.errors()).toEqual([]);
   });
 
   it('the dark round the spotlight is round with its ring: the hole\'s corners are dark, inside the ring is clear', () => {

@@ -3,7 +3,7 @@ import { ManHuaView } from '../../script/game/screens/manhua/ManHuaView';
 import { TypeWriter } from '../../script/game/my_script/TypeWriter';
 import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { part } from '../part';
-import { screenCover } from '../screenCover';
+import { screenBackground } from '../screenCover';
 
 const BOX_SIZE: [number, number] = [1000, 200];
 const BOX_AT: [number, number] = [0, -250];
@@ -15,7 +15,7 @@ export const MANHUA2_NODE_PATHS = ['dhk', 'gongzhu', 'wanghou', 'skipBtn'];
 export function buildManhua(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('manhua', { size: [width, height] });
-  part('bj', { size: screenCover(), picture: 'png/manhua/bj', color: new Color(60, 120, 190) }, root);
+  screenBackground({ picture: 'png/manhua/bj', color: new Color(60, 120, 190) }, root);
   const cover = part('mask', { size: [width, height], opacity: 0 }, root);
   const dark = cover.addComponent(Graphics);
   dark.fillColor = new Color(0, 0, 0);

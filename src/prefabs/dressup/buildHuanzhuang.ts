@@ -3,7 +3,7 @@ import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { DressUpView_huanzhuang } from '../../script/game/screens/huanzhuang/DressUpView_huanzhuang';
 import { buildHuman } from '../items/buildCharacter';
 import { part } from '../part';
-import { screenCover } from '../screenCover';
+import { screenBackground } from '../screenCover';
 
 const HEROINE_AT: [number, number] = [-230, -300];
 const HEROINE_SCALE = 1.5;
@@ -21,7 +21,7 @@ export function dressUpCaption(button: Node, ch: string, en: string, fontSize = 
 export function buildHuanzhuang(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('huanzhuang', { size: [width, height] });
-  part('bj', { size: screenCover(), picture: 'png/huanzhuang/bj', color: new Color(240, 190, 215) }, root);
+  screenBackground({ picture: 'png/huanzhuang/bj', color: new Color(240, 190, 215) }, root);
   part('stage', { at: [HEROINE_AT[0], HEROINE_AT[1] - 10], size: [300, 70], picture: 'png/huanzhuang/wutai', color: new Color(250, 225, 160) }, root);
   const heroine = buildHuman('gongzhu');
   heroine.setPosition(HEROINE_AT[0], HEROINE_AT[1]);

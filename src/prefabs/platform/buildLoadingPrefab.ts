@@ -1,7 +1,7 @@
 import { Color, Node } from '../../engine';
 import { LoadingView } from '../../script/game/platform_view/LoadingView';
 import { part } from '../part';
-import { screenCover } from '../screenCover';
+import { coversScreen, screenCover } from '../screenCover';
 
 /** Nodes the loading view and the screen flow rely on. */
 export const LOADING_NODE_PATHS = ['logo', 'jindu', 'jindu/bar'];
@@ -17,8 +17,9 @@ const BAR_HEIGHT = 24;
 export function buildLoadingPrefab(showLogo: boolean): Node {
   const [width, height] = screenCover();
   const root = part('loading', { size: [width, height] });
+  coversScreen(root);
   root.addComponent(LoadingView);
-  part('bj', { size: [width, height], picture: 'platform/loading/bj', color: new Color(20, 60, 110) }, root);
+  coversScreen(part('bj', { size: [width, height], picture: 'platform/loading/bj', color: new Color(20, 60, 110) }, root));
   const logo = part('logo', { size: [420, 220], at: [0, 40], active: showLogo }, root);
   part('name', { size: [420, 120], text: 'Undersea Castle', fontSize: 64 }, logo);
   const bar = part('jindu', { size: [BAR_WIDTH, BAR_HEIGHT], at: [0, -height / 2 + 120], picture: 'platform/loading/jindu_bg', active: !showLogo }, root);

@@ -3,7 +3,7 @@ import { MoreGameView } from '../../script/game/platform_view/MoreGameView';
 import { MoreGameZhuAnNiuView } from '../../script/game/platform_view/MoreGameZhuAnNiuView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
-import { screenCover } from '../screenCover';
+import { coversScreen, screenCover } from '../screenCover';
 
 /** ".../moregame_zhuanniu": the more-games button, in the top-left corner of the title screen. */
 export function buildMoreGameZhuAnNiu(): Node {
@@ -19,8 +19,9 @@ export function buildMoreGameZhuAnNiu(): Node {
 export function buildMoreGameHome(): Node {
   const [width, height] = screenCover();
   const root = part('moregame_home_guonei', { size: [width, height] });
+  coversScreen(root);
   root.addComponent(MoreGameView);
-  box('heidi', [width, height], [0, 0], DIM, root, 160);
+  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
   box('kuang', [640, 400], [0, 0], PANEL, root);
   part('title_cn', { size: [560, 60], at: [0, 140], text: '更多游戏', fontSize: 40 }, root);
   part('title_en', { size: [560, 60], at: [0, 140], text: 'More games', fontSize: 40 }, root);

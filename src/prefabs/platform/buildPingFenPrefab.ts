@@ -2,7 +2,7 @@ import { Color, Node } from '../../engine';
 import { PingFenView } from '../../script/game/platform_view/PingFenView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
-import { screenCover } from '../screenCover';
+import { coversScreen, screenCover } from '../screenCover';
 
 const STAR = new Color(250, 200, 60);
 
@@ -10,8 +10,9 @@ const STAR = new Color(250, 200, 60);
 export function buildPingFenPrefab(name: string): Node {
   const [width, height] = screenCover();
   const root = part(name, { size: [width, height] });
+  coversScreen(root);
   root.addComponent(PingFenView);
-  box('heidi', [width, height], [0, 0], DIM, root, 160);
+  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
   const kuang = box('kuang', [640, 400], [0, 0], PANEL, root);
   part('title_cn', { size: [560, 60], at: [0, 130], text: '喜欢这个游戏吗？', fontSize: 38 }, kuang);
   part('title_en', { size: [560, 60], at: [0, 130], text: 'Do you like the game?', fontSize: 38 }, kuang);

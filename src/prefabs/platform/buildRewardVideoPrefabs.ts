@@ -3,14 +3,15 @@ import { RewardVideoLoadingView } from '../../script/game/platform_view/RewardVi
 import { RewardVideoZhongDuanView } from '../../script/game/platform_view/RewardVideoZhongDuanView';
 import { part } from '../part';
 import { DIM, box } from './platformParts';
-import { screenCover } from '../screenCover';
+import { coversScreen, screenCover } from '../screenCover';
 
 /** "platform/rewardvideo/rewardvideo_loading": a dimmed screen with a waiting sign, up while the video starts. */
 export function buildRewardVideoLoading(): Node {
   const [width, height] = screenCover();
   const root = part('rewardvideo_loading', { size: [width, height] });
+  coversScreen(root);
   root.addComponent(RewardVideoLoadingView);
-  box('bg', [width, height], [0, 0], DIM, root, 150);
+  coversScreen(box('bg', [width, height], [0, 0], DIM, root, 150));
   part('load', { size: [300, 60], text: '…', fontSize: 48 }, root);
   return root;
 }

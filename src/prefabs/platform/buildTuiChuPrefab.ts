@@ -2,7 +2,7 @@ import { Color, Node } from '../../engine';
 import { TuiChuView } from '../../script/game/platform_view/TuiChuView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
-import { screenCover } from '../screenCover';
+import { coversScreen, screenCover } from '../screenCover';
 
 /** Nodes the exit dialog relies on. */
 export const TUICHU_NODE_PATHS = ['kuang', 'kuang/kuang_shang_1_24', 'kuang/kuang_shang_1_0_28', 'kuang/kuang_shang_1_1_32', 'kuang/kuang_cn', 'kuang/kuang_en',
@@ -27,8 +27,9 @@ const BUTTON_ROW = -TOP + 80;
 export function buildTuiChuPrefab(): Node {
   const [width, height] = screenCover();
   const root = part('tuichu', { size: [width, height] });
+  coversScreen(root);
   const view = root.addComponent(TuiChuView);
-  box('heidi', [width, height], [0, 0], DIM, root, 160);
+  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
 
   // The trim runs the frame's whole top edge; its two studs sit on it, equally far from the middle.
   const kuang = box('kuang', FRAME, [0, 0], PANEL, root);

@@ -5,7 +5,7 @@ import { YinSiTiShiView } from '../../script/game/platform_view/YinSiTiShiView';
 import { YinSiPageView } from '../../script/game/platform_view/YinSiPageView';
 import { part } from '../part';
 import { DIM, PANEL, QUIET, WARM, box, button, paragraph } from './platformParts';
-import { screenCover } from '../screenCover';
+import { coversScreen, screenCover } from '../screenCover';
 
 /** Nodes the privacy notice relies on. */
 export const YINSI_TISHI_NODE_PATHS = ['yinsi', 'yinsi/wenben', 'yinsi/yinsi_lianjie', 'yinsi/yinsi_ertong_lianjie', 'yinsi/tongyi', 'yinsi/butongyi', 'tishi', 'tishi/jixu'];
@@ -19,8 +19,9 @@ const LINK = new Color(60, 120, 220);
 export function buildYinSiTiShiPrefab(): Node {
   const [width, height] = screenCover();
   const root = part('yinsi_tishi', { size: [width, height] });
+  coversScreen(root);
   root.addComponent(YinSiTiShiView);
-  box('heidi', [width, height], [0, 0], DIM, root, 160);
+  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
 
   const yinsi = box('yinsi', [860, 560], [0, 0], PANEL, root);
   part('title', { size: [780, 56], at: [0, 220], text: say('用户隐私政策提示', 'Privacy'), fontSize: 40 }, yinsi);
@@ -70,8 +71,9 @@ interface PolicyPage { title: [string, string]; text: [string, string] }
 export function buildYinSiPagePrefab(name: string, policy: PolicyPage): Node {
   const [width, height] = screenCover();
   const root = part(name, { size: [width, height] });
+  coversScreen(root);
   root.addComponent(YinSiPageView);
-  box('heidi', [width, height], [0, 0], DIM, root, 120);
+  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 120));
   const page = box('page', [1000, 640], [0, 0], PANEL, root);
   part('title', { size: [900, 56], at: [0, 270], text: say(...policy.title), fontSize: 36 }, page);
   paragraph('wenben', say(...policy.text), [900, 440], [0, -20], 26, page);

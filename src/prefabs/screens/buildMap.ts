@@ -5,7 +5,7 @@ import { Animi_jump } from '../../script/game/my_script/Animi_jump';
 import { MapView } from '../../script/game/screens/map/MapView';
 import { MAP_BUILDINGS } from '../../script/game/screens/map/MAP_BUILDINGS';
 import { part } from '../part';
-import { screenCover } from '../screenCover';
+import { screenBackground } from '../screenCover';
 
 /** Nodes the map's view relies on. */
 export const MAP_NODE_PATHS = [
@@ -34,7 +34,7 @@ const RED_DOT: [number, number] = [30, 30];
 export function buildMap(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('map', { size: [width, height] });
-  part('bj', { size: screenCover(), picture: 'png/map/bj', color: new Color(30, 120, 170) }, root);
+  screenBackground({ picture: 'png/map/bj', color: new Color(30, 120, 170) }, root);
   const jianzhu = part('jianzhu', { size: [width, height] }, root);
   MAP_BUILDINGS.forEach((b, i) => building(jianzhu, b.name, i));
 

@@ -1,4 +1,4 @@
-import { Node, director, tween } from '../../engine';
+import { CoverScreen, Node, director, tween } from '../../engine';
 import { ViewServices } from './ViewServices';
 import { HeiDiView } from './HeiDiView';
 
@@ -18,12 +18,9 @@ export function backdropNameOf(popUp: Node): string {
 
 /** Puts a dimming backdrop on the layer, as its last child, covering the whole visible screen. */
 export function addBackdrop(layer: Node, popUp: Node): Node {
-  const screen = director().screen;
   const backdrop = new Node(backdropNameOf(popUp));
-  backdrop.setContentSize(
-    Math.max(screen.designSize.width, screen.visibleSize.width),
-    Math.max(screen.designSize.height, screen.visibleSize.height),
-  );
+  backdrop.setContentSize(director().screen.coverSize());
+  backdrop.addComponent(CoverScreen);
   // Level with its pop-up, so sibling order keeps it right behind.
   backdrop.zIndex = popUp.zIndex;
   backdrop.opacity = 0;

@@ -67,8 +67,6 @@ export function playPopUpExit(node: Node, direction: ADDSUI_DIR): void {
 
 /** Far enough to take the node from anywhere on screen to beyond the screen's edge. */
 function offscreenDistance(node: Node): { x: number; y: number } {
-  const screen = director().screen;
-  const width = Math.max(screen.designSize.width, screen.visibleSize.width);
-  const height = Math.max(screen.designSize.height, screen.visibleSize.height);
+  const { width, height } = director().screen.coverSize();
   return { x: width + Math.abs(node.width * node.scaleX), y: height + Math.abs(node.height * node.scaleY) };
 }

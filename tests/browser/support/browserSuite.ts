@@ -83,6 +83,20 @@ export async function pagePointOf(page: Page, path: string, dx = 0, dy = 0, layo
   }, [path, dx, dy, layout.width, layout.height] as const);
 }
 
+/** The node's world box on the page, in CSS pixels. */
+export async function pageBoxOf(page: Page, path: string): Promise<{ left: number; right: number; top: number; bottom: number }> {
+  return page.evaluate((p) => {
+    const d = window.__game!.director;
+    const box = d.canvas.find(p)!.getBoundingBoxToWorld();
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    const { width, height } = d.screen.designSize;
+    const scale = Math.min(r.width / width, r.height / height);
+    const x = (wx: number) => r.left + (r.width - width * scale) / 2 + wx * scale;
+    const y = (wy: number) => r.top + (r.height - height * scale) / 2 + (height - wy) * scale;
+    return { left: x(box.xMin), right: x(box.xMax), top: y(box.yMax), bottom: y(box.yMin) };
+  }, path);
+}
+
 /** Neither the page nor the game's own log reported an error: every prefab and picture a walk reached was there. */
 export async function expectNoErrors(page: Page, pageErrors: string[]): Promise<void> {
   const logErrors = await page.evaluate(() => window.__game!.director.log.errors());

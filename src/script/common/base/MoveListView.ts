@@ -283,11 +283,25 @@ export class MoveListView extends DropView {
 
   /** The strip is as long as its icons, and never shorter than the window onto it; it starts at its start. */
   private sizeStrip(root: Node, icons: readonly Node[]): void {
+    this.fitStripLength(root, icons);
     const scroll = this.scrollArea();
-    const window = root.parent && scroll ? root.parent.width : 0;
+    if (scroll) scroll.scrollToOffset(new Vec2(0, scroll.getScrollOffset().y));
+  }
+
+  /** The window onto the strip changed size: the strip fits it again, scrolled as it was as far as it still goes. */
+  refitStrip(): void {
+    const root = this.iconsRoot();
+    if (!root) return;
+    const scroll = this.scrollArea();
+    const at = scroll?.getScrollOffset();
+    this.fitStripLength(root, this.icons());
+    if (scroll && at) scroll.scrollToOffset(at);
+  }
+
+  private fitStripLength(root: Node, icons: readonly Node[]): void {
+    const window = root.parent && this.scrollArea() ? root.parent.width : 0;
     const length = icons.reduce((sum, icon) => sum + icon.width + this.offset.x, 0);
     root.width = Math.max(window, length);
-    if (scroll) scroll.scrollToOffset(new Vec2(0, scroll.getScrollOffset().y));
   }
 
   private stepAutoMove(dt: number): void {

@@ -133,6 +133,8 @@ export class MainButtonView extends BaseView {
     if (this.set_off) this.set_off.active = !folded;
   }
 
+  override onScreenResize(): void { this.placeAtTopLeft(); }
+
   /** The bar hangs from the top-left corner of what the screen shows, shrunk on a small screen. */
   private placeAtTopLeft(): void {
     const { visibleSize } = director().screen;

@@ -1,4 +1,4 @@
-import { guarded, log, tween, type Node, type Tween } from '../../../engine';
+import { director, guarded, log, tween, type Node, type Tween } from '../../../engine';
 import type { BaseLayer } from '../../private/layers/BaseLayer';
 import { ButtonLayer } from '../../private/layers/ButtonLayer';
 import { EffectLayer } from '../../private/layers/EffectLayer';
@@ -59,6 +59,7 @@ export class BaseSceneManager {
   /** Switches to the screen; refused (and logged) for an unknown screen or while a teardown still runs. */
   changeScene(scene: SCENE_TYPE, loading = true): void {
     if (!this.acceptsChangeTo(scene)) return;
+    fetchPlayCodeOnLeavingTitle(scene);
     (ButtonLayer.getInstance().getMainButtonView() as MainButtonViewLike | null)?.setNextVisible?.(false);
     const sound = SoundManager.getInstance();
     sound.stopAllEffect();
@@ -143,6 +144,12 @@ export class BaseSceneManager {
     }
     this.loadingCallBack();
   }
+}
+
+/** Play's code is fetched while the first screen after the title loads: the title needs none of it. */
+function fetchPlayCodeOnLeavingTitle(next: SCENE_TYPE): void {
+  if (next === SCENE_TYPE.SCENE_TYPE_LOGO || next === SCENE_TYPE.SCENE_TYPE_HOME) return;
+  void director().loader.fetchLaterParts();
 }
 
 function emptyOldScreen(old: number): void {

@@ -1,6 +1,7 @@
-import { log, tween, type Node, registerSingleton } from '../../../engine';
+import { log, type Node, registerSingleton } from '../../../engine';
 import { HeadLayer } from '../../private/layers/HeadLayer';
 import { SpriteManager } from './SpriteManager';
+import { PointingHand } from './PointingHand';
 
 export const HAND_PICTURE = 'common_png/shou';
 export const CLICK_HAND_NAME = 'click_head';
@@ -16,28 +17,21 @@ export class HeadManager {
   addClickHead(target: Node | null | undefined, clearOthers = true): Node | null {
     if (!target?.isValid) { log.warn('HeadManager.addClickHead: no node to point at'); return null; }
     if (clearOthers) this.removeHead();
-    const hand = this.addHand(CLICK_HAND_NAME, target);
-    tween(hand).repeatForever(tween(hand).to(0.4, { scale: 0.8 }).to(0.4, { scale: 1 })).start();
+    const hand = this.addHand(CLICK_HAND_NAME);
+    hand.addComponent(PointingHand).tap(target);
     return hand;
   }
 
-  /** A hand moving from one node to the other, again and again, until removed. */
   /**
-   * `fingerOff` (world points) is where the part of the dragged thing that does the work sits from the finger:
-   * the hand stops that much short of the target, so a finger that follows it brings that part onto it.
+   * A hand moving from one node to the other, again and again, until removed. `fingerOff` (world
+   * points) is where the part of the dragged thing that does the work sits from the finger: the hand
+   * stops that much short of the target, so a finger that follows it brings that part onto it.
    */
   addMoveHead(from: Node | null | undefined, to: Node | null | undefined, clearOthers = true, fingerOff: Readonly<{ x: number; y: number }> = { x: 0, y: 0 }): Node | null {
     if (!from?.isValid || !to?.isValid) { log.warn('HeadManager.addMoveHead: a node to point at is missing'); return null; }
     if (clearOthers) this.removeHead();
-    const hand = this.addHand(MOVE_HAND_NAME, from);
-    // It sets off from the middle of what the finger must press (a character stands on her feet, her anchor).
-    hand.position = HeadLayer.getInstance().getLayer().convertToNodeSpaceAR(middleOf(from));
-    const start = hand.position;
-    const target = to.convertToWorldSpaceAR();
-    const end = HeadLayer.getInstance().getLayer().convertToNodeSpaceAR({ x: target.x - fingerOff.x, y: target.y - fingerOff.y });
-    tween(hand).repeatForever(
-      tween(hand).set({ position: start, opacity: 255 }).to(1, { position: end }, { easing: 'quadOut' }).delay(0.3).to(0.2, { opacity: 0 }),
-    ).start();
+    const hand = this.addHand(MOVE_HAND_NAME);
+    hand.addComponent(PointingHand).drag(from, to, fingerOff);
     return hand;
   }
 
@@ -51,15 +45,10 @@ export class HeadManager {
     for (const hand of [...this.hands(CLICK_HAND_NAME), ...this.hands(MOVE_HAND_NAME)]) hand.destroy();
   }
 
-  private addHand(name: string, at: Node): Node {
+  private addHand(name: string): Node {
     const hand = SpriteManager.getInstance().createSprite(HAND_PICTURE, name);
     HeadLayer.getInstance().getLayer().addChild(hand);
-    hand.position = this.onLayer(at);
     return hand;
-  }
-
-  private onLayer(node: Node): { x: number; y: number } {
-    return HeadLayer.getInstance().getLayer().convertToNodeSpaceAR(node.convertToWorldSpaceAR());
   }
 
   private hands(name: string): Node[] {
@@ -69,9 +58,3 @@ export class HeadManager {
 
 registerSingleton(HeadManager);
 
-/** The world middle of the node's box, or its anchor when it has no size. */
-function middleOf(node: Node): { x: number; y: number } {
-  if (node.width <= 0 || node.height <= 0) return node.convertToWorldSpaceAR();
-  const box = node.getBoundingBoxToWorld();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}

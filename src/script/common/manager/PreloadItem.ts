@@ -6,9 +6,17 @@ export interface PreloadItem {
   path: string;
 }
 
-/** Loads the item and calls `finished` once, whether it loaded or failed (a failure is logged by the loader). */
-export function loadPreloadItem(item: PreloadItem, finished: () => void): void {
+/**
+ * Loads the item and calls `finished` once, whether it loaded or failed (a failure is logged by the loader).
+ * A background preload only warms up: a prefab whose code has not been fetched yet is left for
+ * when it is (it is done at once), so a screen's background preloads never pull the rest of the game in.
+ */
+export function loadPreloadItem(item: PreloadItem, finished: () => void, background = false): void {
   const loader = director().loader;
+  if (background && item.kind === 'prefab' && loader.hasLaterParts && !loader.exists(item.path, 'prefab')) {
+    director().scheduler.after(0, finished);
+    return;
+  }
   const loads: [string, ResourceKind][] = item.kind === 'pictures'
     ? loader.listFolder(item.path, 'picture').map((p) => [p, 'picture'])
     : [[item.path, item.kind]];

@@ -20,7 +20,7 @@ export class PreloadManager {
         if (mine !== this.generation) return;
         this.running -= 1;
         if (this.running === 0) this.finish();
-      });
+      }, true);
     }
   }
 

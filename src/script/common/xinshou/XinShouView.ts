@@ -24,13 +24,22 @@ export class XinShouView extends MyBaseView {
 
   addXinShouStep(step: XINSHOU_STEP, node: Node): void {
     this._xinshouNode = node;
-    const parent = this.node.parent;
-    const world = node.convertToWorldSpaceAR();
-    this.node.setPosition(parent ? parent.convertToNodeSpaceAR(world) : world);
+    this.placeOn(node);
     const shrink = SHRINK.get(step);
     if (!shrink) return;
     this.node.setScale(shrink[0]);
     tween(this.node).to(SHRINK_SECONDS, { scale: shrink[1] }).start();
+  }
+
+  /** The tutorial's layer lies above the screens': the node has its new place by now. */
+  override onScreenResize(): void {
+    if (this._xinshouNode?.isValid) this.placeOn(this._xinshouNode);
+  }
+
+  private placeOn(node: Node): void {
+    const parent = this.node.parent;
+    const world = node.convertToWorldSpaceAR();
+    this.node.setPosition(parent ? parent.convertToNodeSpaceAR(world) : world);
   }
 }
 registerComponent('XinShouView', XinShouView);

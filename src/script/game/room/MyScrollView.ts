@@ -1,4 +1,4 @@
-import { ScrollView, log, registerComponent, type Node, type Touch } from '../../../engine';
+import { ScrollView, Vec2, log, registerComponent, type Node, type Touch } from '../../../engine';
 import { MyBaseView } from '../../private/MyBaseView';
 import { UiLayer } from '../../private/layers/UiLayer';
 import { ReaderManager } from '../../common/manager/ReaderManager';
@@ -22,11 +22,21 @@ const SLIDER_EDGE_GAP = 20;
  */
 export class MyScrollView extends MyBaseView {
   override touchForwardedOnly = true;
+  private coinBar: Node | null = null;
+  private heroineButton: Node | null = null;
 
   override start(): void {
     this.fitWindow();
-    this.addCornerControls(SceneManager.getInstance().getScreenSmallScale());
+    this.addCornerControls();
     this.placeSlider(SceneManager.getInstance().getScreenSmallScale());
+  }
+
+  /** A new screen shape: the window, the corner controls and the slider as a fresh visit would have them, the room's middle kept in view. */
+  override onScreenResize(): void {
+    const s = SceneManager.getInstance().getScreenSmallScale();
+    this.keepingMiddleInView(() => this.fitWindow());
+    this.placeCornerControls(s);
+    this.placeSlider(s);
   }
 
   override onTouchBegan(touch: Touch): boolean {
@@ -55,28 +65,52 @@ export class MyScrollView extends MyBaseView {
       log.warn(`room "${this.node.name}": no scroll window to fit`);
       return;
     }
+    // The prefab was built for the screen it was first shown on.
+    this.node.setContentSize(screen.width, screen.height);
+    frame.width = screen.width;
     view.width = view.height / (screen.height / screen.width);
     frame.setPosition(-0.5 * view.width, 0);
     this.node.setScale(Math.max(1, screen.height / view.height));
   }
 
+  /** What lay in the middle of the window before the change lies there after it, as far as the room goes. */
+  private keepingMiddleInView(fit: () => void): void {
+    const scroll = this.scrollView;
+    const view = scroll?.content?.parent;
+    if (!scroll || !view) { fit(); return; }
+    const middle = scroll.getScrollOffset().x + view.width / 2;
+    fit();
+    scroll.scrollToOffset(new Vec2(middle - view.width / 2, scroll.getScrollOffset().y));
+  }
+
   /** The coin bar in the top-right corner, then the heroine button to its left (it needs the bar's width). */
-  private addCornerControls(s: number): void {
+  private addCornerControls(): void {
     const layer = UiLayer.getInstance().getLayer();
     ReaderManager.getInstance().addPrefab(COIN_BAR_PREFAB, layer, this, null, (bar) => {
       if (this.leftBehind(bar)) return;
-      const size = fixToScreen(bar, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
-      bar.x -= size.width / 2 + EDGE_GAP;
-      bar.y -= size.height / 2 + EDGE_GAP;
+      this.coinBar = bar;
       bar.zIndex = 1;
+      this.placeCornerControls(SceneManager.getInstance().getScreenSmallScale());
       JinBiManager.getInstance().Init();
       ReaderManager.getInstance().addPrefab(HEROINE_BUTTON_PREFAB, layer, this, null, (button) => {
         if (this.leftBehind(button)) return;
-        const own = fixToScreen(button, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
-        button.x -= own.width / 2 + size.width + CONTROL_GAP;
-        button.y -= own.height / 2 + EDGE_GAP;
+        this.heroineButton = button;
+        this.placeCornerControls(SceneManager.getInstance().getScreenSmallScale());
       });
     });
+  }
+
+  private placeCornerControls(s: number): void {
+    const bar = this.coinBar;
+    if (!bar?.isValid) return;
+    const size = fixToScreen(bar, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
+    bar.x -= size.width / 2 + EDGE_GAP;
+    bar.y -= size.height / 2 + EDGE_GAP;
+    const button = this.heroineButton;
+    if (!button?.isValid) return;
+    const own = fixToScreen(button, s, SCREEN_DIR.SCREEN_DIR_TOP_RIGHT);
+    button.x -= own.width / 2 + size.width + CONTROL_GAP;
+    button.y -= own.height / 2 + EDGE_GAP;
   }
 
   /** A control that arrives after its room has gone would sit over the next screen: it is dropped. */
@@ -86,13 +120,17 @@ export class MyScrollView extends MyBaseView {
     return true;
   }
 
-  /** The zoom slider stands at the right edge of the screen. */
+  /**
+   * The zoom slider stands at the right edge of the screen, as large on screen as on the layout: it
+   * hangs in the room, which grows on a screen taller than the layout, so it does not grow with it.
+   */
   private placeSlider(s: number): void {
     const slider = this.node.getChildByName('MySlider');
     if (!slider) return;
-    fixToScreen(slider, s, SCREEN_DIR.SCREEN_DIR_RIGHT);
+    const grown = Math.max(1, Math.abs(this.node.scaleY));
+    fixToScreen(slider, s / grown, SCREEN_DIR.SCREEN_DIR_RIGHT);
     // The bar stands upright, so its height is its width on screen.
-    slider.x -= SLIDER_EDGE_GAP + (slider.height * slider.scaleY) / 2;
+    slider.x -= SLIDER_EDGE_GAP / grown + (slider.height * slider.scaleY) / 2;
   }
 }
 registerComponent('MyScrollView', MyScrollView);

@@ -9,7 +9,7 @@ import type { objinfo_NPC } from '../../manager/objinfo_NPC';
 import { characterPrefabPath } from '../../my_script/itemWords';
 import { roomViewBeside, type ItemController } from '../ItemController';
 import type { PlaceRequest } from '../../item/PlaceRequest';
-import { bindNode, parentFor, putAtPoint, showRestored } from './placedNode';
+import { bindNode, parentFor, pointInParent, showRestored } from './placedNode';
 
 const KITCHEN_COUNTER = 'tianpintai';
 const SLIDE = 'huati';
@@ -23,6 +23,7 @@ export function placeCharacter(view: ItemController, npc: objinfo_NPC, req: Plac
   records.changeNPC_fangjian(npc, room, req.parentPath);
   const parent = parentFor(view, req.parentPath, npc.name);
   if (!parent) return;
+  const at = pointInParent(parent, req);
   ReaderManager.getInstance().addPrefab(characterPrefabPath(npc.name, npc.isDongWu), parent, view, null, (node: Node) => {
     bindNode(node, npc.name, npc.id);
     const rig = node.getComponent(RenWuAnimi);
@@ -35,7 +36,7 @@ export function placeCharacter(view: ItemController, npc: objinfo_NPC, req: Plac
       if (npc.limitNum > 0) view.Srot_limit();
       showRestored(item);
     }
-    putAtPoint(node, req);
+    node.setPosition(at);
     // Brought where it asked to go, it is content; otherwise it shows what it wants, or asks anew.
     if (!node.getComponent(XuQiuItem)?.wancheng_xuqiu('fangjian')) records.show_xuqiu(npc.name);
     if (!req.restore && rides(view, npc, req)) {

@@ -7,7 +7,7 @@ import type { objinfo_FOOD } from '../../manager/objinfo_FOOD';
 import { OVEN_INSIDE_NAME, foodPrefabPath, isPlate, propPrefabPath } from '../../my_script/itemWords';
 import type { ItemController } from '../ItemController';
 import type { PlaceRequest } from '../../item/PlaceRequest';
-import { bindNode, fitPlaced, parentFor, putAtPoint, showRestored } from './placedNode';
+import { bindNode, fitPlaced, parentFor, pointInParent, showRestored } from './placedNode';
 import { add_child, joinPlateUnder } from '../plates/plateStack';
 
 const POP_IN_SECONDS = 0.2;
@@ -28,12 +28,13 @@ export function placePropInRoom(view: ItemController, prop: objinfo_DAOJU, req: 
   records.changeDaoJu_tuoxia(prop.name);
   const parent = parentFor(view, req.parentPath, prop.name);
   if (!parent) return;
+  const at = pointInParent(parent, req);
   ReaderManager.getInstance().addPrefab(propPrefabPath(prop.name, prop.id), parent, view, null, (node: Node) => {
     bindNode(node, prop.name, prop.id);
     fitPlaced(node);
     const item = node.getComponent(DaoJuItem);
     if (req.restore && prop.limitNum > 0) view.Srot_limit();
-    putAtPoint(node, req);
+    node.setPosition(at);
     if (req.restore) showRestored(item);
     else item?.luoxia();
   });
@@ -46,12 +47,13 @@ export function placeFoodInRoom(view: ItemController, food: objinfo_FOOD, req: P
   records.changeDaoJu_tuoxia(food.name);
   const parent = parentFor(view, req.parentPath, food.name);
   if (!parent) return;
+  const at = pointInParent(parent, req);
   ReaderManager.getInstance().addPrefab(foodPrefabPath(food.name), parent, view, null, (node: Node) => {
     bindNode(node, food.name, food.id);
     fitPlaced(node);
     const item = node.getComponent(DaoJuItem);
     if (req.restore && food.limitNum > 0) view.Srot_limit();
-    putAtPoint(node, req);
+    node.setPosition(at);
     if (req.restore) restoredFoodScale(node, parent, req.popIn ?? false);
     if (item) item._panziListName = [...food.panziListName];
     if (food.name.includes('yinliao_')) records.yinliao_show(node);

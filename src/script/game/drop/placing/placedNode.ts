@@ -22,13 +22,13 @@ export function bindNode(node: Node, name: string, id: number): void {
   TagView.of(node).tag = id;
 }
 
-/** Puts the new node at the request's point: a restore's point is in the parent's space, a drop's in the world. */
-export function putAtPoint(node: Node, req: PlaceRequest): void {
-  node.setPosition(req.restore ? req.point : toParent(node, req.point));
-}
-
-function toParent(node: Node, world: Vec2): Vec2 {
-  return node.parent ? node.parent.convertToNodeSpaceAR(world) : world;
+/**
+ * Where in the parent the new node goes: a restore's point is in the parent's space already, a
+ * drop's is in the world. Taken as the item is let go, not when its prefab arrives frames later,
+ * so a room laid out again meanwhile (the screen turned) does not carry it off the place it was let go.
+ */
+export function pointInParent(parent: Node, req: PlaceRequest): Vec2 {
+  return req.restore ? req.point.clone() : parent.convertToNodeSpaceAR(req.point);
 }
 
 /** A placed prop or food is fitted to the item box; sceptres and the sword are drawn twice as large. */

@@ -4,13 +4,14 @@ import { MyBaseView } from '../../../private/MyBaseView';
 import { ViewServices } from '../../../private/ViewServices';
 import { traySeam } from '../traySeam';
 import { TongYong_ListView } from './TongYong_ListView';
+import { TAB_Y, layOutTray } from './layOutTray';
+import { TRAY_KINDS } from './TRAY_KINDS';
 
-export const TRAY_KINDS = ['renwu', 'daoju', 'food'] as const;
+export { TRAY_KINDS };
 const TAB_BAR = 'ui';
 const SELECTED = 'xuanzhong';
 const SLIDE_SECONDS = 0.5;
-const TAB_Y = -225;
-const RAISED_TAB_Y = -215;
+const RAISED_TAB_Y = TAB_Y + 10;
 
 /**
  * The tray at the bottom of a room: three lists of the items in no room, one shown at a time by
@@ -28,11 +29,20 @@ export class UiDiView extends MyBaseView {
   }
 
   override onRun(): void {
+    // Built for the screen at its load; the screen may have changed shape since.
+    this.onScreenResize();
     this.select('renwu');
   }
 
   override onDestroy(): void {
     disconnectSeam(this);
+  }
+
+  /** Along the bottom of the new screen, shown or hidden as it was; each list keeps its icons and its scroll. */
+  override onScreenResize(): void {
+    const { width, height } = director().screen.visibleSize;
+    layOutTray(this.node, width, height);
+    for (const kind of TRAY_KINDS) this.list(kind)?.refitStrip();
   }
 
   /** Whether the tray is shown or sliding in, rather than hidden or sliding away. */

@@ -47,10 +47,17 @@ export class MyButtonView extends DropView {
   lizi_circle = LIZI_CIRCLE;
 
   override onRun(): void {
+    this.node.setParent(UiLayer.getInstance().getLayer());
+    this.placeInCorner();
+  }
+
+  override onScreenResize(): void { this.placeInCorner(); }
+
+  /** In the top-left corner of the visible screen, clear of its unsafe border; the unfolded tools hang from it. */
+  private placeInCorner(): void {
     const node = this.node;
     const nodes = MyNodeManager.getInstance();
     const scale = SceneManager.getInstance().getScreenSmallScale();
-    node.setParent(UiLayer.getInstance().getLayer());
     node.setScale(scale);
     nodes.setAnchorPoint(node, 0.5, 0.5);
     nodes.SetNodeAtScreen(node, SCREEN_DIR.SCREEN_DIR_TOP_LEFT);

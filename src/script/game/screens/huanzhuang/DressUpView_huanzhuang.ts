@@ -33,6 +33,7 @@ export class DressUpView_huanzhuang extends MyBaseView {
   _okBtn: Node | null = null;
   /** The storage key of the outfit this screen writes. */
   key = HUANZHUANG_KEY;
+  private coinBar: Node | null = null;
 
   override onEnter(): void {
     this._okBtn = this.getNode(OK_BUTTON);
@@ -40,10 +41,19 @@ export class DressUpView_huanzhuang extends MyBaseView {
 
   override onRun(): void {
     DataManager.getInstance().InIt_url();
-    const ok = this._okBtn;
-    if (ok) ok.setScale(SceneManager.getInstance().getScreenSmallScale() / this.node.scaleX);
+    this.scaleOkButton();
     this.addCoinBar();
     this.Get_data();
+  }
+
+  override onScreenResize(): void {
+    this.scaleOkButton();
+    this.placeCoinBar();
+  }
+
+  private scaleOkButton(): void {
+    const ok = this._okBtn;
+    if (ok) ok.setScale(SceneManager.getInstance().getScreenSmallScale() / this.node.scaleX);
   }
 
   heroine(): Node | null { return this.getNode(HEROINE); }
@@ -109,12 +119,18 @@ export class DressUpView_huanzhuang extends MyBaseView {
   /** The counter at the top, left of the middle, above the screen's other controls. */
   private addCoinBar(): void {
     ReaderManager.getInstance().addPrefab(COIN_BAR_PREFAB, this.node, this, null, (bar) => {
-      const s = SceneManager.getInstance().getScreenSmallScale();
-      placeAtScreenEdge(bar, UiLayer.getInstance().getLayer(), s, SCREEN_DIR.SCREEN_DIR_TOP, (w, h) => [0, -(h / 2 + 10)]);
-      bar.x = -bar.width * bar.scaleX;
+      this.coinBar = bar;
+      this.placeCoinBar();
       bar.zIndex = 1;
       JinBiManager.getInstance().Init();
     });
+  }
+
+  private placeCoinBar(): void {
+    const bar = this.coinBar;
+    if (!bar?.isValid) return;
+    placeAtScreenEdge(bar, UiLayer.getInstance().getLayer(), SceneManager.getInstance().getScreenSmallScale(), SCREEN_DIR.SCREEN_DIR_TOP, (_w, h) => [0, -(h / 2 + 10)]);
+    bar.x = -bar.width * bar.scaleX;
   }
 }
 registerComponent('DressUpView_huanzhuang', DressUpView_huanzhuang);

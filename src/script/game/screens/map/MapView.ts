@@ -45,6 +45,7 @@ export class MapView extends MyBaseView {
   tujianBtn: Node | null = null;
   qiandaoBtn: Node | null = null;
   huanzhuang: Node | null = null;
+  private coinBar: Node | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -66,6 +67,11 @@ export class MapView extends MyBaseView {
 
   override onDestroy(): void {
     GameEvents.offOwner(this);
+  }
+
+  override onScreenResize(): void {
+    this.placeButtons();
+    this.placeCoinBar();
   }
 
   /** The screen flow's call once the map has loaded: the buildings pop in and the tutorial points at one. */
@@ -122,12 +128,17 @@ export class MapView extends MyBaseView {
   /** The pearl counter in the middle of the top edge, above the other controls there. */
   private addCoinBar(): void {
     ReaderManager.getInstance().addPrefab(COIN_BAR_PREFAB, this.node, this, null, (bar) => {
-      const s = SceneManager.getInstance().getScreenSmallScale();
-      placeAtScreenEdge(bar, UiLayer.getInstance().getLayer(), s, SCREEN_DIR.SCREEN_DIR_TOP, (_w, h) => [0, -(h / 2 + 10)]);
-      bar.x = 0;
+      this.coinBar = bar;
+      this.placeCoinBar();
       bar.zIndex = 1;
       JinBiManager.getInstance().Init();
     });
+  }
+
+  private placeCoinBar(): void {
+    const s = SceneManager.getInstance().getScreenSmallScale();
+    placeAtScreenEdge(this.coinBar, UiLayer.getInstance().getLayer(), s, SCREEN_DIR.SCREEN_DIR_TOP, (_w, h) => [0, -(h / 2 + 10)]);
+    if (this.coinBar?.isValid) this.coinBar.x = 0;
   }
 
   private popIn(building: Node, steps: number[][]): void {
