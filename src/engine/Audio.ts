@@ -6,6 +6,7 @@
  */
 import type { Loader } from './Loader';
 import { log } from './Log';
+import { keepRecord } from './keepRecord';
 import { clamp } from './math';
 import { silentBackend, type AudioBackend } from './AudioBackend';
 
@@ -123,8 +124,7 @@ export class AudioSystem {
   private heard(volume: number): number { return this._muted ? 0 : volume; }
 
   private record(action: AudioAction, id: number, s: Sound): void {
-    this.played.push({ action, id, path: s.path, loop: s.loop, volume: s.volume, at: this.loader.clock.time });
-    if (this.played.length > RECORDS_KEEP) this.played.splice(0, this.played.length - RECORDS_KEEP / 2);
+    keepRecord(this.played, { action, id, path: s.path, loop: s.loop, volume: s.volume, at: this.loader.clock.time }, RECORDS_KEEP);
   }
 
   /** A failing device is logged; the game's view of its sounds goes on. */

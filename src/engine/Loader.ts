@@ -14,6 +14,7 @@
  * arrived (or failed to) and then looks again.
  */
 import { log } from './Log';
+import { keepRecord } from './keepRecord';
 import type { Clock } from './Clock';
 import type { Node } from './Node';
 import { instantiate } from './instantiate';
@@ -255,8 +256,7 @@ export class Loader {
   load<K extends ResourceKind>(path: string, kind: K, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
     const p = normalise(path);
     const record: LoadRecord = { path: p, kind, status: 'pending', frame: this.clock.frame };
-    this.records.push(record);
-    if (this.records.length > RECORDS_KEEP) this.records.splice(0, this.records.length - RECORDS_KEEP / 2);
+    keepRecord(this.records, record, RECORDS_KEEP);
     const failListeners: ((r: string) => void)[] = onFailed ? [onFailed] : [];
     let failReason = '';
     const fail = (reason: string) => {

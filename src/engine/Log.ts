@@ -2,6 +2,8 @@
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export interface LogLine { level: LogLevel; text: string }
 
+import { keepRecord } from './keepRecord';
+
 const KEEP = 5000;
 
 export class Log {
@@ -11,9 +13,7 @@ export class Log {
 
   write(level: LogLevel, ...parts: unknown[]): void {
     const text = parts.map((p) => (typeof p === 'string' ? p : p instanceof Error ? `${p.message}\n${p.stack ?? ''}` : safeJson(p))).join(' ');
-    this.lines.push({ level, text });
-    // Trimmed by half at a time: shifting the whole list at every line once it is full costs more than the line.
-    if (this.lines.length > KEEP) this.lines.splice(0, this.lines.length - KEEP / 2);
+    keepRecord(this.lines, { level, text }, KEEP);
     if (this.echo) (level === 'error' ? console.error : level === 'warn' ? console.warn : console.log)(text);
   }
 

@@ -14,6 +14,7 @@ import { Vec2 } from './math';
 import { log } from './Log';
 import { componentNameOf } from './registry';
 import { Touch, type TouchType } from './TouchEvent';
+import { keepRecord } from './keepRecord';
 
 export interface TouchReceiver {
   onTouchBegan(touch: Touch): boolean;
@@ -175,8 +176,7 @@ export class TouchDispatcher {
 
   private record(touch: Touch): void {
     const taker = this.taker ? new WeakRef<Component>(this.taker) : null;
-    this.history.push({ id: touch.id, type: touch.type, x: touch.getLocationX(), y: touch.getLocationY(), get taker() { return taker?.deref() ?? null; } });
-    if (this.history.length > HISTORY_KEEP) this.history.splice(0, this.history.length - HISTORY_KEEP);
+    keepRecord(this.history, { id: touch.id, type: touch.type, x: touch.getLocationX(), y: touch.getLocationY(), get taker() { return taker?.deref() ?? null; } }, HISTORY_KEEP);
   }
 }
 

@@ -13,6 +13,7 @@ export { Random } from './Random';
 export { KeyValueStorage, MemoryBackend, type StorageBackend } from './Storage';
 export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './Screen';
 export { Log, log, guarded, type LogLine, type LogLevel } from './Log';
+export { keepRecord, COMPONENT_RECORDS_KEEP } from './keepRecord';
 export { registerSingleton, registerStaticReset, resetAllSingletons, type ResettableSingleton } from './singletons';
 export { Loader, normalise, DEFAULT_PICTURE_SIZE, DEFAULT_CLIP_SECONDS, type ResourceKind, type PictureAsset, type SkeletonData, type ParticleData, type AudioClipData, type PrefabBuilder, type LaterBundlePart, type LoadHandle, type LoadRecord, type LoadStatus } from './Loader';
 export { registerResourceFiles } from './files';

@@ -9,6 +9,7 @@ import { director, hasDirector } from '../Director';
 import { guarded, log } from '../Log';
 import type { SkeletonData } from '../Loader';
 import { AnimationPlayhead, animationLength } from './AnimationPlayhead';
+import { COMPONENT_RECORDS_KEEP, keepRecord } from '../keepRecord';
 
 export interface ArmaturePlayRecord {
   name: string;
@@ -23,7 +24,7 @@ export type ArmatureListener = (armature: Armature, animation: string) => void;
 export class Armature extends Component {
   armatureData: SkeletonData | null = null;
   timeScale = 1;
-  /** Every animation asked for, oldest first. */
+  /** The animations asked for lately, oldest first. */
   readonly history: ArmaturePlayRecord[] = [];
   private animation: string | null = null;
   private playhead: AnimationPlayhead | null = null;
@@ -36,7 +37,7 @@ export class Armature extends Component {
       return;
     }
     const times = Number.isFinite(playTimes) && playTimes > 0 ? Math.floor(playTimes) : 0;
-    this.history.push({ name, playTimes: times, at: hasDirector() ? director().clock.time : 0 });
+    keepRecord(this.history, { name, playTimes: times, at: hasDirector() ? director().clock.time : 0 }, COMPONENT_RECORDS_KEEP);
     this.animation = name;
     this.playhead = new AnimationPlayhead(animationLength(this.armatureData, name), times);
   }

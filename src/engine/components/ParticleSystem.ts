@@ -6,6 +6,7 @@ import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import { log } from '../Log';
 import type { ParticleData } from '../Loader';
+import { COMPONENT_RECORDS_KEEP, keepRecord } from '../keepRecord';
 
 const EPSILON = 1e-9;
 
@@ -21,7 +22,7 @@ export class ParticleSystem extends Component {
   elapsed = 0;
   /** Destroys the node once the emitter has finished by itself. */
   autoRemoveOnFinish = false;
-  /** What the emitter was asked to do and did, oldest first. */
+  /** What the emitter was asked to do and did lately, oldest first. */
   readonly history: ParticleAction[] = [];
 
   /** Takes the effect's path and duration and starts it. */
@@ -39,12 +40,12 @@ export class ParticleSystem extends Component {
   resetSystem(): void {
     this.playing = true;
     this.elapsed = 0;
-    this.history.push('reset');
+    keepRecord(this.history, 'reset', COMPONENT_RECORDS_KEEP);
   }
 
   stopSystem(): void {
     this.playing = false;
-    this.history.push('stop');
+    keepRecord(this.history, 'stop', COMPONENT_RECORDS_KEEP);
   }
 
   override update(dt: number): void {
@@ -52,7 +53,7 @@ export class ParticleSystem extends Component {
     this.elapsed += dt;
     if (this.duration < 0 || this.elapsed + EPSILON < this.duration) return;
     this.playing = false;
-    this.history.push('finished');
+    keepRecord(this.history, 'finished', COMPONENT_RECORDS_KEEP);
     this.node.emit('finished', this);
     if (this.autoRemoveOnFinish && this.node.isValid) this.node.destroy();
   }

@@ -11,6 +11,7 @@ import { guarded, log } from '../Log';
 import type { SkeletonData } from '../Loader';
 import { animationLength } from './AnimationPlayhead';
 import { TrackEntry, type TrackListener } from './TrackEntry';
+import { COMPONENT_RECORDS_KEEP, keepRecord } from '../keepRecord';
 
 export interface SkeletonPlayRecord {
   track: number;
@@ -31,7 +32,7 @@ export class Skeleton extends Component {
   skeletonData: SkeletonData | null = null;
   timeScale = 1;
   paused = false;
-  /** Every animation asked for, oldest first. */
+  /** The animations asked for lately, oldest first. */
   readonly history: SkeletonPlayRecord[] = [];
   private tracks = new Map<number, Track>();
   private startListener: TrackListener | null = null;
@@ -123,7 +124,7 @@ export class Skeleton extends Component {
       log.warn(`Skeleton on "${this.node?.name ?? '?'}": animation ${JSON.stringify(name)} on track ${track} ignored`);
       return null;
     }
-    this.history.push({ track, name, loop: !!loop, queued, at: hasDirector() ? director().clock.time : 0 });
+    keepRecord(this.history, { track, name, loop: !!loop, queued, at: hasDirector() ? director().clock.time : 0 }, COMPONENT_RECORDS_KEEP);
     return new TrackEntry(track, name, !!loop, animationLength(this.skeletonData, name));
   }
 }

@@ -3,6 +3,7 @@ import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import { director } from '../Director';
 import type { PictureAsset } from '../Loader';
+import { COMPONENT_RECORDS_KEEP, keepRecord } from '../keepRecord';
 
 export type SizeMode = 'custom' | 'raw';
 
@@ -11,7 +12,7 @@ export class Sprite extends Component {
   spriteFrame: PictureAsset | null = null;
   /** 'raw' gives the node the picture's own size when it arrives. */
   sizeMode: SizeMode = 'custom';
-  /** Every picture path this sprite was asked to show, oldest first (tests read it). */
+  /** The picture paths this sprite was asked to show lately, oldest first (tests read it). */
   readonly requested: string[] = [];
   private wanted = '';
 
@@ -21,7 +22,7 @@ export class Sprite extends Component {
   /** Loads and shows a picture; a later call wins over an earlier one still loading. */
   setPicture(path: string, onShown?: (s: Sprite) => void): void {
     this.wanted = path;
-    this.requested.push(path);
+    keepRecord(this.requested, path, COMPONENT_RECORDS_KEEP);
     director().loader.load(path, 'picture', (asset) => {
       if (!this.isValid || this.wanted !== path) return;
       this.showFrame(asset);

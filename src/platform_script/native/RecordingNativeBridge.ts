@@ -1,4 +1,4 @@
-import { log } from '../../engine';
+import { keepRecord, log } from '../../engine';
 import { describeArgs } from '../describeArgs';
 import type { NativeBridge, NativeBridgeName, NativeFeature } from './NativeBridge';
 
@@ -22,8 +22,7 @@ export class RecordingNativeBridge implements NativeBridge {
   constructor(private readonly features: Partial<Record<NativeFeature, boolean>> = {}) {}
 
   call(bridge: NativeBridgeName, operation: string, ...args: unknown[]): void {
-    this.calls.push({ bridge, operation, args });
-    if (this.calls.length > KEEP) this.calls.splice(0, this.calls.length - KEEP);
+    keepRecord(this.calls, { bridge, operation, args }, KEEP);
     log.info(`native bridge: ${bridge}.${operation}(${describeArgs(args)})`);
   }
 
