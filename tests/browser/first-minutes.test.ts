@@ -231,18 +231,23 @@ describe('the first minutes in the browser', () => {
       // Down first, clear of the letters at the top, then across.
       await page.mouse.move(magnifier.x + 150, 640, { steps: 6 });
       await page.mouse.move(corner.x - glass.x * k, corner.y + glass.y * k, { steps: 10 });
-      // The game takes the moves a frame at a time: on until the lens and the room beneath it (which a
-      // glass near the edge scrolls) have both stood still for a while.
+      // The game takes the moves a frame at a time: on until the lens (where it is and how large: it pops in)
+      // and the room beneath it (which a glass near the edge scrolls) have stood still for a while.
       await page.evaluate((watched) => new Promise<void>((done) => {
         let last = '', still = 0;
         const look = () => {
-          const now = watched.map((path) => { const at = window.__game!.director.canvas.find(path)?.position; return at ? `${at.x},${at.y}` : ''; }).join(';');
+          const now = watched.map((path) => {
+            let n = window.__game!.director.canvas.find(path);
+            const parts: string[] = [];
+            for (; n; n = n.parent) parts.push(`${n.x},${n.y},${n.scaleX},${n.scaleY}`);
+            return parts.join('/');
+          }).join(';');
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= 20) done(); else requestAnimationFrame(look);
+          if (still >= 30) done(); else requestAnimationFrame(look);
         };
         look();
-      }), ['effect_layer/drop_view', 'main_layer/gongdian/New ScrollView/view/content']);
+      }), [`${LENS}/rim`, `${LENS}/mask_node`, 'main_layer/gongdian/New ScrollView/view/content']);
       await page.screenshot({ path: `${ARTIFACTS}/magnifier-view.png` });
 
       await holdFrames(page);
