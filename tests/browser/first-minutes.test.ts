@@ -251,7 +251,9 @@ describe('the first minutes in the browser', () => {
       await page.screenshot({ path: `${ARTIFACTS}/magnifier-view.png` });
 
       await holdFrames(page);
-      const rim = (await drawnPixels(page, `${LENS}/rim`)).box!;
+      // The rim's place is taken from the node, not its pixels: a picture that arrives while the pixels are
+      // read (the pearl of a sparkle the glass has just found, say) would count as the rim's.
+      const rim = await pageBoxOf(page, `${LENS}/rim`);
       const c = { x: rim.x + rim.width / 2, y: rim.y + rim.height / 2 };
       const outer = rim.width / 2;
       const inner = (LENS_SIZE / 2) * k;
@@ -259,15 +261,17 @@ describe('the first minutes in the browser', () => {
       const offsets: { x: number; y: number }[] = [];
       for (let dy = -0.6 * inner; dy <= 0.6 * inner; dy += 9) for (let dx = -0.6 * inner; dx <= 0.6 * inner; dx += 9) if (Math.hypot(dx, dy) <= 0.6 * inner) offsets.push({ x: dx, y: dy });
       const probes = [...offsets.map((d) => ({ x: c.x + d.x, y: c.y + d.y })), ...offsets.map((d) => ({ x: c.x + d.x / zoom, y: c.y + d.y / zoom }))];
+      // Read twice: what the view draws shows in both readings, a picture arriving during one of them in that one only.
+      const once = await drawnPixels(page, `${LENS}/mask_node`, { probes });
       const view = await drawnPixels(page, `${LENS}/mask_node`, { probes });
       await releaseFrames(page);
       await page.mouse.up();
 
       expect(view.count).toBeGreaterThan(1000);
-      expect(inside(view.box, rim, 2), `view ${JSON.stringify(view.box)} in rim ${JSON.stringify(rim)}`).toBe(true);
+      // Every pixel the view draws, in both readings, lies within the rim's circle.
       let spilt = 0;
       const b = view.box!;
-      for (let y = b.y; y <= b.y + b.height; y += 2) for (let x = b.x; x <= b.x + b.width; x += 2) if (view.covers(x, y) && Math.hypot(x - c.x, y - c.y) > outer + 1) spilt++;
+      for (let y = b.y; y <= b.y + b.height; y += 2) for (let x = b.x; x <= b.x + b.width; x += 2) if (view.covers(x, y) && once.covers(x, y) && Math.hypot(x - c.x, y - c.y) > outer + 1) spilt++;
       expect(spilt, 'view pixels outside the rim').toBe(0);
       // What the glass shows at a distance d from its middle is the room at d / zoom from it.
       const n = offsets.length;
