@@ -261,17 +261,15 @@ describe('the first minutes in the browser', () => {
       const offsets: { x: number; y: number }[] = [];
       for (let dy = -0.6 * inner; dy <= 0.6 * inner; dy += 9) for (let dx = -0.6 * inner; dx <= 0.6 * inner; dx += 9) if (Math.hypot(dx, dy) <= 0.6 * inner) offsets.push({ x: dx, y: dy });
       const probes = [...offsets.map((d) => ({ x: c.x + d.x, y: c.y + d.y })), ...offsets.map((d) => ({ x: c.x + d.x / zoom, y: c.y + d.y / zoom }))];
-      // Read twice: what the view draws shows in both readings, a picture arriving during one of them in that one only.
-      const once = await drawnPixels(page, `${LENS}/mask_node`, { probes });
       const view = await drawnPixels(page, `${LENS}/mask_node`, { probes });
       await releaseFrames(page);
       await page.mouse.up();
 
       expect(view.count).toBeGreaterThan(1000);
-      // Every pixel the view draws, in both readings, lies within the rim's circle.
+      // Every pixel the view draws lies within the rim's circle.
       let spilt = 0;
       const b = view.box!;
-      for (let y = b.y; y <= b.y + b.height; y += 2) for (let x = b.x; x <= b.x + b.width; x += 2) if (view.covers(x, y) && once.covers(x, y) && Math.hypot(x - c.x, y - c.y) > outer + 1) spilt++;
+      for (let y = b.y; y <= b.y + b.height; y += 2) for (let x = b.x; x <= b.x + b.width; x += 2) if (view.covers(x, y) && Math.hypot(x - c.x, y - c.y) > outer + 1) spilt++;
       expect(spilt, 'view pixels outside the rim').toBe(0);
       // What the glass shows at a distance d from its middle is the room at d / zoom from it.
       const n = offsets.length;

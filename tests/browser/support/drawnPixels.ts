@@ -1,7 +1,8 @@
 /**
  * What one node draws on the page, read from the canvas's pixels: the game's frames are held still,
- * the node is drawn once shown and once hidden, and the pixels that differ are the node's. Nothing else
- * moves between the two pictures, so swimmers or a bobbing hand behind it do not count as its.
+ * the node is drawn shown, hidden and shown again, and the pixels that differ from hidden alike in both shown
+ * pictures are the node's. Nothing else moves between the pictures, so swimmers or a bobbing hand behind it do
+ * not count as its, nor does a picture that happens to arrive while they are read.
  */
 import type { Page } from 'playwright-core';
 import type {} from '../../../src/web/exposeTestHook';
@@ -85,6 +86,10 @@ export async function drawnPixels(page: Page, path: string, { without = [], prob
     drawStill();
     const hidden = read();
     node.opacity = opacity;
+    drawStill();
+    // Shown once more: a pixel that differs between the two shown pictures changed by itself (a picture
+    // arrived while they were read), so it is not counted as the node's.
+    const shownAgain = read();
     kept.forEach((n, i) => { n.opacity = keptOpacity[i]; });
     drawStill();
     const W = canvas.width;
@@ -101,6 +106,7 @@ export async function drawnPixels(page: Page, path: string, { without = [], prob
     const behindR: number[] = [], behindG: number[] = [], behindB: number[] = [];
     for (let i = 0, k = 0; i < shown.length; i += 4, k++) {
       if (Math.abs(shown[i] - hidden[i]) + Math.abs(shown[i + 1] - hidden[i + 1]) + Math.abs(shown[i + 2] - hidden[i + 2]) < 24) continue;
+      if (Math.abs(shown[i] - shownAgain[i]) + Math.abs(shown[i + 1] - shownAgain[i + 1]) + Math.abs(shown[i + 2] - shownAgain[i + 2]) >= 24) continue;
       changed[k] = 1;
       count++;
       const x = k % W, y = (k - x) / W;
