@@ -1,14 +1,18 @@
 /**
- * Memory over many room visits in headless Chromium, printed, not asserted: the page's heap after
- * garbage collection, back on the map after 5 and after 35 room visits (the seven rooms in turn,
- * in through the map's buildings, out through the room's map button). Goal: under 1 MB more at
- * visit 35 than at visit 5.
+ * Memory over many room visits in headless Chromium, printed, not asserted: the heap after garbage
+ * collection, back on the map after 5 and after 35 room visits (the seven rooms in turn, in through
+ * the map's buildings, out through the room's map button), on the built game as a player's browser
+ * runs it. Goal: under 1 MB more at visit 35 than at visit 5.
+ *
+ * A second run turns the script engine's compilers off: its growth is what the game itself keeps.
+ * What the first run grows beyond it is the machine code the engine makes as more of the game's
+ * functions grow hot, once per function.
  */
 import type { Page } from 'playwright-core';
 import type {} from '../src/web/exposeTestHook';
 import { CONSENT_STORED } from '../src/testing/consentStored';
 import { launchBrowser } from '../tests/browser/support/launchBrowser';
-import { startPageServer } from '../tests/browser/support/startPageServer';
+import { serveBuiltGame } from './serveBuiltGame';
 import { clickAt, openRoomFromMap, PLAYED_BEFORE, waitForBuilding, waitForScreen } from '../tests/browser/support/palaceFlow';
 
 const WAIT_MS = 180_000;
@@ -23,6 +27,8 @@ const ROOMS = [
 ];
 const MEASURED_AFTER = [5, 35];
 const ROOM_MS = 800;
+/** Only the interpreter runs: no baseline, mid-tier or optimising machine code. */
+const COMPILERS_OFF = '--no-sparkplug --no-maglev --no-turbofan';
 
 /** Back to the map the way the room's map button goes there. */
 async function backToMap(page: Page): Promise<void> {
@@ -44,14 +50,14 @@ async function heapAfterCollection(page: Page): Promise<number> {
   }
 }
 
-async function main(): Promise<void> {
-  const server = await startPageServer();
-  const browser = await launchBrowser().catch(async (e) => { await server.close(); throw e; });
+/** The heap after 5 and after 35 visits, in bytes, in a browser launched with `flags`. */
+async function heapsOverVisits(url: string, flags: string[]): Promise<Map<number, number>> {
+  const browser = await launchBrowser(flags);
   try {
     const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
     await context.addInitScript((items) => { for (const [k, v] of Object.entries(items)) window.localStorage.setItem(k, v); }, { ...CONSENT_STORED, ...PLAYED_BEFORE });
     const page = await context.newPage();
-    await page.goto(server.url, { timeout: WAIT_MS });
+    await page.goto(url, { timeout: WAIT_MS });
     const heaps = new Map<number, number>();
     for (let visit = 1; visit <= Math.max(...MEASURED_AFTER); visit++) {
       const { building, room } = ROOMS[(visit - 1) % ROOMS.length];
@@ -66,14 +72,27 @@ async function main(): Promise<void> {
       await backToMap(page);
       if (MEASURED_AFTER.includes(visit)) heaps.set(visit, await heapAfterCollection(page));
     }
-    const [first, last] = MEASURED_AFTER.map((v) => heaps.get(v)!);
-    console.log('\nmemory over room visits (headless Chromium; heap after garbage collection, back on the map)');
-    for (const v of MEASURED_AFTER) console.log(`  after ${String(v).padStart(2)} visits  ${(heaps.get(v)! / 1e6).toFixed(2).padStart(6)} MB`);
-    console.log(`  growth from visit ${MEASURED_AFTER[0]} to ${MEASURED_AFTER[1]}  ${((last - first) / 1e6).toFixed(2)} MB  (goal under 1 MB)`);
     await context.close();
+    return heaps;
   } finally {
     await browser.close();
-    await server.close();
+  }
+}
+
+function printHeaps(title: string, heaps: Map<number, number>, goal: string): void {
+  const [first, last] = MEASURED_AFTER.map((v) => heaps.get(v)!);
+  console.log(`\n${title}`);
+  for (const v of MEASURED_AFTER) console.log(`  after ${String(v).padStart(2)} visits  ${(heaps.get(v)! / 1e6).toFixed(2).padStart(6)} MB`);
+  console.log(`  growth from visit ${MEASURED_AFTER[0]} to ${MEASURED_AFTER[1]}  ${((last - first) / 1e6).toFixed(2)} MB${goal}`);
+}
+
+async function main(): Promise<void> {
+  const game = await serveBuiltGame('bench');
+  try {
+    printHeaps('memory over room visits (built game, headless Chromium; heap after garbage collection, back on the map)', await heapsOverVisits(game.url, []), '  (goal under 1 MB)');
+    printHeaps('the same with the script engine\'s compilers off: what the game itself keeps', await heapsOverVisits(game.url, [`--js-flags=${COMPILERS_OFF}`]), '');
+  } finally {
+    await game.close();
   }
 }
 

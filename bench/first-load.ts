@@ -3,23 +3,16 @@
  * page fetches until the title screen is up and the network is quiet, their bytes as sent, and
  * how many. Goal: under 600 kB in all.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
 import { CONSENT_STORED } from '../src/testing/consentStored';
 import { launchBrowser } from '../tests/browser/support/launchBrowser';
+import { serveBuiltGame } from './serveBuiltGame';
 
-const ROOT = fileURLToPath(new URL('../', import.meta.url));
 /** The title's own start-up (the logo, its timers) after the network has gone quiet. */
 const TITLE_MS = 4000;
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'first-load-'));
+  const game = await serveBuiltGame();
   try {
-    await build({ root: ROOT, logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-    const server = await preview({ root: ROOT, logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
     const browser = await launchBrowser();
     try {
       const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
@@ -29,9 +22,7 @@ async function main(): Promise<void> {
       page.on('response', (response) => {
         void response.body().then((body) => files.push({ url: response.url(), bytes: body.length }), () => undefined);
       });
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('the preview server did not say where it listens');
-      await page.goto(url, { waitUntil: 'networkidle' });
+      await page.goto(game.url, { waitUntil: 'networkidle' });
       await page.waitForTimeout(TITLE_MS);
       const total = files.reduce((s, f) => s + f.bytes, 0);
       console.log('\nfirst load of the built game (headless Chromium, up to the title screen)');
@@ -40,10 +31,9 @@ async function main(): Promise<void> {
       await context.close();
     } finally {
       await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await game.close();
   }
 }
 

@@ -38,7 +38,7 @@ interface Sound {
 /** What `play` answers when there was nothing to play. */
 export const NO_SOUND = -1;
 
-const RECORDS_KEEP = 10000;
+export const SOUND_RECORDS_KEPT = 10000;
 /** Float sums of frame times fall just short of whole lengths (30 × 1/60 < 0.5). */
 const EPSILON = 1e-9;
 
@@ -50,7 +50,7 @@ export class AudioSystem {
   private nextId = 1;
   private _muted = false;
 
-  constructor(readonly loader: Loader) {}
+  constructor(readonly loader: Loader, private readonly recordsKept = SOUND_RECORDS_KEPT) {}
 
   /** The master switch: muted sounds keep their time and volume but are not heard. */
   get muted(): boolean { return this._muted; }
@@ -124,7 +124,7 @@ export class AudioSystem {
   private heard(volume: number): number { return this._muted ? 0 : volume; }
 
   private record(action: AudioAction, id: number, s: Sound): void {
-    keepRecord(this.played, { action, id, path: s.path, loop: s.loop, volume: s.volume, at: this.loader.clock.time }, RECORDS_KEEP);
+    keepRecord(this.played, { action, id, path: s.path, loop: s.loop, volume: s.volume, at: this.loader.clock.time }, this.recordsKept);
   }
 
   /** A failing device is logged; the game's view of its sounds goes on. */

@@ -26,10 +26,15 @@ export interface DirectorOptions {
   storage?: StorageBackend;
   deviceTime?: DeviceTimeSource;
   echoLog?: boolean;
+  /**
+   * How many of each kind of record (log lines, loads, sounds) are kept for reading, the newest. Unset, the
+   * headless tests' thousands; a player's page, where only a browser test ever reads them, keeps a few hundred.
+   */
+  recordsKept?: number;
 }
 
 export class Director implements SceneHost {
-  readonly log = new Log();
+  readonly log: Log;
   readonly clock: Clock;
   readonly scheduler = new Scheduler();
   readonly tweens = new TweenManager();
@@ -51,13 +56,14 @@ export class Director implements SceneHost {
   private leftLive = new Set<Component>();
 
   constructor(opts: DirectorOptions = {}) {
+    this.log = new Log(opts.recordsKept);
     this.log.echo = opts.echoLog ?? true;
     this.clock = new Clock(opts.deviceTime);
     this.random = new Random(opts.seed);
     this.storage = new KeyValueStorage(opts.storage);
-    this.loader = new Loader(this.clock);
+    this.loader = new Loader(this.clock, opts.recordsKept);
     this.touch = new TouchDispatcher(this.scene);
-    this.audio = new AudioSystem(this.loader);
+    this.audio = new AudioSystem(this.loader, opts.recordsKept);
     const { width, height } = this.screen.designSize;
     this.canvas.setContentSize(width, height);
     this.canvas.setPosition(width / 2, height / 2);

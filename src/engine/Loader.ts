@@ -93,7 +93,7 @@ interface Pending {
 }
 
 /** Load records kept for tests and hosts to read (the newest; a room visit asks for about sixty loads). */
-const RECORDS_KEEP = 1000;
+export const LOAD_RECORDS_KEPT = 1000;
 
 /** Sizes for placeholder pictures and unknown real ones. */
 export const DEFAULT_PICTURE_SIZE = 100;
@@ -119,7 +119,7 @@ export class Loader {
   /** Loads that missed, waiting for the later parts to arrive. */
   private waitingForParts: Pending[] = [];
 
-  constructor(readonly clock: Clock) {}
+  constructor(readonly clock: Clock, private readonly recordsKept = LOAD_RECORDS_KEPT) {}
 
   private key(kind: ResourceKind, path: string): string {
     return `${bundleKind(kind)}:${normalise(path)}`;
@@ -256,7 +256,7 @@ export class Loader {
   load<K extends ResourceKind>(path: string, kind: K, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
     const p = normalise(path);
     const record: LoadRecord = { path: p, kind, status: 'pending', frame: this.clock.frame };
-    keepRecord(this.records, record, RECORDS_KEEP);
+    keepRecord(this.records, record, this.recordsKept);
     const failListeners: ((r: string) => void)[] = onFailed ? [onFailed] : [];
     let failReason = '';
     const fail = (reason: string) => {

@@ -1,19 +1,24 @@
-/** The engine's log: every line is printed and kept (the last few thousand) so tests can read it. */
+/** The engine's log: every line is printed and kept (the newest few thousand) so tests can read it. */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export interface LogLine { level: LogLevel; text: string }
 
 import { keepRecord } from './keepRecord';
 
-const KEEP = 5000;
+export const LOG_LINES_KEPT = 5000;
 
 export class Log {
   readonly lines: LogLine[] = [];
+  /** The errors apart, so that a short log's ordinary lines never push one out before it is read. */
+  private readonly errorTexts: string[] = [];
   /** When false, lines are only kept, not printed (the test harness). */
   echo = true;
 
+  constructor(private readonly keep = LOG_LINES_KEPT) {}
+
   write(level: LogLevel, ...parts: unknown[]): void {
     const text = parts.map((p) => (typeof p === 'string' ? p : p instanceof Error ? `${p.message}\n${p.stack ?? ''}` : safeJson(p))).join(' ');
-    keepRecord(this.lines, { level, text }, KEEP);
+    keepRecord(this.lines, { level, text }, this.keep);
+    if (level === 'error') keepRecord(this.errorTexts, text, this.keep);
     if (this.echo) (level === 'error' ? console.error : level === 'warn' ? console.warn : console.log)(text);
   }
 
@@ -22,9 +27,9 @@ export class Log {
   warn(...p: unknown[]): void { this.write('warn', ...p); }
   error(...p: unknown[]): void { this.write('error', ...p); }
 
-  errors(): string[] { return this.lines.filter((l) => l.level === 'error').map((l) => l.text); }
+  errors(): string[] { return [...this.errorTexts]; }
   has(fragment: string): boolean { return this.lines.some((l) => l.text.includes(fragment)); }
-  clear(): void { this.lines.length = 0; }
+  clear(): void { this.lines.length = 0; this.errorTexts.length = 0; }
 }
 
 function safeJson(v: unknown): string {

@@ -21,6 +21,11 @@ import { screenCheck, type ScreenCheck } from './render/ScreenCheck';
 
 /** Events that count as the player's gesture, after which browsers let audio play. */
 const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown'];
+/**
+ * A player's page keeps the newest few hundred log lines, loads and sounds: only a browser test reads them,
+ * and an hour of play must not grow the phone's memory with them (a room visit makes some sixty).
+ */
+export const PAGE_RECORDS_KEPT = 300;
 
 export class WebHost {
   readonly director: Director;
@@ -36,7 +41,7 @@ export class WebHost {
   constructor(private readonly canvas: HTMLCanvasElement, private readonly win: Window) {
     let storageFault: [string, unknown] | null = null;
     const storage = openBrowserStorage(() => win.localStorage, (message, error) => { storageFault = [message, error]; });
-    this.director = new Director({ storage, deviceTime: Clock.realDeviceTime(), seed: Random.freshSeed() }).install();
+    this.director = new Director({ storage, deviceTime: Clock.realDeviceTime(), seed: Random.freshSeed(), recordsKept: PAGE_RECORDS_KEPT }).install();
     this.director.loader.setPictureMaker(makePicture);
     if (storageFault) this.director.log.error(...(storageFault as [string, unknown]));
 

@@ -21,8 +21,9 @@ function gameCanvas(doc: Document): HTMLCanvasElement {
 }
 
 const host = new WebHost(gameCanvas(document), window);
-// A production build drops this branch and the module with it: no handle on window, no test scenes.
-const devPage = import.meta.env.DEV ? await import('./devPage') : undefined;
+// A production build drops this branch and the module with it: no handle on window, no test scenes. A build in
+// the "bench" mode keeps them, so the benchmarks can drive the built game.
+const devPage = import.meta.env.DEV || import.meta.env.MODE === 'bench' ? await import('./devPage') : undefined;
 if (!devPage?.startDevPage(host, window)) {
   setNativeBridge(new BrowserNativeBridge());
   listenForBackKey(document);

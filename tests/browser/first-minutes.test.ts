@@ -148,6 +148,9 @@ describe('the first minutes in the browser', () => {
 
   it('leads a new player through the tutorial by its hands: a finger that follows each hand does the step, in the palace and then in the kitchen', async () => {
     const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1' });
+    // Read as printed: the page keeps only its newest log lines.
+    const printed: string[] = [];
+    page.on('console', (m) => printed.push(m.text()));
     const follow = async (hand: HandPath) => {
       await page.mouse.move(hand.start.x, hand.start.y);
       await page.mouse.down();
@@ -205,8 +208,7 @@ describe('the first minutes in the browser', () => {
         const items = window.__game!.director.canvas.find('main_layer/chufang/New ScrollView/view/content/daoju');
         return !!items?.getComponentsInChildren('DaoJuItem').some((i) => i.node.name === 'gongzhu' && i.node.activeInHierarchy);
       }, undefined, { timeout: 20000 });
-      const hints = await page.evaluate(() => window.__game!.director.log.lines.map((l) => l.text).filter((t) => t.includes('no drag hint')));
-      expect(hints).toEqual([]);
+      expect(printed.filter((t) => t.includes('no drag hint'))).toEqual([]);
       await expectNoErrors(page, pageErrors);
     } finally {
       await close();

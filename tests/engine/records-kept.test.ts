@@ -26,3 +26,23 @@ describe('records a long-lived node keeps', () => {
     expect(kept.at(-1)).toEqual(latest(times - 1));
   });
 });
+
+describe('records a director keeps when told how many', () => {
+  it('keeps the newest log lines, loads and sounds up to that many, and every error however many lines follow it', () => {
+    const d = new Director({ echoLog: false, recordsKept: 300 }).install();
+    d.log.error('the first fault');
+    for (let i = 0; i < 2000; i++) {
+      d.log.info(`line ${i}`);
+      d.loader.load(`png/p_${i}`, 'picture');
+      d.audio.play(`sound/s_${i}`);
+    }
+    d.tick(1 / 60);
+    for (const list of [d.log.lines, d.loader.records, d.audio.played]) {
+      expect(list.length).toBeGreaterThan(0);
+      expect(list.length).toBeLessThanOrEqual(300);
+    }
+    expect(d.log.lines.at(-1)!.text).toBe('line 1999');
+    expect(d.loader.records.at(-1)!.path).toBe('png/p_1999');
+    expect(d.log.errors()).toEqual(['the first fault']);
+  });
+});

@@ -17,13 +17,14 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraFlags`: more switches for this launch (a benchmark may turn the script engine's compilers off). */
+export async function launchBrowser(extraFlags: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath,
     headless: true,
     chromiumSandbox: !asRoot,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
   });
 }
