@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import type {} from '../src/web/exposeTestHook';
 import { CONSENT_STORED } from '../src/testing/consentStored';
 import { launchBrowser } from '../tests/browser/support/launchBrowser';
-import { serveBuiltGame } from './serveBuiltGame';
+import { serveBuiltGame } from '../tests/browser/support/serveBuiltGame';
 import { clickAt, openRoomFromMap, PLAYED_BEFORE, waitForBuilding, waitForScreen } from '../tests/browser/support/palaceFlow';
 
 const WAIT_MS = 180_000;

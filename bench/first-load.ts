@@ -5,7 +5,7 @@
  */
 import { CONSENT_STORED } from '../src/testing/consentStored';
 import { launchBrowser } from '../tests/browser/support/launchBrowser';
-import { serveBuiltGame } from './serveBuiltGame';
+import { serveBuiltGame } from '../tests/browser/support/serveBuiltGame';
 
 /** The title's own start-up (the logo, its timers) after the network has gone quiet. */
 const TITLE_MS = 4000;

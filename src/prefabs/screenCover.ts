@@ -1,4 +1,4 @@
-import { CoverScreen, director, type Node } from '../engine';
+import { CoverScreen, director, type Color, type Node } from '../engine';
 import { part, type PartSpec } from './part';
 
 /** The size a screen's background takes so it covers the visible screen of any shape, never less than the layout. */
@@ -7,9 +7,9 @@ export function screenCover(): [number, number] {
   return [width, height];
 }
 
-/** The node keeps covering the visible screen after every change of the screen's shape. */
-export function coversScreen(node: Node): Node {
-  node.addComponent(CoverScreen);
+/** The node keeps covering the visible screen after every change of the screen's shape, filled with `fill` if given. */
+export function coversScreen(node: Node, fill: Color | null = null): Node {
+  node.addComponent(CoverScreen).fill = fill;
   return node;
 }
 

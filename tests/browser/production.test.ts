@@ -3,20 +3,16 @@
  * Content-Security-Policy that the game's own files (and the pictures it makes) satisfy, on the
  * built page and on the dev server the other browser tests use.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { preview, type PreviewServer } from 'vite';
 import type { Browser } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { launchBrowser } from './support/launchBrowser';
 import { startPageServer, type PageServer } from './support/startPageServer';
+import { serveBuiltGame, type BuiltGame } from './support/serveBuiltGame';
 import { CONSENT_STORED } from '../../src/testing/consentStored';
 
-const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 /** Long enough for the title screen, the benchmark's warm-up and its first measured frames. */
 const RUN_MS = 3000;
 const WARM_UP_MS = 110_000;
@@ -27,18 +23,11 @@ const PAGES_TEST_MS = 4 * (PAGE_UP_MS + RUN_MS) + 10_000;
 interface PageRun { hook: boolean; bench: boolean; violations: string[]; errors: string[]; scripts: string[] }
 
 let browser: Browser;
-let outDir: string;
-let built: PreviewServer;
+let built: BuiltGame;
 let dev: PageServer;
 
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'castle-build-'));
-  // Built as `npm run build` builds, outside the test runner, whose environment says "test", not "production".
-  const env = { ...process.env };
-  delete env.NODE_ENV;
-  const made = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: ROOT, env, encoding: 'utf8' });
-  if (made.status !== 0) throw new Error(`the build failed:\n${made.stdout}${made.stderr}`);
-  built = await preview({ root: ROOT, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  built = await serveBuiltGame();
   dev = await startPageServer();
   browser = await launchBrowser();
   // The dev server prepares the game at its first visit; on a busy machine that outlasts a test's time.
@@ -48,16 +37,10 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  if (built) await new Promise((done) => built.httpServer.close(done));
+  await built?.close();
   await dev?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-function builtUrl(): string {
-  const address = built.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('the preview server did not report its port');
-  return `http://127.0.0.1:${address.port}/`;
-}
 
 async function run(url: string): Promise<PageRun> {
   const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
@@ -98,27 +81,27 @@ async function run(url: string): Promise<PageRun> {
 describe('the production build', () => {
   it('has no handle on the director and no test scenes, in its page or its files', async () => {
     for (const query of ['', '?scene=touch-test', '?scene=bench', '?scene=gallery-characters']) {
-      const { scripts: _scripts, ...seen } = await run(builtUrl() + query);
+      const { scripts: _scripts, ...seen } = await run(built.url + query);
       expect({ query, ...seen }).toEqual({ query, hook: false, bench: false, violations: [], errors: [] });
     }
-    const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
+    const scripts = readdirSync(join(built.outDir, 'assets')).filter((f) => f.endsWith('.js'));
     for (const file of scripts) {
-      const text = readFileSync(join(outDir, 'assets', file), 'utf8');
+      const text = readFileSync(join(built.outDir, 'assets', file), 'utf8');
       expect(['__game', 'touch-test', '__benchResult', 'gallery-'].filter((s) => text.includes(s)), file).toEqual([]);
     }
   }, PAGES_TEST_MS);
 
   it('fetches play\'s code (rooms, items, tray) only after the title: the title screen runs without it', async () => {
-    const files = readdirSync(join(outDir, 'assets'));
+    const files = readdirSync(join(built.outDir, 'assets'));
     expect(files.filter((f) => f.startsWith('playPrefabs-'))).toHaveLength(1);
-    const { scripts, errors } = await run(builtUrl());
+    const { scripts, errors } = await run(built.url);
     expect(errors).toEqual([]);
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter((f) => f.startsWith('playPrefabs-'))).toEqual([]);
   }, PAGE_UP_MS + RUN_MS + 10_000);
 
   it('carries the page\'s Content-Security-Policy, which the dev server\'s page and its test scenes satisfy too', async () => {
-    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain("default-src 'self'; script-src 'self'; style-src 'self';");
+    expect(readFileSync(join(built.outDir, 'index.html'), 'utf8')).toContain("default-src 'self'; script-src 'self'; style-src 'self';");
     for (const query of ['', '?scene=touch-test', '?scene=bench']) {
       const seen = await run(dev.url + query);
       expect({ query, hook: seen.hook, violations: seen.violations, errors: seen.errors }).toEqual({ query, hook: true, violations: [], errors: [] });

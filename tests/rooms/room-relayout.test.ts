@@ -4,7 +4,7 @@
  * room moves in it or in the save.
  */
 import { describe, expect, it } from 'vitest';
-import { Size, ScrollView, Vec2, type Node } from '../../src/engine';
+import { Graphics, Size, ScrollView, Vec2, type Node } from '../../src/engine';
 import { visibleScreenRect } from '../../src/script/common/manager/visibleScreenRect';
 import { SAVE_KEY } from '../../src/script/common/manager/LocalManager';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
@@ -226,7 +226,7 @@ describe('turning the screen inside a room', () => {
     expect(coveredThings(r)).toEqual([]);
   });
 
-  it('the catalogue\'s dimming backdrop and the exit dialog\'s dim cover the turned screen', () => {
+  it('the catalogue\'s dimming backdrop and the exit dialog\'s dim are drawn over the whole turned screen', () => {
     const r = inRoom('huayuan', '16:9');
     openTuJian();
     r.game.advance(1);
@@ -236,9 +236,13 @@ describe('turning the screen inside a room', () => {
       const backdrop = UiLayer.getInstance().getLayer().children.find((c) => c.name.startsWith(GRAY_LAYER_PREFIX));
       const screen = visibleScreenRect();
       return [backdrop, r.game.find('my_layer/tuichu/heidi')].map((n) => {
-        if (!n) return 'missing';
-        const b = n.getBoundingBoxToWorld();
-        return b.xMin <= screen.xMin + 0.5 && b.xMax >= screen.xMax - 0.5 && b.yMin <= screen.yMin + 0.5 && b.yMax >= screen.yMax - 0.5;
+        // What is painted, not only the node's box: the dark rectangle its drawing fills.
+        const drawn = n?.getComponent(Graphics)?.shapes.flatMap((shape) => (shape.mode === 'fill' ? shape.commands : []));
+        const rect = drawn?.find((c) => c.op === 'rect');
+        if (!n || !rect || rect.op !== 'rect') return 'nothing drawn';
+        const low = n.convertToWorldSpaceAR({ x: rect.x, y: rect.y });
+        const high = n.convertToWorldSpaceAR({ x: rect.x + rect.w, y: rect.y + rect.h });
+        return low.x <= screen.xMin + 0.5 && high.x >= screen.xMax - 0.5 && low.y <= screen.yMin + 0.5 && high.y >= screen.yMax - 0.5;
       });
     };
     expect(covers()).toEqual([true, true]);

@@ -2,8 +2,7 @@ import { Node, director } from '../../engine';
 import { MoreGameView } from '../../script/game/platform_view/MoreGameView';
 import { MoreGameZhuAnNiuView } from '../../script/game/platform_view/MoreGameZhuAnNiuView';
 import { part } from '../part';
-import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
-import { coversScreen, screenCover } from '../screenCover';
+import { PANEL, QUIET, WARM, box, button, dimmedScreen } from './platformParts';
 
 /** ".../moregame_zhuanniu": the more-games button, in the top-left corner of the title screen. */
 export function buildMoreGameZhuAnNiu(): Node {
@@ -17,11 +16,8 @@ export function buildMoreGameZhuAnNiu(): Node {
 
 /** ".../moregame_home_guonei": the more-games panel. */
 export function buildMoreGameHome(): Node {
-  const [width, height] = screenCover();
-  const root = part('moregame_home_guonei', { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen('moregame_home_guonei', 160);
   root.addComponent(MoreGameView);
-  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
   box('kuang', [640, 400], [0, 0], PANEL, root);
   part('title_cn', { size: [560, 60], at: [0, 140], text: '更多游戏', fontSize: 40 }, root);
   part('title_en', { size: [560, 60], at: [0, 140], text: 'More games', fontSize: 40 }, root);

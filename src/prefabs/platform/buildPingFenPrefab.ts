@@ -1,18 +1,14 @@
 import { Color, Node } from '../../engine';
 import { PingFenView } from '../../script/game/platform_view/PingFenView';
 import { part } from '../part';
-import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
-import { coversScreen, screenCover } from '../screenCover';
+import { PANEL, QUIET, WARM, box, button, dimmedScreen } from './platformParts';
 
 const STAR = new Color(250, 200, 60);
 
 /** "platform/pingfen/<kind>/<orientation>/pingfen" and the brand's ".../pingjia": the rating prompt. */
 export function buildPingFenPrefab(name: string): Node {
-  const [width, height] = screenCover();
-  const root = part(name, { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen(name, 160);
   root.addComponent(PingFenView);
-  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
   const kuang = box('kuang', [640, 400], [0, 0], PANEL, root);
   part('title_cn', { size: [560, 60], at: [0, 130], text: '喜欢这个游戏吗？', fontSize: 38 }, kuang);
   part('title_en', { size: [560, 60], at: [0, 130], text: 'Do you like the game?', fontSize: 38 }, kuang);

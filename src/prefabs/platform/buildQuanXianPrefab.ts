@@ -1,8 +1,7 @@
 import { Color, Node } from '../../engine';
 import { QuanXianView } from '../../script/game/platform_view/QuanXianView';
 import { part } from '../part';
-import { DIM, PANEL, WARM, box, paragraph } from './platformParts';
-import { coversScreen, screenCover } from '../screenCover';
+import { PANEL, WARM, box, paragraph, dimmedScreen } from './platformParts';
 
 /** Nodes the consent dialog relies on. */
 export const QUANXIAN_NODE_PATHS = ['bg', 'txt1', 'txt2', 'txt3', 'txt4', 'txt5', 'txt6', 'txt7', 'txt7_0', 'txt7_1',
@@ -21,13 +20,10 @@ const PERMISSIONS = [
 
 /** "platform/quanxian/<orientation>/quanxian": the service-settings consent dialog (in Chinese only). */
 export function buildQuanXianPrefab(portrait: boolean): Node {
-  const [width, height] = screenCover();
   const [w, h] = portrait ? [660, 980] : [940, 680];
   const top = h / 2;
-  const root = part('quanxian', { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen('quanxian', 160);
   root.addComponent(QuanXianView);
-  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
   box('bg', [w, h], [0, 0], PANEL, root);
   part('txt1', { size: [w - 80, 56], at: [0, top - 50], text: '优质服务设置', fontSize: 40 }, root);
   paragraph('txt2', '为了向您提供个性化的推荐和展示，我们会使用以下信息，系统将向您申请相应的权限：', [w - 100, 64], [0, top - 120], 22, root);

@@ -2,16 +2,12 @@ import { Color, Node } from '../../engine';
 import { RewardVideoLoadingView } from '../../script/game/platform_view/RewardVideoLoadingView';
 import { RewardVideoZhongDuanView } from '../../script/game/platform_view/RewardVideoZhongDuanView';
 import { part } from '../part';
-import { DIM, box } from './platformParts';
-import { coversScreen, screenCover } from '../screenCover';
+import { box, dimmedScreen } from './platformParts';
 
 /** "platform/rewardvideo/rewardvideo_loading": a dimmed screen with a waiting sign, up while the video starts. */
 export function buildRewardVideoLoading(): Node {
-  const [width, height] = screenCover();
-  const root = part('rewardvideo_loading', { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen('rewardvideo_loading', 150, 'bg');
   root.addComponent(RewardVideoLoadingView);
-  coversScreen(box('bg', [width, height], [0, 0], DIM, root, 150));
   part('load', { size: [300, 60], text: '…', fontSize: 48 }, root);
   return root;
 }

@@ -1,8 +1,7 @@
 import { Color, Node } from '../../engine';
 import { TuiChuView } from '../../script/game/platform_view/TuiChuView';
 import { part } from '../part';
-import { DIM, PANEL, QUIET, WARM, box, button } from './platformParts';
-import { coversScreen, screenCover } from '../screenCover';
+import { PANEL, QUIET, WARM, box, button, dimmedScreen } from './platformParts';
 
 /** Nodes the exit dialog relies on. */
 export const TUICHU_NODE_PATHS = ['kuang', 'kuang/kuang_shang_1_24', 'kuang/kuang_shang_1_0_28', 'kuang/kuang_shang_1_1_32', 'kuang/kuang_cn', 'kuang/kuang_en',
@@ -25,11 +24,8 @@ const BUTTON_ROW = -TOP + 80;
 
 /** ".../tuichu": the exit dialog, above everything else. */
 export function buildTuiChuPrefab(): Node {
-  const [width, height] = screenCover();
-  const root = part('tuichu', { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen('tuichu', 160);
   const view = root.addComponent(TuiChuView);
-  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
 
   // The trim runs the frame's whole top edge; its two studs sit on it, equally far from the middle.
   const kuang = box('kuang', FRAME, [0, 0], PANEL, root);

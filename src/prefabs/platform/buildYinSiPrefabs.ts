@@ -4,8 +4,7 @@ import { LANGUAGE_TYPE } from '../../script/common/manager/LANGUAGE_TYPE';
 import { YinSiTiShiView } from '../../script/game/platform_view/YinSiTiShiView';
 import { YinSiPageView } from '../../script/game/platform_view/YinSiPageView';
 import { part } from '../part';
-import { DIM, PANEL, QUIET, WARM, box, button, paragraph } from './platformParts';
-import { coversScreen, screenCover } from '../screenCover';
+import { PANEL, QUIET, WARM, box, button, paragraph, dimmedScreen } from './platformParts';
 
 /** Nodes the privacy notice relies on. */
 export const YINSI_TISHI_NODE_PATHS = ['yinsi', 'yinsi/wenben', 'yinsi/yinsi_lianjie', 'yinsi/yinsi_ertong_lianjie', 'yinsi/tongyi', 'yinsi/butongyi', 'tishi', 'tishi/jixu'];
@@ -17,11 +16,8 @@ const LINK = new Color(60, 120, 220);
 
 /** ".../yinsi_tishi": the privacy notice, with its prompt panel for a player who declines. */
 export function buildYinSiTiShiPrefab(): Node {
-  const [width, height] = screenCover();
-  const root = part('yinsi_tishi', { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen('yinsi_tishi', 160);
   root.addComponent(YinSiTiShiView);
-  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 160));
 
   const yinsi = box('yinsi', [860, 560], [0, 0], PANEL, root);
   part('title', { size: [780, 56], at: [0, 220], text: say('用户隐私政策提示', 'Privacy'), fontSize: 40 }, yinsi);
@@ -69,11 +65,8 @@ interface PolicyPage { title: [string, string]; text: [string, string] }
 
 /** ".../yinsizhengce" and ".../yinsi_neizhi": a policy page over the notice. */
 export function buildYinSiPagePrefab(name: string, policy: PolicyPage): Node {
-  const [width, height] = screenCover();
-  const root = part(name, { size: [width, height] });
-  coversScreen(root);
+  const root = dimmedScreen(name, 120);
   root.addComponent(YinSiPageView);
-  coversScreen(box('heidi', [width, height], [0, 0], DIM, root, 120));
   const page = box('page', [1000, 640], [0, 0], PANEL, root);
   part('title', { size: [900, 56], at: [0, 270], text: say(...policy.title), fontSize: 36 }, page);
   paragraph('wenben', say(...policy.text), [900, 440], [0, -20], 26, page);

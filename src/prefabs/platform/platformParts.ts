@@ -1,5 +1,6 @@
 import { Color, Graphics, Label, type Node } from '../../engine';
 import { part } from '../part';
+import { coversScreen, screenCover } from '../screenCover';
 
 /** A paragraph of a platform dialog: left-aligned, wrapped at its width. */
 export function paragraph(name: string, text: string, size: [number, number], at: [number, number], fontSize: number, parent: Node): Node {
@@ -31,3 +32,13 @@ export const PANEL = new Color(250, 244, 228);
 export const WARM = new Color(240, 150, 60);
 export const QUIET = new Color(160, 165, 175);
 export const DIM = new Color(0, 0, 0);
+
+/**
+ * A platform dialog's root over the visible screen, with the dimming behind its panel as its first
+ * child: both keep covering the screen after every change of its shape.
+ */
+export function dimmedScreen(name: string, dimOpacity: number, dimName = 'heidi'): Node {
+  const root = coversScreen(part(name, { size: screenCover() }));
+  coversScreen(part(dimName, { size: screenCover(), opacity: dimOpacity }, root), DIM);
+  return root;
+}

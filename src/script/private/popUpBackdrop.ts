@@ -1,4 +1,4 @@
-import { CoverScreen, Node, director, tween } from '../../engine';
+import { Color, CoverScreen, Node, director, tween } from '../../engine';
 import { ViewServices } from './ViewServices';
 import { HeiDiView } from './HeiDiView';
 
@@ -19,8 +19,7 @@ export function backdropNameOf(popUp: Node): string {
 /** Puts a dimming backdrop on the layer, as its last child, covering the whole visible screen. */
 export function addBackdrop(layer: Node, popUp: Node): Node {
   const backdrop = new Node(backdropNameOf(popUp));
-  backdrop.setContentSize(director().screen.coverSize());
-  backdrop.addComponent(CoverScreen);
+  backdrop.addComponent(CoverScreen).fill = Color.BLACK;
   // Level with its pop-up, so sibling order keeps it right behind.
   backdrop.zIndex = popUp.zIndex;
   backdrop.opacity = 0;

@@ -1,6 +1,6 @@
 /**
  * The game built as `npm run build` builds it, minified, into a folder of its own and served
- * from there, for the benchmarks that measure what a player's browser runs. In the "bench" mode
+ * from there, for the tests and benchmarks of what a player's browser runs. In the "bench" mode
  * the page also carries the read-only handle on the director, so the benchmark can find the
  * buildings and buttons it taps; nothing else differs from what ships.
  */
@@ -11,13 +11,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 
-const ROOT = fileURLToPath(new URL('../', import.meta.url));
+const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 
-export interface BuiltGame { url: string; close(): Promise<void> }
+export interface BuiltGame { url: string; /** The folder the built files are in. */ outDir: string; close(): Promise<void> }
 
 export async function serveBuiltGame(mode: 'production' | 'bench' = 'production'): Promise<BuiltGame> {
   const outDir = mkdtempSync(join(tmpdir(), 'castle-bench-'));
-  // Built outside this process, whose environment may say "development" or "test".
+  // Built outside this process, whose environment may say "development" or "test", not "production".
   const env = { ...process.env };
   delete env.NODE_ENV;
   const made = spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'error', '--outDir', outDir, '--emptyOutDir'], { cwd: ROOT, env, encoding: 'utf8' });
@@ -32,5 +32,5 @@ export async function serveBuiltGame(mode: 'production' | 'bench' = 'production'
     rmSync(outDir, { recursive: true, force: true });
   };
   if (!url) { await close(); throw new Error('the preview server did not say where it listens'); }
-  return { url, close };
+  return { url, outDir, close };
 }
