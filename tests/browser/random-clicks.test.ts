@@ -1,8 +1,9 @@
 /**
  * A child let loose on the built page in Chromium: random clicks, double
  * clicks, long presses and drags from the title on, wherever they lead. No
- * page error, no error in the game's log, and afterwards the page still draws
- * and still answers. `RANDOM_CLICKS_SECONDS` sets how long (15 s in the
+ * page error, no error in the game's log, every item record in exactly one
+ * place now and then and at the end (none lost, none shown twice), and
+ * afterwards the page still draws and still answers. `RANDOM_CLICKS_SECONDS` sets how long (15 s in the
  * suite; `npm run soak` plays two minutes).
  */
 import { describe, expect, it } from 'vitest';
@@ -13,6 +14,8 @@ import { PLAYED_BEFORE, waitForTitle } from './support/palaceFlow';
 
 const SECONDS = Number(process.env.RANDOM_CLICKS_SECONDS ?? 15);
 const VIEWPORT = { width: 1334, height: 750 };
+/** Inputs between two checks of the item records. */
+const CHECK_RECORDS_EVERY = 25;
 const suite = useBrowserSuite();
 
 async function randomInput(page: Page, rnd: Random, steps: string[]): Promise<void> {
@@ -42,6 +45,7 @@ async function randomInput(page: Page, rnd: Random, steps: string[]): Promise<vo
   if (rnd.next() < 0.2) await page.waitForTimeout(rnd.int(50, 800));
 }
 
+const itemFaults = (page: Page) => page.evaluate(() => window.__game!.itemFaults!());
 const frame = (page: Page) => page.evaluate(() => window.__game!.director.clock.frame);
 const colours = (page: Page) => page.evaluate(() => {
   const canvas = document.querySelector('canvas')!;
@@ -62,12 +66,18 @@ describe('random clicks on the page', () => {
       const rnd = new Random(seed);
       const steps: string[] = [];
       const until = Date.now() + SECONDS * 1000;
-      while (Date.now() < until && pageErrors.length === 0) await randomInput(page, rnd, steps);
+      let faults: string[] = [];
+      while (Date.now() < until && pageErrors.length === 0 && faults.length === 0) {
+        await randomInput(page, rnd, steps);
+        if (steps.length % CHECK_RECORDS_EVERY === 0) faults = await itemFaults(page);
+      }
       await page.screenshot({ path: `${ARTIFACTS}/random-clicks-${seed}.png` });
       const logErrors = await page.evaluate(() => window.__game!.director.log.errors());
       const context = `seed ${seed}, last steps:\n  ${steps.slice(-30).join('\n  ')}`;
       expect(pageErrors, context).toEqual([]);
       expect(logErrors, context).toEqual([]);
+      expect(faults, context).toEqual([]);
+      expect(await itemFaults(page), context).toEqual([]);
 
       const before = await frame(page);
       await page.waitForFunction((f) => window.__game!.director.clock.frame > f + 10, before);
