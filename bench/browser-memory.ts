@@ -2,7 +2,8 @@
  * Memory over many room visits in headless Chromium, printed, not asserted: the heap after garbage
  * collection, back on the map after 5 and after 35 room visits (the seven rooms in turn, in through
  * the map's buildings, out through the room's map button), on the built game as a player's browser
- * runs it. Goal: under 1 MB more at visit 35 than at visit 5.
+ * runs it. Goal: under 1 MB more at visit 35 than at visit 5. The heap after 105 visits (some twenty
+ * minutes of going from room to room) shows where it levels off.
  *
  * A second run turns the script engine's compilers off: its growth is what the game itself keeps.
  * What the first run grows beyond it is the machine code the engine makes as more of the game's
@@ -25,7 +26,9 @@ const ROOMS = [
   { building: 'jingqicangbaoshi', room: 'cangbaoshi' },
   { building: 'qiqugongfang', room: 'gongfang' },
 ];
-const MEASURED_AFTER = [5, 35];
+const MEASURED_AFTER = [5, 35, 105];
+/** The goal's window. */
+const [GOAL_FROM, GOAL_TO] = [5, 35];
 const ROOM_MS = 800;
 /** Only the interpreter runs: no baseline, mid-tier or optimising machine code. */
 const COMPILERS_OFF = '--no-sparkplug --no-maglev --no-turbofan';
@@ -80,10 +83,11 @@ async function heapsOverVisits(url: string, flags: string[]): Promise<Map<number
 }
 
 function printHeaps(title: string, heaps: Map<number, number>, goal: string): void {
-  const [first, last] = MEASURED_AFTER.map((v) => heaps.get(v)!);
+  const growth = (from: number, to: number) => `  growth from visit ${from} to ${to}  ${((heaps.get(to)! - heaps.get(from)!) / 1e6).toFixed(2)} MB`;
   console.log(`\n${title}`);
-  for (const v of MEASURED_AFTER) console.log(`  after ${String(v).padStart(2)} visits  ${(heaps.get(v)! / 1e6).toFixed(2).padStart(6)} MB`);
-  console.log(`  growth from visit ${MEASURED_AFTER[0]} to ${MEASURED_AFTER[1]}  ${((last - first) / 1e6).toFixed(2)} MB${goal}`);
+  for (const v of MEASURED_AFTER) console.log(`  after ${String(v).padStart(3)} visits  ${(heaps.get(v)! / 1e6).toFixed(2).padStart(6)} MB`);
+  console.log(`${growth(GOAL_FROM, GOAL_TO)}${goal}`);
+  console.log(growth(GOAL_TO, MEASURED_AFTER[MEASURED_AFTER.length - 1]));
 }
 
 async function main(): Promise<void> {
