@@ -1,7 +1,8 @@
 /**
  * What the dev server's page has beyond the game, for the browser tests and the benchmarks: the
- * read-only handle on the director (with the check that every item record is in one place) and the test scenes. `main.ts` loads this module only when
- * `import.meta.env.DEV` holds (or the build is in the benchmarks' "bench" mode), so a production build has neither.
+ * read-only handle on the director (with the check that every item record is in one place) and the
+ * test scenes. `main.ts` loads this module only when `import.meta.env.DEV` holds (or the build is in
+ * the benchmarks' "bench" mode), so a production build has neither.
  */
 import type { WebHost } from './WebHost';
 import { exposeTestHook } from './exposeTestHook';

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
 import { openPalace } from './support/palaceFlow';
+import { touchOf } from './support/fingers';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const LAYOUT = { width: 1334, height: 750 };
@@ -51,11 +52,10 @@ describe('carrying a character in the browser', () => {
       const byMouse = await king(page);
       expect(byMouse.x - start.x).toBeCloseTo(120, 0);
 
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-      await touch('touchStart', byMouse.page.x, byMouse.page.y);
-      for (let i = 1; i <= 6; i++) await touch('touchMove', byMouse.page.x + i * 15, byMouse.page.y);
-      await touch('touchEnd', byMouse.page.x + 90, byMouse.page.y);
+      const finger = await touchOf(page);
+      await finger.down(byMouse.page.x, byMouse.page.y);
+      for (let i = 1; i <= 6; i++) await finger.move(byMouse.page.x + i * 15, byMouse.page.y);
+      await finger.up(byMouse.page.x + 90, byMouse.page.y);
       await settled(page, byMouse.x);
       const byFinger = await king(page);
       expect(byFinger.x - byMouse.x).toBeCloseTo(90, 0);

@@ -12,6 +12,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { Random } from '../../src/engine';
 import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
 import { PLAYED_BEFORE, waitForTitle } from './support/palaceFlow';
+import { mouseOf, touchOf, type Finger } from './support/fingers';
 
 const SECONDS = Number(process.env.RANDOM_CLICKS_SECONDS ?? 15);
 const DESKTOP: BrowserContextOptions = { viewport: { width: 1334, height: 750 } };
@@ -19,28 +20,6 @@ const PHONE: BrowserContextOptions = { viewport: { width: 844, height: 390 }, de
 /** Inputs between two checks of the item records. */
 const CHECK_RECORDS_EVERY = 25;
 const suite = useBrowserSuite();
-
-/** One finger or the mouse: pressed, moved and lifted at page points. */
-interface Finger {
-  down(x: number, y: number): Promise<void>;
-  move(x: number, y: number): Promise<void>;
-  up(x: number, y: number): Promise<void>;
-}
-
-function mouseOf(page: Page): Finger {
-  return {
-    down: async (x, y) => { await page.mouse.move(x, y); await page.mouse.down(); },
-    move: (x, y) => page.mouse.move(x, y),
-    up: async (x, y) => { await page.mouse.move(x, y); await page.mouse.up(); },
-  };
-}
-
-async function touchOf(page: Page): Promise<Finger> {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] }).then(() => undefined);
-  return { down: (x, y) => send('touchStart', x, y), move: (x, y) => send('touchMove', x, y), up: (x, y) => send('touchEnd', x, y) };
-}
 
 async function randomInput(page: Page, finger: Finger, rnd: Random, steps: string[]): Promise<void> {
   const { width, height } = page.viewportSize()!;

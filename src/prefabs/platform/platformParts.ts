@@ -31,7 +31,6 @@ export function button(name: string, text: string, size: [number, number], at: [
 export const PANEL = new Color(250, 244, 228);
 export const WARM = new Color(240, 150, 60);
 export const QUIET = new Color(160, 165, 175);
-export const DIM = new Color(0, 0, 0);
 
 /**
  * A platform dialog's root over the visible screen, with the dimming behind its panel as its first
@@ -39,6 +38,6 @@ export const DIM = new Color(0, 0, 0);
  */
 export function dimmedScreen(name: string, dimOpacity: number, dimName = 'heidi'): Node {
   const root = coversScreen(part(name, { size: screenCover() }));
-  coversScreen(part(dimName, { size: screenCover(), opacity: dimOpacity }, root), DIM);
+  coversScreen(part(dimName, { size: screenCover(), opacity: dimOpacity }, root), Color.BLACK);
   return root;
 }
