@@ -171,7 +171,8 @@ export class Loader {
     return r.ok ? r.value : null;
   }
 
-  private resolve<K extends ResourceKind>(kind: K, path: string): { ok: true; value: ResourceTypes[K] } | { ok: false } {
+  /** `build` false: a prefab is only found, not built (a preload that throws its instance away). */
+  private resolve<K extends ResourceKind>(kind: K, path: string, build = true): { ok: true; value: ResourceTypes[K] } | { ok: false } {
     const raw = this.bundle.get(this.key(kind, path));
     switch (kind) {
       case 'picture': {
@@ -189,6 +190,7 @@ export class Loader {
       }
       case 'prefab': {
         if (typeof raw !== 'function') return { ok: false };
+        if (!build) return { ok: true, value: undefined as unknown as ResourceTypes[K] };
         return { ok: true, value: instantiate((raw as PrefabBuilder)()) as ResourceTypes[K] };
       }
       case 'json':
@@ -254,6 +256,19 @@ export class Loader {
   // ---- loading ----------------------------------------------------------
 
   load<K extends ResourceKind>(path: string, kind: K, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
+    return this.request(path, kind, true, onLoaded, onFailed);
+  }
+
+  /**
+   * A load that only makes sure the resource is there (fetching the later part that holds it),
+   * with the same record, timing and failure as `load`, but a prefab is not built: `onReady` gets
+   * no instance. For preloads, which would only destroy what they were given.
+   */
+  prepare(path: string, kind: ResourceKind, onReady?: () => void, onFailed?: (reason: string) => void): LoadHandle {
+    return this.request(path, kind, false, onReady && (() => onReady()), onFailed);
+  }
+
+  private request<K extends ResourceKind>(path: string, kind: K, build: boolean, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
     const p = normalise(path);
     const record: LoadRecord = { path: p, kind, status: 'pending', frame: this.clock.frame };
     keepRecord(this.records, record, this.recordsKept);
@@ -270,7 +285,7 @@ export class Loader {
       if (record.status !== 'pending') return;
       if (this.failPaths.has(p)) { fail('failed on purpose by a test'); return; }
       let r: ReturnType<Loader['resolve']>;
-      try { r = this.resolve(kind, p); } catch (e) { fail(`could not be read (${(e as Error).message})`); return; }
+      try { r = this.resolve(kind, p, build); } catch (e) { fail(`could not be read (${(e as Error).message})`); return; }
       if (!r.ok) {
         if (!this.waitForLaterParts(entry)) fail('not in the bundle');
         return;

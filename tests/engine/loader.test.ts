@@ -194,6 +194,25 @@ describe('Loader bundle', () => {
   });
 });
 
+describe('Loader prepare (a preload)', () => {
+  it('finds a prefab in a later frame without building it; a missing one fails as a load does', () => {
+    const d = setup();
+    let built = 0;
+    d.loader.register('prefab', 'prefabs/item', () => { built += 1; return new Node('item'); });
+    const ready: string[] = [];
+    const failed: string[] = [];
+    const handle = d.loader.prepare('prefabs/item', 'prefab', () => ready.push('item'));
+    d.loader.prepare('prefabs/nowhere', 'prefab', () => ready.push('nowhere')).onFailed((why) => failed.push(why));
+    expect(ready).toEqual([]);
+    d.tick(FRAME);
+    expect({ ready, failed, built, status: handle.status }).toEqual({ ready: ['item'], failed: ['not in the bundle'], built: 0, status: 'loaded' });
+    expect(d.log.errors()).toHaveLength(1);
+    d.loader.loadPrefab('prefabs/item', (n) => ready.push(n.name));
+    d.tick(FRAME);
+    expect({ ready, built }).toEqual({ ready: ['item', 'item'], built: 1 });
+  });
+});
+
 describe('Loader later parts', () => {
   /** A part whose fetch the test lets arrive (or fail) when it wants. */
   function laterPart(d: Director, contents: (loader: Director['loader']) => void) {

@@ -29,10 +29,7 @@ export function loadPreloadItem(item: PreloadItem, finished: () => void, backgro
       counted = true;
       if (--left === 0) finished();
     };
-    loader.load(path, kind, (asset) => {
-      // A preloaded prefab is only warmed up; its instance is not used.
-      if (kind === 'prefab') (asset as { destroy(): void }).destroy();
-      one();
-    }).onFailed(one);
+    // Only made sure of: a prefab is built when it is used, not here.
+    loader.prepare(path, kind, one).onFailed(one);
   }
 }
