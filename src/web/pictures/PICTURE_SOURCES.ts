@@ -141,7 +141,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],
   [/^png\/qiandao\/duihao$|^common_png\/duigou$/, emoji('check-mark-button')],
-  [/^png\/qiandao\/shijian$/, emoji('alarm-clock')],
   [/^(common_png|png\/common)\/hongdian$/, emoji('red-circle')],
   [/^common_png\/shou$/, emoji('backhand-index-pointing-up')],
   // The wallet's pearl and the pearls hidden in the rooms to be found and tapped.
