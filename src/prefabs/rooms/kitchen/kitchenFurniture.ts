@@ -71,7 +71,7 @@ function drinkMachine(daoju: Node): void {
  */
 function racks(daoju: Node): void {
   for (const [name, x, y] of [['shiwu', -800, 0], ['zhiwu', -490, 240], ['tiaoliao', 500, 240]] as const) {
-    part(name, { at: [x, y], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70), opacity: 200 }, daoju);
+    part(name, { at: [x, y], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70) }, daoju);
   }
 }
 
