@@ -71,6 +71,16 @@ describe('plate stacks', () => {
     expect(levels.map((n) => n.name)).toEqual(['panzi_1', 'panzi_2', 'panzi_3', 'panzi_4', 'panzi_5']);
     expect(levels.slice(1).map((n) => n.y)).toEqual([15, 15, 15, 15]);
   });
+  it('stack lists that name each other build each plate once and say so, instead of stacking for ever', () => {
+    const r = RoomGame.inRoom('chufang');
+    records().changeFood_panzi('panzi_1', plate(1).id, ['panzi_1', 'panzi_2']);
+    records().changeFood_panzi('panzi_2', plate(2).id, ['panzi_2', 'panzi_1']);
+    r.enter('gongdian').enter('chufang');
+    r.game.frames(20);
+    const built = r.root.getComponentsInChildren(DaoJuItem).filter((i) => /^panzi_[12]$/.test(i.node.name));
+    expect(built.map((i) => i.node.name).sort()).toEqual(['panzi_1', 'panzi_2']);
+    expect(r.game.director.log.lines.some((l) => l.text.includes('already below it'))).toBe(true);
+  });
 });
 
 describe('food into hands', () => {

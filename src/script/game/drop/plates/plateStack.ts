@@ -15,11 +15,20 @@ export const PLATE_RISE = 15;
 /** A plate let go this near another plate goes onto that plate's stack. */
 const JOIN_REACH = 30;
 
-/** Builds, as children, the plates that stand on the plate, one level each time the one below has loaded. */
-export function add_child(names: readonly string[], plate: Node, quiet = false): void {
+/**
+ * Builds, as children, the plates that stand on the plate, one level each time the one below has loaded.
+ * `below`: the plates already built under this one. A plate among them is not built again: lists
+ * that name each other (a damaged save) would otherwise stack the same plates for ever.
+ */
+export function add_child(names: readonly string[], plate: Node, quiet = false, below: readonly string[] = []): void {
   if (!quiet) log.info(`plates in the stack: ${names.length}`);
   if (names.length <= 1) return;
   const name = names[1];
+  const built = [...below, plate.name];
+  if (built.includes(name)) {
+    log.warn(`the plate stack of "${plate.name}" names "${name}", already below it; the stack ends there`);
+    return;
+  }
   ReaderManager.getInstance().addPrefab(foodPrefabPath(name), plate, null, null, (node: Node) => {
     const records = DaoJuManager.getInstance();
     node.name = name;
@@ -32,7 +41,7 @@ export function add_child(names: readonly string[], plate: Node, quiet = false):
       item.isDiejia = true;
       item._panziListName = list;
     }
-    if (list.length > 1) add_child(list, node, quiet);
+    if (list.length > 1) add_child(list, node, quiet, built);
   });
 }
 
