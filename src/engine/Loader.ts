@@ -265,7 +265,7 @@ export class Loader {
    * no instance. For preloads, which would only destroy what they were given.
    */
   prepare(path: string, kind: ResourceKind, onReady?: () => void, onFailed?: (reason: string) => void): LoadHandle {
-    return this.request(path, kind, false, onReady && (() => onReady()), onFailed);
+    return this.request(path, kind, false, onReady, onFailed);
   }
 
   private request<K extends ResourceKind>(path: string, kind: K, build: boolean, onLoaded?: (asset: ResourceTypes[K]) => void, onFailed?: (reason: string) => void): LoadHandle {
