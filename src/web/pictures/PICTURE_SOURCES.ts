@@ -109,7 +109,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/\w+\/jingzi$/, emoji('mirror')],
   [/_chibang$/, emoji('wing')],
   [/_xing$/, emoji('star')],
-  [/\/baowu$/, emoji('gem-stone')],
+  // The low cabinet's stand the treasures are set on: a gem stretched to its 9:2 box was no stand.
+  [/\/baowu$/, shape('panel', '#e8b64c')],
   [/\/bayinhe_gai$/, emoji('musical-notes')],
   [/\/yemingzhu$/, shape('pearl')],
   [/baozuo$/, shape('throne')],
