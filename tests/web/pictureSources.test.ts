@@ -6,7 +6,7 @@
  * the characters and the dress-up pieces are each drawn as their own.
  */
 import { describe, expect, it } from 'vitest';
-import { Director, registerResourceFiles } from '../../src/engine';
+import { Director, Sprite, registerResourceFiles, type Node } from '../../src/engine';
 import { registerPrefabs } from '../../src/prefabs';
 import { gameNamedPicturePaths, prefabPicturePaths, rigPicturePaths } from '../../src/testing/picturePaths';
 import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictures/pictureSourceFor';
@@ -167,5 +167,23 @@ describe('the picture table', () => {
   it('keeps the whole-scene drawings apart from the furniture shapes of the same table', () => {
     const look = lookOf('png/room/mishi/huati');
     expect([...FURNITURE_KINDS].filter((kind) => drawnPictureSvg(kind, look, 'x', () => null) !== null)).toEqual([]);
+  });
+  it('draws no emoji squashed into a box far wider than tall or taller than wide, but the listed ones', () => {
+    // A plate seen from the side, a kiln's low flame and a telescope's tube read well stretched.
+    const stretchedOnPurpose = /^png\/(daoju_ui\/panzi_\d+|room\/gongfang\/huo|room\/shufang\/wangyuanjing_jingtou)$/;
+    const loader = new GameHarness().director.loader;
+    const squashed = new Set<string>();
+    const visit = (node: Node) => {
+      const path = node.getComponent(Sprite)?.picturePath;
+      const { width, height } = node.getContentSize();
+      const source = path ? pictureSourceFor(path) : null;
+      if (path && source && 'emoji' in source && width > 0 && height > 0 && Math.max(width / height, height / width) > 2.5 && !stretchedOnPurpose.test(path)) squashed.add(`${path} ${width}x${height}`);
+      node.children.forEach(visit);
+    };
+    for (const prefab of loader.listFolder('', 'prefab')) {
+      const root = loader.peek('prefab', prefab);
+      if (root) visit(root);
+    }
+    expect([...squashed]).toEqual([]);
   });
 });

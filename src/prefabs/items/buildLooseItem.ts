@@ -20,11 +20,20 @@ export function itemSize(name: string): [number, number] {
   return [90, 90];
 }
 
-/** The numbered pictures a plate shows its dish by, or a cup its drink, all hidden until one is shown. */
+/** How far up the plate a dish stands, and how tall it is, both in plate heights. */
+const DISH_BASE = 0.35;
+const DISH_SIDE = 1.5;
+
+/**
+ * The numbered pictures a plate shows its dish by, or a cup its drink, all hidden until one is shown.
+ * A dish stands on the plate in a square box: squashed to the plate's flat box it no longer read as food.
+ */
 function numberedPictures(look: Node, holder: 'liaoli' | 'yinliao', count: number, size: [number, number]): void {
-  const node = part(holder, { at: [0, size[1] / 2] }, look);
+  const dish = holder === 'liaoli';
+  const node = part(holder, { at: [0, dish ? size[1] * DISH_BASE : size[1] / 2] }, look);
+  const box: [number, number] = dish ? [size[1] * DISH_SIDE, size[1] * DISH_SIDE] : [size[0] * 0.7, size[1] * 0.7];
   for (let n = 1; n <= count; n++) {
-    part(String(n), { size: [size[0] * 0.7, size[1] * 0.7], picture: `png/${holder}/${n}`, color: itemColour(`${holder}${n}`), active: false }, node);
+    part(String(n), { size: box, anchor: dish ? [0.5, 0] : undefined, picture: `png/${holder}/${n}`, color: itemColour(`${holder}${n}`), active: false }, node);
   }
 }
 
