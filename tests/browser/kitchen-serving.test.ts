@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, expectNoErrors, pagePointOf, useBrowserSuite } from './support/browserSuite';
-import { openRoomFromMap } from './support/palaceFlow';
+import { openRoomFromMap, PLAYED_BEFORE } from './support/palaceFlow';
 import { mouseDragBetween } from './support/roomPlay';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -66,7 +66,7 @@ const plateState = (page: Page, name: string) => page.evaluate(([items, n]) => {
 
 describe('serving in the kitchen in the browser', () => {
   it('stacks two plates, and a dish served at the butler\'s head is eaten and its plate pops out', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       // The butler is to ask for a prop, not a food: the one-in-ten draw that sends a character to a room or
       // food request is held at its low end while the kitchen opens.
@@ -102,6 +102,7 @@ describe('serving in the kitchen in the browser', () => {
         return !d.canvas.find(`${o}/hong`)!.active && d.canvas.find(`${o}/men_kai`)!.scaleX === 1 && plate?.opacity === 255;
       }, OVEN, { timeout: 8000 });
       expect((await plateState(page, 'panzi_3')).dish).toBe('1');
+      await page.screenshot({ path: `${ARTIFACTS}/kitchen-dish-cooked.png` });
 
       const asksForFood = await page.evaluate((items) => {
         const root = window.__game!.director.canvas.find(items)!;

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite, pagePointOf } from './support/browserSuite';
-import { openRoomFromMap } from './support/palaceFlow';
+import { openRoomFromMap, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const ROOM = 'main_layer/chufang';
@@ -17,7 +17,7 @@ const suite = useBrowserSuite();
 
 describe('the kitchen in the browser', () => {
   it('cooks the dish of a recipe at a click on the oven door', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'paopaochufang', 'chufang');
       // The oven in the middle of the screen, holding the plate and the first recipe's two ingredients,

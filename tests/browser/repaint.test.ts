@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, pagePointOf, useBrowserSuite } from './support/browserSuite';
-import { openRoomFromMap } from './support/palaceFlow';
+import { openRoomFromMap, PLAYED_BEFORE } from './support/palaceFlow';
 import { scrollRoomTo } from './support/roomPlay';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -39,7 +39,7 @@ const STRAY_PIXELS = 200;
 
 describe('painting only what changed', () => {
   it.each([1, 2])('at pixel ratio %i the kitchen looks as if painted whole, at rest, with an item carried and while it scrolls', async (deviceScaleFactor) => {
-    const { page, close } = await suite.open('', { viewport: VIEWPORT, deviceScaleFactor }, { frist_manhua: '1', yindao__num: '-1' });
+    const { page, close } = await suite.open('', { viewport: VIEWPORT, deviceScaleFactor }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'paopaochufang', 'chufang');
       await page.waitForTimeout(1500);

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
-import { openRoomFromMap } from './support/palaceFlow';
+import { openRoomFromMap, PLAYED_BEFORE } from './support/palaceFlow';
 
 const VIEWPORT = { width: 1334, height: 750 };
 const ROOM = 'main_layer/chufang';
@@ -33,7 +33,7 @@ function butlerBubble(page: Page) {
 
 describe('a request bubble in the browser', () => {
   it('shows the wanted item as a picture, and its hint button opens where the item is found', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'paopaochufang', 'chufang');
       await page.evaluate(([room, items]) => {

@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import type {} from '../../src/web/exposeTestHook';
 import { ARTIFACTS, useBrowserSuite } from './support/browserSuite';
-import { openRoomFromMap } from './support/palaceFlow';
+import { openRoomFromMap, PLAYED_BEFORE } from './support/palaceFlow';
 import { click, drag, piecePath, shown } from './support/roomPlay';
 
 const VIEWPORT = { width: 1334, height: 750 };
@@ -18,7 +18,7 @@ const suite = useBrowserSuite();
 
 describe('the study in the browser', () => {
   it('is played through to the open safe with the mouse', async () => {
-    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, { frist_manhua: '1', yindao__num: '-1' });
+    const { page, pageErrors, close } = await suite.open('', { viewport: VIEWPORT }, PLAYED_BEFORE);
     try {
       await openRoomFromMap(page, 'hailangshufang', 'shufang');
       // The puzzles stand between the wind chime on the left (clear of the tool button in the corner) and the gramophone on the desk.
