@@ -186,4 +186,20 @@ describe('the picture table', () => {
     }
     expect([...squashed]).toEqual([]);
   });
+  it('draws the study statues\' grown wings as wings and the unicorn\'s horn as a horn, not as a second statue', () => {
+    const study = new GameHarness().director.loader.peek('prefab', 'prefabs/scence/shufang')!;
+    const grown: [string, string, unknown][] = [];
+    const visit = (node: Node, statue: string, inGrownPart: boolean) => {
+      const path = node.getComponent(Sprite)?.picturePath;
+      if (path && inGrownPart) grown.push([statue, path, pictureSourceFor(path)]);
+      for (const child of node.children) {
+        const isStatue = ['renyutianshi', 'dujiaoshou'].includes(child.name);
+        visit(child, isStatue ? child.name : statue, inGrownPart || (!!statue && ['chibang', 'jiao'].includes(child.name)));
+      }
+    };
+    visit(study, '', false);
+    expect(grown.map(([statue, path]) => `${statue} ${path.split('/').pop()}`).sort()).toEqual([
+      'dujiaoshou dujiaoshou_chibang', 'dujiaoshou dujiaoshou_jiao', 'renyutianshi renyutianshi_chibang', 'renyutianshi renyutianshi_chibang']);
+    for (const [statue, , source] of grown) expect(source).not.toEqual(pictureSourceFor(`png/room/shufang/${statue}`));
+  });
 });

@@ -90,6 +90,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/(yinfu|zhuangshihua_yinfu)$/, emoji('musical-note')],
   [/\/(baoshi|zizhuijing|zishuijing)(_\w+)?$/, emoji('gem-stone')],
   [/\/wangyuanjing(_\w+)?$/, emoji('telescope')],
+  // The statues' grown parts before the statues: a grown wing or horn is no second head.
+  [/_chibang$/, emoji('wing')],
+  [/\/dujiaoshou_jiao$/, shape('horn', '#f2c14e')],
   [/\/dujiaoshou(_\w+)?$/, emoji('unicorn')],
   [/\/renyutianshi(_\w+)?$/, emoji('baby-angel')],
   [/\/hailuofengling$/, emoji('wind-chime')],
@@ -107,7 +110,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/\w+\/yu$/, emoji('tropical-fish')],
   [/^png\/room\/\w+\/mao$/, emoji('cat')],
   [/^png\/room\/\w+\/jingzi$/, emoji('mirror')],
-  [/_chibang$/, emoji('wing')],
   [/_xing$/, emoji('star')],
   // The low cabinet's stand the treasures are set on: a gem stretched to its 9:2 box was no stand.
   [/\/baowu$/, shape('panel', '#e8b64c')],

@@ -16,7 +16,7 @@ export type PictureSource =
 export type ShapeKind =
   | 'scene' | 'wall' | 'door' | 'pillar' | 'frame' | 'cabinet' | 'furniture' | 'stairs' | 'carpet'
   | 'lamp' | 'button' | 'panel' | 'tab' | 'pearl' | 'shadow' | 'body' | 'letter' | 'curtain' | 'bar' | 'veil' | 'throne'
-  | 'dress' | 'tail' | 'arm' | 'leg' | 'glow' | 'light' | 'switch' | 'glyphButton' | 'sleeve' | import('./furnitureSvg').FurnitureKind
+  | 'dress' | 'tail' | 'arm' | 'leg' | 'glow' | 'light' | 'switch' | 'glyphButton' | 'sleeve' | 'horn' | import('./furnitureSvg').FurnitureKind
   | import('./drawnPictures').DrawnKind;
 
 /** A rule: paths that match take its source; the first rule that matches wins. */

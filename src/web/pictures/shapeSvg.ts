@@ -103,6 +103,11 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
     case 'tab':
       return outlined(`<path d="M4 98 V22 Q4 6 20 6 H80 Q96 6 96 22 V98Z" fill="${c}"/>`)
         + `<rect x="16" y="14" width="68" height="16" rx="8" fill="#ffffff" opacity="0.4"/>`;
+    case 'horn':
+      // A spiralled cone, tip up, filling its box.
+      return outlined(`<path d="M50 2 L92 96 Q50 102 8 96Z" fill="${c}"/>`)
+        + [[30, 34, 66], [52, 24, 76], [74, 16, 84]].map(([y, x1, x2]) => `<path d="M${x1} ${y + 6} Q50 ${y - 4} ${x2} ${y}" fill="none" stroke="${dark}" stroke-width="3" vector-effect="non-scaling-stroke"/>`).join('')
+        + `<path d="M46 10 L30 80" stroke="#ffffff" stroke-width="4" opacity="0.45" vector-effect="non-scaling-stroke"/>`;
     case 'panel':
       return outlined(`<rect x="3" y="3" width="94" height="94" rx="14" fill="${c}"/>`)
         + `<rect x="10" y="10" width="80" height="80" rx="10" fill="${light}" opacity="0.6"/>`;

@@ -72,13 +72,24 @@ function desk(daoju: Node): void {
   gramophone(daoju, [at[0] - 80, at[1] + 140]);
 }
 
+/**
+ * A statue's wing, waiting at scale 0 until it grows: the picture spreads outwards on the statue's
+ * `side` (-1 left), mirrored inside the wing so the growing, which sets the wing's whole scale, keeps it.
+ */
+function wing(statue: Node, at: [number, number], size: [number, number], side: number, picture: string): void {
+  const grown = part('chibang', { at, size, scale: 0 }, statue);
+  part('New Node', { size, picture }, grown).scaleX = side;
+}
+
 /** The angel figure and the unicorn, whose wings (and horn) wait at scale 0 until they grow. */
 function statues(daoju: Node): void {
   const angel = shadowedFurniture(daoju, 'renyutianshi', [700, -150], [110, 240], ROOM);
-  part('chibang', { at: [0, 40], size: [160, 90], scale: 0, picture: `${P}renyutianshi_chibang` }, angel);
+  for (const side of [-1, 1]) wing(angel, [side * 70, 50], [80, 70], side, `${P}renyutianshi_chibang`);
   const unicorn = shadowedFurniture(daoju, 'dujiaoshou', [-530, -170], [160, 180], ROOM);
-  part('chibang', { at: [-10, 30], size: [120, 70], scale: 0, picture: `${P}dujiaoshou_chibang` }, unicorn);
-  part('jiao', { at: [60, 90], size: [30, 60], scale: 0, picture: `${P}dujiaoshou_jiao` }, unicorn);
+  // It looks left, so its wing rises from the back of its neck.
+  wing(unicorn, [55, 40], [100, 70], 1, `${P}dujiaoshou_chibang`);
+  // The grown horn, golden, over the one of its picture, leaning forward with it.
+  part('jiao', { at: [-54, 72], size: [24, 56], scale: 0, picture: `${P}dujiaoshou_jiao` }, unicorn).angle = 35;
 }
 
 /** The telescope (its tube turns), the lift chair (one look per height) and the combination cabinet. */
