@@ -186,20 +186,30 @@ describe('the picture table', () => {
     }
     expect([...squashed]).toEqual([]);
   });
-  it('draws the study statues\' grown wings as wings and the unicorn\'s horn as a horn, not as a second statue', () => {
-    const study = new GameHarness().director.loader.peek('prefab', 'prefabs/scence/shufang')!;
-    const grown: [string, string, unknown][] = [];
-    const visit = (node: Node, statue: string, inGrownPart: boolean) => {
-      const path = node.getComponent(Sprite)?.picturePath;
-      if (path && inGrownPart) grown.push([statue, path, pictureSourceFor(path)]);
-      for (const child of node.children) {
-        const isStatue = ['renyutianshi', 'dujiaoshou'].includes(child.name);
-        visit(child, isStatue ? child.name : statue, inGrownPart || (!!statue && ['chibang', 'jiao'].includes(child.name)));
+  it('draws no part of a thing (a wing, a horn, an eye, a spout) as the thing itself again', () => {
+    const loader = new GameHarness().director.loader;
+    const look = /^(kai|guan|guang|liang|an|hei|on|off|yz|bg|\d+)$/;
+    // A wall's foot, a table's top, a telescope's tube and a second key are of a kind with their whole.
+    const alike = /\/(gudongqiang_di|wangguanqiang_di|lapeitai_zhuozi|wangyuanjing_jingtou|yaoshi_xin)$/;
+    const same = (a: string, b: string) => JSON.stringify(pictureSourceFor(a)) === JSON.stringify(pictureSourceFor(b));
+    const doubled = new Set<string>();
+    for (const prefab of loader.listFolder('', 'prefab')) {
+      const root = loader.peek('prefab', prefab);
+      if (!root) continue;
+      const paths = new Set<string>();
+      const collect = (node: Node) => {
+        const path = node.getComponent(Sprite)?.picturePath;
+        if (path) paths.add(path);
+        node.children.forEach(collect);
+      };
+      collect(root);
+      for (const path of paths) {
+        for (const whole of paths) {
+          const part = path.startsWith(`${whole}_`) ? path.slice(whole.length + 1) : null;
+          if (part && !look.test(part) && !alike.test(path) && same(path, whole)) doubled.add(path);
+        }
       }
-    };
-    visit(study, '', false);
-    expect(grown.map(([statue, path]) => `${statue} ${path.split('/').pop()}`).sort()).toEqual([
-      'dujiaoshou dujiaoshou_chibang', 'dujiaoshou dujiaoshou_jiao', 'renyutianshi renyutianshi_chibang', 'renyutianshi renyutianshi_chibang']);
-    for (const [statue, , source] of grown) expect(source).not.toEqual(pictureSourceFor(`png/room/shufang/${statue}`));
+    }
+    expect([...doubled].sort()).toEqual([]);
   });
 });

@@ -85,6 +85,11 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/slider_handle$/, shape('button')],
 
   // Small things in the rooms.
+  // The pieces the compartments behind the pillars hold: the palace's gem and coral, the garden's stone and pearl.
+  [/\/ange_baoshi$/, emoji('gem-stone')],
+  [/\/ange_shanhu$/, emoji('coral')],
+  [/\/ange_shitou$/, emoji('rock')],
+  [/\/ange_zhuzi$/, shape('pearl')],
   [/\/yaoshi(_\w+)?$/, emoji('key')],
   [/\/niao$/, emoji('bird')],
   [/\/(yinfu|zhuangshihua_yinfu)$/, emoji('musical-note')],
@@ -98,6 +103,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/hailuofengling$/, emoji('wind-chime')],
   [/\/(shanbei|hailuo)(_\w+)?$/, emoji('spiral-shell')],
   [/\/chilun(_\w+)?$/, emoji('gear')],
+  // The whale's eye shines and its spout sprays when the pearl is put on it: neither is a second whale.
+  [/\/jingyu_yan$/, shape('glow')],
+  [/\/jingyu_penshui$/, emoji('sweat-droplets')],
   [/\/jingyu(_\w+)?$/, emoji('spouting-whale')],
   [/\/touyingyi$/, emoji('film-projector')],
   [/\/zhangpeng(_\w+)?$/, emoji('tent')],

@@ -27,7 +27,7 @@ function rockery(daoju: Node): void {
 /** The whale, with its eye, its spout (a skeleton, grown from nothing) and the crown holder shown while it spouts. */
 function whale(daoju: Node): void {
   const whale = part('jingyu', { at: [250, -140], size: [300, 200], picture: `${P}jingyu`, color: new Color(70, 110, 170) }, daoju);
-  part('yan', { at: [-90, 20], size: [30, 30], opacity: 0, picture: `${P}jingyu_yan`, color: new Color(250, 250, 255) }, whale);
+  part('yan', { at: [0, 14], size: [40, 40], opacity: 0, picture: `${P}jingyu_yan`, color: new Color(250, 250, 255) }, whale);
   const spout = part('penshui', { at: [-40, 140], size: [120, 140], scale: 0 }, whale);
   part('shui', { size: [120, 140], picture: `${P}jingyu_penshui`, color: new Color(170, 220, 255) }, spout).addComponent(Skeleton);
   part('mask', { at: [-40, 200], size: [120, 80], active: false }, whale);
