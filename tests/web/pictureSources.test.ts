@@ -127,6 +127,11 @@ describe('the picture table', () => {
     expect(svgOf('png/room/gongdian/kaiguan_kai')).not.toEqual(svgOf('png/room/gongdian/kaiguan_guan'));
     const backWall = Array.from({ length: 5 }, (_, i) => svgOf(`png/room/gongdian/bjqiang/bjqiang_${i + 1}`));
     expect(new Set(backWall).size).toBe(5);
+    // Every thing that opens looks open: a shell or a tent that opened unchanged gave the player nothing to see.
+    const paths = new Set(allPicturePaths());
+    const unchanged = [...paths].filter((p) => p.endsWith('_kai') && paths.has(p.replace(/_kai$/, '_guan')))
+      .filter((p) => { const [open, shut] = [p, p.replace(/_kai$/, '_guan')].map((x) => pictureSourceFor(x)!); return 'emoji' in open && JSON.stringify(open) === JSON.stringify(shut); });
+    expect(unchanged).toEqual([]);
   });
 
   it('leaves the headless game its placeholders: only the browser makes pictures, and a real file wins', () => {

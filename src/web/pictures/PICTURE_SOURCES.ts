@@ -101,6 +101,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/dujiaoshou(_\w+)?$/, emoji('unicorn')],
   [/\/renyutianshi(_\w+)?$/, emoji('baby-angel')],
   [/\/hailuofengling$/, emoji('wind-chime')],
+  // The big shell shows its pearl once opened.
+  [/\/shanbei_kai$/, emoji('oyster')],
   [/\/(shanbei|hailuo)(_\w+)?$/, emoji('spiral-shell')],
   [/\/chilun(_\w+)?$/, emoji('gear')],
   // The whale's eye shines and its spout sprays when the pearl is put on it: neither is a second whale.
@@ -108,6 +110,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/jingyu_penshui$/, emoji('sweat-droplets')],
   [/\/jingyu(_\w+)?$/, emoji('spouting-whale')],
   [/\/touyingyi$/, emoji('film-projector')],
+  // The tent open is its flaps drawn apart.
+  [/\/zhangpeng_kai$/, shape('curtain', '#d9a441')],
   [/\/zhangpeng(_\w+)?$/, emoji('tent')],
   [/\/lajixiang$/, emoji('wastebasket')],
   [/\/liwuhe$|\/mache_liwuhe$/, emoji('wrapped-gift')],
@@ -174,7 +178,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/\w+\/huo$/, emoji('fire')],
   [/^png\/room\/chufang\/guo$/, emoji('pot-of-food')],
   [/\/huabi$/, emoji('paintbrush')],
-  [/^png\/room\/gongfang\/bi$/, emoji('pencil')],
+  // The coin the piggy bank drops, for the synthesiser's slot.
+  [/^png\/room\/gongfang\/bi$/, emoji('coin')],
   [/\/yaobing$/, emoji('test-tube')],
   [/^png\/room\/huayuan\/jiashan$/, emoji('rock')],
   [/^png\/room\/huayuan\/penquan_\d+$/, emoji('fountain')],
