@@ -217,4 +217,15 @@ describe('the picture table', () => {
     }
     expect([...doubled].sort()).toEqual([]);
   });
+  it('draws each of the workshop\'s materials unlike the others, so the synthesiser\'s right three can be told by sight', () => {
+    const materials = ['jinshan', 'zuanshi', 'baishuijing', 'chensha', 'fenjing', 'tianheshi', 'yin', 'tong', 'lvyingshi', 'tie', 'zishuijing'];
+    const looks = materials.map((m) => {
+      const path = `png/room/gongfang/cailiao${m}`;
+      const source = pictureSourceFor(path)!;
+      if ('emoji' in source) return source.emoji;
+      if (!('shape' in source)) throw new Error(`"${path}" is neither an emoji nor drawn`);
+      return drawnPictureSvg(source.shape, source.look, source.drawnAs ?? path, () => null) ?? shapeSvg(source.shape, source.look, path, source.colour);
+    });
+    expect(new Set(looks).size).toBe(materials.length);
+  });
 });

@@ -20,6 +20,11 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/mishi\/yangtai$/, drawn('balcony')],
   [/^png\/room\/gongfang\/heiban$/, drawn('easelFrame')],
   [/^png\/room\/gongfang\/jinshan$/, drawn('goldFan')],
+  // The gold piece off the rudder is the fan that turned on it.
+  [/^png\/room\/gongfang\/cailiaojinshan$/, like('png/room/gongfang/jinshan')],
+  [/^png\/room\/gongfang\/cailiao(baishuijing|fenjing|lvyingshi|zishuijing)$/, drawn('crystal')],
+  [/^png\/room\/gongfang\/cailiao(tong|yin)$/, drawn('ingot')],
+  [/^png\/room\/gongfang\/cailiao(chensha|tianheshi)$/, drawn('ore')],
   [/^png\/room\/cangbaoshi\/bayinhe$/, drawn('musicBox')],
   [/^png\/room\/gongfang\/cunqianguan$/, drawn('piggyBank')],
   [/^png\/room\/shufang\/baoxiangui_(kai|guan)$/, drawn('safe')],

@@ -3,7 +3,7 @@
  * stone plinth, the rockery's waterfall and splash, the hidden balcony, the
  * blackboard's easel frame, the golden fan, a music box, a piggy bank, a safe
  * and its heavy door, a cabinet's door swung open, a folding screen, the lift
- * chair, the potter's wheel, a ship's wheel, a dial, and the night-pearl lamps.
+ * chair, the potter's wheel, a ship's wheel, a dial, the night-pearl lamps and the workshop's materials.
  */
 import { circle, ellipse, gear, line, path, rect, soft, svgDocument } from '../drawing';
 import type { PictureLook } from '../pictureSourceFor';
@@ -12,7 +12,8 @@ import { OUTLINE } from '../svgStyle';
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
-  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot';
+  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot'
+  | 'crystal' | 'ingot' | 'ore';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -24,6 +25,16 @@ const METAL = '#aab4c3';
 const METAL_DARK = '#7d8799';
 const WATER = '#8fd3ff';
 const INSIDE = '#2a1d3a';
+
+/**
+ * The workshop's materials each in a colour of their own: the synthesiser takes three right ones,
+ * and a child tells them from the rest by sight (they all looked alike as one gem, one coin, one rock).
+ */
+const MATERIAL_COLOURS: Readonly<Record<string, string>> = {
+  baishuijing: '#eef4ff', fenjing: '#f6a9c9', lvyingshi: '#7ed69a', zishuijing: '#a57be0',
+  tong: '#cf7a3c', yin: '#cdd5df', chensha: '#d9463b', tianheshi: '#4fbfb0',
+};
+const materialColour = (p: string): string => MATERIAL_COLOURS[/cailiao(\w+)$/.exec(p)?.[1] ?? ''] ?? STONE;
 
 export function roomThingSvg(kind: RoomThingKind, look: PictureLook, path: string): string {
   return THINGS[kind](look, path);
@@ -194,6 +205,28 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     const colour = /_hong$/.test(p) ? '#ff5a5a' : '#4a8cff';
     const piece = 'M20 20 H40 Q40 10 50 10 Q60 10 60 20 H80 V40 Q90 40 90 50 Q90 60 80 60 V80 H60 Q60 90 50 90 Q40 90 40 80 H20 V60 Q30 60 30 50 Q30 40 20 40Z';
     return svgDocument(100, 100, `<path d="${piece}" fill="${colour}" fill-opacity="0.25" stroke="${colour}" stroke-width="3" stroke-dasharray="6 5" vector-effect="non-scaling-stroke"/>`);
+  },
+  crystal: (_look, p) => {
+    // A cluster of three pointed crystals with a shine down the big one.
+    const c = materialColour(p);
+    return svgDocument(100, 100,
+      path('M14 94 L22 46 L34 34 L42 50 L40 94Z', c) + path('M60 94 L58 44 L70 30 L84 48 L86 94Z', c)
+      + path('M34 96 L36 26 L50 4 L64 26 L66 96Z', c)
+      + line('M44 26 L44 84', '#ffffff', 4) + line('M50 4 V96', OUTLINE, 1.5));
+  },
+  ingot: (_look, p) => {
+    // A metal bar seen from its side, its top face lighter.
+    const c = materialColour(p);
+    return svgDocument(100, 70,
+      path('M6 62 L20 22 H80 L94 62Z', c) + path('M20 22 L28 8 H72 L80 22Z', c, 2.5)
+      + soft('M20 22 L28 8 H72 L80 22Z', '#ffffff', 0.45) + line('M30 30 L24 54', '#ffffff', 4));
+  },
+  ore: (_look, p) => {
+    // A lump of rock with the mineral's colour showing through in patches.
+    const c = materialColour(p);
+    return svgDocument(100, 90,
+      path('M8 70 L18 30 L44 8 L76 14 L94 44 L86 80 L40 86Z', '#a7a1ad')
+      + path('M26 40 L44 24 L58 36 L42 52Z', c, 2) + path('M60 52 L76 40 L84 60 L68 70Z', c, 2) + path('M30 64 L40 58 L46 70Z', c, 2));
   },
   drawingPaper: () => svgDocument(100, 100, rect(3, 3, 94, 94, 3, '#fffdf6') + rect(38, 0, 24, 8, 2, METAL, 2)),
 };
