@@ -19,6 +19,8 @@ import { GameHarness } from '../../src/testing/GameHarness';
 import { FLOOR, ROOM_HEIGHT } from '../../src/prefabs/rooms/roomFrame';
 import { FURNITURE_KINDS } from '../../src/web/pictures/furnitureSvg';
 import { drawnPictureSvg } from '../../src/web/pictures/drawnPictures';
+import { menuLookSvg } from '../../src/web/pictures/rooms/menuBoardSvg';
+import { KITCHEN_RECIPES } from '../../src/script/game/manager/KITCHEN_RECIPES';
 import catalogueObjects from '../../assets/resources/my_json/daoju.json';
 
 /** Picture paths with no source yet: shown as plain shapes. Take a path off once the table covers it; never add one. */
@@ -227,5 +229,14 @@ describe('the picture table', () => {
       return drawnPictureSvg(source.shape, source.look, source.drawnAs ?? path, () => null) ?? shapeSvg(source.shape, source.look, path, source.colour);
     });
     expect(new Set(looks).size).toBe(materials.length);
+  });
+  it('teaches a recipe on each look of the kitchen\'s boards: the ingredients over their dish, a plant beside its drink', () => {
+    const pictureOf = (path: string) => `#${path}`;
+    KITCHEN_RECIPES.forEach((ingredients, i) => {
+      const shown = [...menuLookSvg(`png/room/chufang/shiwuban/shiwuban_${i + 1}`, pictureOf).matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
+      expect(shown).toEqual([...ingredients.map((name) => `png/daoju_ui/${name}`), `png/liaoli/${i + 1}`]);
+    });
+    const drink = [...menuLookSvg('png/room/chufang/yinliaoban/yinliaoban_4', pictureOf).matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
+    expect(drink).toEqual(['png/daoju_ui/zhiwu_4', 'png/yinliao/4']);
   });
 });
