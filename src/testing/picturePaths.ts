@@ -17,17 +17,22 @@ import { HINT_PICTURE_PATHS } from '../script/game/item/tip/HINT_PICTURES';
 const MIRROR_ANIMALS = ['dianman', 'haigui', 'haima', 'haitun', 'haixing', 'shuimu', 'xia', 'xiaochouyu', 'xie', 'zhangyu'];
 const GARDEN_LAMP_LOOKS = 5;
 
-export function prefabPicturePaths(loader: Loader): Set<string> {
-  const paths = new Set<string>();
-  const visit = (node: Node) => {
-    const path = node.getComponent(Sprite)?.picturePath;
-    if (path) paths.add(path);
-    for (const child of node.children) visit(child);
+/** Calls `visit` with every node of every prefab that shows a picture, its path and the prefab's. */
+export function forEachPrefabPicture(loader: Loader, visit: (node: Node, picture: string, prefab: string) => void): void {
+  const walk = (node: Node, prefab: string) => {
+    const picture = node.getComponent(Sprite)?.picturePath;
+    if (picture) visit(node, picture, prefab);
+    for (const child of node.children) walk(child, prefab);
   };
   for (const prefab of loader.listFolder('', 'prefab')) {
     const root = loader.peek('prefab', prefab);
-    if (root) visit(root);
+    if (root) walk(root, prefab);
   }
+}
+
+export function prefabPicturePaths(loader: Loader): Set<string> {
+  const paths = new Set<string>();
+  forEachPrefabPicture(loader, (_node, picture) => paths.add(picture));
   return paths;
 }
 

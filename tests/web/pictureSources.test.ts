@@ -6,9 +6,9 @@
  * the characters and the dress-up pieces are each drawn as their own.
  */
 import { describe, expect, it } from 'vitest';
-import { Director, Sprite, registerResourceFiles, type Node } from '../../src/engine';
+import { Director, registerResourceFiles } from '../../src/engine';
 import { registerPrefabs } from '../../src/prefabs';
-import { gameNamedPicturePaths, prefabPicturePaths, rigPicturePaths } from '../../src/testing/picturePaths';
+import { forEachPrefabPicture, gameNamedPicturePaths, prefabPicturePaths, rigPicturePaths } from '../../src/testing/picturePaths';
 import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictures/pictureSourceFor';
 import { buildEmojiSvgs } from '../../src/web/pictures/buildEmojiSvgs';
 import { shapeSvg } from '../../src/web/pictures/shapeSvg';
@@ -131,8 +131,10 @@ describe('the picture table', () => {
     expect(new Set(backWall).size).toBe(5);
     // Every thing that opens looks open: a shell or a tent that opened unchanged gave the player nothing to see.
     const paths = new Set(allPicturePaths());
-    const unchanged = [...paths].filter((p) => p.endsWith('_kai') && paths.has(p.replace(/_kai$/, '_guan')))
-      .filter((p) => { const [open, shut] = [p, p.replace(/_kai$/, '_guan')].map((x) => pictureSourceFor(x)!); return 'emoji' in open && JSON.stringify(open) === JSON.stringify(shut); });
+    const unchanged = [...paths].filter((open) => {
+      const shut = open.replace(/_kai$/, '_guan');
+      return open !== shut && paths.has(shut) && JSON.stringify(pictureSourceFor(open)) === JSON.stringify(pictureSourceFor(shut));
+    });
     expect(unchanged).toEqual([]);
   });
 
@@ -178,38 +180,25 @@ describe('the picture table', () => {
   it('draws no emoji squashed into a box far wider than tall or taller than wide, but the listed ones', () => {
     // A plate seen from the side, a kiln's low flame and a telescope's tube read well stretched.
     const stretchedOnPurpose = /^png\/(daoju_ui\/panzi_\d+|room\/gongfang\/huo|room\/shufang\/wangyuanjing_jingtou)$/;
-    const loader = new GameHarness().director.loader;
     const squashed = new Set<string>();
-    const visit = (node: Node) => {
-      const path = node.getComponent(Sprite)?.picturePath;
+    forEachPrefabPicture(new GameHarness().director.loader, (node, path) => {
       const { width, height } = node.getContentSize();
-      const source = path ? pictureSourceFor(path) : null;
-      if (path && source && 'emoji' in source && width > 0 && height > 0 && Math.max(width / height, height / width) > 2.5 && !stretchedOnPurpose.test(path)) squashed.add(`${path} ${width}x${height}`);
-      node.children.forEach(visit);
-    };
-    for (const prefab of loader.listFolder('', 'prefab')) {
-      const root = loader.peek('prefab', prefab);
-      if (root) visit(root);
-    }
+      const source = pictureSourceFor(path);
+      if (source && 'emoji' in source && width > 0 && height > 0 && Math.max(width / height, height / width) > 2.5 && !stretchedOnPurpose.test(path)) squashed.add(`${path} ${width}x${height}`);
+    });
     expect([...squashed]).toEqual([]);
   });
   it('draws no part of a thing (a wing, a horn, an eye, a spout) as the thing itself again', () => {
-    const loader = new GameHarness().director.loader;
     const look = /^(kai|guan|guang|liang|an|hei|on|off|yz|bg|\d+)$/;
     // A wall's foot, a table's top, a telescope's tube and a second key are of a kind with their whole.
     const alike = /\/(gudongqiang_di|wangguanqiang_di|lapeitai_zhuozi|wangyuanjing_jingtou|yaoshi_xin)$/;
     const same = (a: string, b: string) => JSON.stringify(pictureSourceFor(a)) === JSON.stringify(pictureSourceFor(b));
+    const byPrefab = new Map<string, Set<string>>();
+    forEachPrefabPicture(new GameHarness().director.loader, (_node, path, prefab) => {
+      byPrefab.set(prefab, (byPrefab.get(prefab) ?? new Set<string>()).add(path));
+    });
     const doubled = new Set<string>();
-    for (const prefab of loader.listFolder('', 'prefab')) {
-      const root = loader.peek('prefab', prefab);
-      if (!root) continue;
-      const paths = new Set<string>();
-      const collect = (node: Node) => {
-        const path = node.getComponent(Sprite)?.picturePath;
-        if (path) paths.add(path);
-        node.children.forEach(collect);
-      };
-      collect(root);
+    for (const paths of byPrefab.values()) {
       for (const path of paths) {
         for (const whole of paths) {
           const part = path.startsWith(`${whole}_`) ? path.slice(whole.length + 1) : null;
