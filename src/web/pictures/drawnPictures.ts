@@ -12,6 +12,7 @@ import { emptyFrameSvg, paintingSvg, pictureInFrameSvg, slideSvg } from './rooms
 import { passageSvg } from './rooms/passageSvg';
 import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
 import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
+import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
 /** The address of another path's picture, or null when it has none. */
@@ -37,6 +38,7 @@ const DRAWERS = {
   menuBoard: (_look: PictureLook, path: string) => menuBoardSvg(path),
   menuLook: (_look: PictureLook, path: string, pictureOf: PictureOf) => menuLookSvg(path, pictureOf),
   kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
+  angelStatue: (_look: PictureLook, _path: string, pictureOf: PictureOf) => angelStatueSvg(pictureOf),
 } satisfies Record<string, Drawer>;
 
 export type DrawnKind = keyof typeof DRAWERS;

@@ -39,6 +39,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/gongfang\/chuanduo$/, drawn('shipWheel')],
   [/^png\/room\/gongdian\/zhuanpan$/, drawn('dial')],
   [/^png\/room\/gongdian\/guowang_2$/, drawn('kingOnThrone')],
+  [/^png\/room\/shufang\/renyutianshi$/, drawn('angelStatue')],
   [/^png\/room\/shufang\/huaban$/, drawn('drawingPaper')],
   [/^png\/room\/huayuan\/shideng$/, drawn('pavilion')],
   [/^png\/room\/huayuan\/deng\/deng_\d$/, drawn('pavilionLamp')],
