@@ -1,6 +1,6 @@
 /** The findings' prefabs: rooted where the game looks for them, with their views and every node they promise. */
 import { describe, expect, it } from 'vitest';
-import { Camera, Director, type Node } from '../../src/engine';
+import { Camera, Director, Sprite, type Node } from '../../src/engine';
 import { registerPrefabs } from '../../src/prefabs';
 import { JIANYING_NODE_PATHS } from '../../src/prefabs/tools/buildJianying';
 import { FANGDAJING_NODE_PATHS } from '../../src/prefabs/tools/buildFangdajing';
@@ -8,6 +8,7 @@ import { ZHANSHI_NODE_PATHS } from '../../src/prefabs/showcase/buildZhanshi';
 import { MANHUA_NODE_PATHS, MANHUA2_NODE_PATHS } from '../../src/prefabs/comics/buildManhua';
 import { TUJIAN_NODE_PATHS } from '../../src/prefabs/catalogue/buildTuJian';
 import { XINSHOU_NODE_PATHS } from '../../src/prefabs/tutorial/buildXinShou';
+import { CHART_HEIGHT, CHART_WIDTH, chartTile } from '../../src/web/pictures/map/seaChartSvg';
 
 function built(path: string): Node {
   const d = new Director({ echoLog: false }).install();
@@ -43,5 +44,19 @@ describe('findings prefabs keep their promises', () => {
   it('the comics\' bubble holds the pictures of pages 3 to 6, the catalogue\'s map its ten pieces', () => {
     expect(built('prefabs/manhua').find('wanghou/xiangfakuang')!.childrenCount).toBe(4);
     expect(built('prefabs/tujian').find('shu/mask/ditu/suipian')!.childrenCount).toBe(10);
+  });
+
+  it('lays each map piece on the whole map where its picture, a tile of the chart, belongs', () => {
+    const map = built('prefabs/tujian').find('shu/mask/ditu')!;
+    const whole = map.getChildByName('ditu')!;
+    expect(whole.getContentSize()).toMatchObject({ width: CHART_WIDTH, height: CHART_HEIGHT });
+    const pieces = map.getChildByName('suipian')!.children;
+    const laid = pieces.map((piece) => {
+      const { width, height } = piece.getContentSize();
+      // From the chart's top left corner, as the drawing measures.
+      return { x: piece.position.x - width / 2 + CHART_WIDTH / 2, y: CHART_HEIGHT / 2 - piece.position.y - height / 2, width, height };
+    });
+    const numbers = pieces.map((piece) => Number(/_(\d+)$/.exec(piece.getComponent(Sprite)!.picturePath)![1]));
+    expect(laid).toEqual(numbers.map(chartTile));
   });
 });

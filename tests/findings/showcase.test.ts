@@ -151,6 +151,8 @@ describe('playing the queue', () => {
     expect(r.game.readStorage('jiqi_ditu')).toBe('1');
     const [wholeMap] = popUps('zhanshi');
     expect(wholeMap.getChildByName('New Sprite')!.getComponent(Sprite)!.picturePath).toBe('png/zhanshi/ditu/ditu');
+    // As large as the catalogue shows it, not squeezed into the small square of a single finding.
+    expect(wholeMap.getChildByName('New Sprite')!.getContentSize()).toMatchObject({ width: 600, height: 440 });
     r.game.advance(3.5);
     const [comic] = popUps('manhua2');
     expect(comic).toBeDefined();

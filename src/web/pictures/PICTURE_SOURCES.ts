@@ -150,8 +150,10 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],
   [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
-  // A map piece and a letter look alike in the catalogue and in the showcase of their finding.
-  [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, emoji('world-map')],
+  // A map piece looks alike in the catalogue and in the showcase of its finding: one of the ten
+  // tiles of the sea chart they make up.
+  [/^png\/(tujian|zhanshi)\/ditu\/ditu_\d+$/, shape('seaChartPiece')],
+  [/^png\/(tujian|zhanshi)\/ditu\/ditu$/, shape('seaChart')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],

@@ -20,7 +20,12 @@ const W = 120;
 const H = 100;
 
 export function mapPlaceSvg(kind: MapPlaceKind): string {
-  return svgDocument(W, H, seabed() + PLACES[kind]() + weed());
+  return svgDocument(W, H, mapPlaceBody(kind));
+}
+
+/** A place on its mound, in a 120 x 100 space, for a picture that shows it among others. */
+export function mapPlaceBody(kind: MapPlaceKind): string {
+  return seabed() + PLACES[kind]() + weed();
 }
 
 /** Every place drawn here. */

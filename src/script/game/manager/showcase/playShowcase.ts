@@ -18,6 +18,8 @@ const FLY_SECONDS = 0.5;
 const FLY_SCALE = 0.2;
 const ENDING_START_SECONDS = 2.5;
 const FIREWORKS = 'yanhua';
+/** The whole map as large as the catalogue's map page shows it: the showcase's picture box is a small square. */
+const WHOLE_MAP_SIZE = { width: 600, height: 440 };
 
 interface EndingView extends Component { manhua2_init(nodeName: string): void }
 
@@ -80,6 +82,7 @@ function showWholeMap(nodeName: string, withBackdrop: boolean): void {
   ui.addSUINode(SHOWCASE_PREFAB, withBackdrop, null, (wholeMap) => {
     wholeMap.getChildByName('bj')?.setScale(2);
     showLook(wholeMap, 'png/zhanshi/ditu/ditu', 1, LanguageManager.getInstance().getInfo('zhanshi_3'));
+    wholeMap.getChildByName('New Sprite')?.setContentSize(WHOLE_MAP_SIZE);
     ui.addSUINode(ENDING_PREFAB, withBackdrop, null, (comic) => {
       after(comic, ENDING_START_SECONDS, () => startEnding(comic, nodeName));
     });

@@ -1,0 +1,108 @@
+/**
+ * The sea chart the catalogue's ten map pieces make up: a parchment of the
+ * sea with the castle's seven places on it, joined by a dotted way, with a
+ * compass rose, the treasure's cross and a starfish. The pieces lie over the
+ * whole chart in five columns and two rows, so each piece is drawn as its own
+ * tile of the chart: found pieces show the chart coming together, and the ten
+ * make the whole.
+ */
+import { circle, line, path, rect, svgDocument, treasureChest } from '../drawing';
+import { mapPlaceBody, type MapPlaceKind } from './mapPlaceSvg';
+
+export const CHART_WIDTH = 600;
+export const CHART_HEIGHT = 440;
+const COLUMNS = 5;
+const ROWS = 2;
+const TILE_WIDTH = CHART_WIDTH / COLUMNS;
+const TILE_HEIGHT = CHART_HEIGHT / ROWS;
+
+const PARCHMENT = '#f6e6bd';
+const PARCHMENT_EDGE = '#d9b877';
+const SEA = '#9fd8f0';
+const WAY = '#d9463b';
+
+/** What stands in the middle of each tile, piece 1 top left to piece 10 bottom right. */
+const TILE_THINGS: readonly (MapPlaceKind | 'compass' | 'cross' | 'starfish')[] = [
+  'compass', 'mapPalace', 'mapStudy', 'mapGarden', 'mapKitchen',
+  'cross', 'mapChamber', 'mapVault', 'mapWorkshop', 'starfish',
+];
+
+export function seaChartSvg(): string {
+  return svgDocument(CHART_WIDTH, CHART_HEIGHT, chart());
+}
+
+/** Where map piece `n` (1 to 10) lies on the chart, from its top left corner; null outside the ten. */
+export function chartTile(n: number): { x: number; y: number; width: number; height: number } | null {
+  if (!Number.isInteger(n) || n < 1 || n > COLUMNS * ROWS) return null;
+  return { x: ((n - 1) % COLUMNS) * TILE_WIDTH, y: Math.floor((n - 1) / COLUMNS) * TILE_HEIGHT, width: TILE_WIDTH, height: TILE_HEIGHT };
+}
+
+/** Map piece `n`, its tile of the chart with a thin edge; the whole chart for a number outside the ten. */
+export function seaChartPieceSvg(n: number): string {
+  const tile = chartTile(n);
+  if (!tile) return seaChartSvg();
+  return svgDocument(tile.width, tile.height, `<g transform="translate(${-tile.x} ${-tile.y})">${chart()}</g>`
+    + rect(1, 1, tile.width - 2, tile.height - 2, 4, 'none', 1.5));
+}
+
+function chart(): string {
+  return rect(2, 2, CHART_WIDTH - 4, CHART_HEIGHT - 4, 18, PARCHMENT_EDGE)
+    + rect(12, 12, CHART_WIDTH - 24, CHART_HEIGHT - 24, 12, PARCHMENT, 2)
+    + rect(28, 28, CHART_WIDTH - 56, CHART_HEIGHT - 56, 30, SEA, 2)
+    + waves()
+    + way()
+    + TILE_THINGS.map((thing, i) => thingAt(thing, centreOf(i))).join('');
+}
+
+function centreOf(i: number): [number, number] {
+  return [(i % COLUMNS + 0.5) * TILE_WIDTH, (Math.floor(i / COLUMNS) + 0.5) * TILE_HEIGHT];
+}
+
+function thingAt(thing: (typeof TILE_THINGS)[number], [cx, cy]: [number, number]): string {
+  if (thing === 'compass') return compassRose(cx, cy);
+  if (thing === 'cross') {
+    // The treasure's cross, and the chest dug up beside it.
+    return line(`M${cx - 22} ${cy - 68} L${cx + 22} ${cy - 24} M${cx + 22} ${cy - 68} L${cx - 22} ${cy - 24}`, WAY, 8)
+      + `<g transform="translate(${cx} ${cy + 44}) scale(1.8)">${treasureChest(0, 0)}</g>`;
+  }
+  if (thing === 'starfish') return starfish(cx, cy);
+  // A place on its mound, a little smaller than its tile is wide.
+  return `<g transform="translate(${cx - 48} ${cy - 40}) scale(0.8)">${mapPlaceBody(thing)}</g>`;
+}
+
+/** Rows of small waves over the sea. */
+function waves(): string {
+  const marks: string[] = [];
+  for (let row = 0; row < 6; row++) {
+    for (let col = 0; col < 8; col++) {
+      const x = 54 + col * 62 + (row % 2) * 31;
+      const y = 52 + row * 66;
+      marks.push(`M${x} ${y} q6 -6 12 0 q6 6 12 0`);
+    }
+  }
+  return line(marks.join(' '), '#ffffff', 2);
+}
+
+/** The dotted way from place to place along the top row and back along the bottom one, ending at the cross. */
+function way(): string {
+  const stops = [1, 2, 3, 4, 8, 7, 6, 5].map((i) => centreOf(i)).map(([x, y], k) => [x, y + (k % 2 ? 50 : 56)] as const);
+  const d = stops.map(([x, y], k) => (k === 0 ? `M${x} ${y}` : `L${x} ${y}`)).join(' ');
+  return `<path d="${d}" stroke="${WAY}" stroke-width="3" stroke-dasharray="2 8" fill="none" stroke-linecap="round" stroke-linejoin="round" vector-effect="non-scaling-stroke"/>`;
+}
+
+function compassRose(cx: number, cy: number): string {
+  return circle(cx, cy, 36, '#fff6dc')
+    + path(`M${cx} ${cy - 46} L${cx + 9} ${cy} L${cx} ${cy + 46} L${cx - 9} ${cy}Z`, '#e8b64c', 2)
+    + path(`M${cx - 46} ${cy} L${cx} ${cy - 9} L${cx + 46} ${cy} L${cx} ${cy + 9}Z`, '#b8c2cc', 2)
+    + path(`M${cx} ${cy - 46} L${cx + 9} ${cy} H${cx - 9}Z`, WAY, 2)
+    + circle(cx, cy, 5, '#ffffff', 2);
+}
+
+function starfish(cx: number, cy: number): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? 14 : 36;
+    return `${(cx + r * Math.cos(a)).toFixed(1)} ${(cy + r * Math.sin(a)).toFixed(1)}`;
+  });
+  return path(`M${points.join(' L')}Z`, '#ff9d6b', 3) + circle(cx, cy - 4, 2.5, '#fff1e0', 1) + circle(cx + 8, cy + 4, 2, '#fff1e0', 1);
+}
