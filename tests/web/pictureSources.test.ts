@@ -178,8 +178,8 @@ describe('the picture table', () => {
     expect([...FURNITURE_KINDS].filter((kind) => drawnPictureSvg(kind, look, 'x', () => null) !== null)).toEqual([]);
   });
   it('draws no emoji squashed into a box far wider than tall or taller than wide, but the listed ones', () => {
-    // A plate seen from the side, a kiln's low flame and a telescope's tube read well stretched.
-    const stretchedOnPurpose = /^png\/(daoju_ui\/panzi_\d+|room\/gongfang\/huo|room\/shufang\/wangyuanjing_jingtou)$/;
+    // A plate seen from the side and a kiln's low flame read well stretched.
+    const stretchedOnPurpose = /^png\/(daoju_ui\/panzi_\d+|room\/gongfang\/huo)$/;
     const squashed = new Set<string>();
     forEachPrefabPicture(new GameHarness().director.loader, (node, path) => {
       const { width, height } = node.getContentSize();
@@ -190,8 +190,8 @@ describe('the picture table', () => {
   });
   it('draws no part of a thing (a wing, a horn, an eye, a spout) as the thing itself again', () => {
     const look = /^(kai|guan|guang|liang|an|hei|on|off|yz|bg|\d+)$/;
-    // A wall's foot, a table's top, a telescope's tube and a second key are of a kind with their whole.
-    const alike = /\/(gudongqiang_di|wangguanqiang_di|lapeitai_zhuozi|wangyuanjing_jingtou|yaoshi_xin)$/;
+    // A wall's foot, a table's top and a second key are of a kind with their whole.
+    const alike = /\/(gudongqiang_di|wangguanqiang_di|lapeitai_zhuozi|yaoshi_xin)$/;
     const same = (a: string, b: string) => JSON.stringify(pictureSourceFor(a)) === JSON.stringify(pictureSourceFor(b));
     const byPrefab = new Map<string, Set<string>>();
     forEachPrefabPicture(new GameHarness().director.loader, (_node, path, prefab) => {

@@ -13,7 +13,7 @@ export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot'
-  | 'crystal' | 'ingot' | 'ore';
+  | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -193,6 +193,17 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     return svgDocument(60, 50, line('M30 0 V8', OUTLINE, 2.5) + path('M18 14 Q30 4 42 14Z', GOLD, 2)
       + `<circle cx="30" cy="28" r="20" fill="${light}" opacity="0.35"/>` + circle(30, 27, 12, light, 2.5) + circle(26, 23, 3.5, '#ffffff', 0) + rect(24, 38, 12, 5, 2, GOLD, 2));
   },
+  // The telescope's tripod, its head where the tube turns (50 below the top), and the tube itself.
+  telescopeStand: () => svgDocument(120, 220,
+    ['M60 54 L14 212', 'M60 54 L106 212', 'M60 54 L60 204'].map((d) => line(d, OUTLINE, 9) + line(d, WOOD, 6)).join('')
+    + line('M34 140 H86', OUTLINE, 5) + line('M34 140 H86', WOOD_DARK, 2.5)
+    + [[14, 212], [106, 212], [60, 204]].map(([x, y]) => ellipse(x, y, 7, 3.5, GOLD_DARK, 2)).join('')
+    + rect(48, 42, 24, 18, 4, GOLD) + circle(60, 50, 5, GOLD_DARK, 2)),
+  telescopeTube: () => svgDocument(40, 160,
+    // Wide at its lens, narrow at the eyepiece, with brass bands.
+    path('M4 14 H36 L28 146 H12Z', '#5b6fd6') + soft('M9 18 H15 L16 140 H14Z', '#ffffff', 0.35)
+    + rect(2, 4, 36, 14, 3, GOLD) + ellipse(20, 5, 15, 3.5, WATER, 2)
+    + rect(8, 70, 24, 8, 2, GOLD, 2) + rect(10, 144, 20, 12, 3, GOLD_DARK, 2.5), 'fill'),
   deskLamp: () => svgDocument(80, 120,
     ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
     + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
