@@ -62,7 +62,7 @@ describe('the picture table', () => {
       ['png/renwu/gongzhu/tou', 'character'],
       ['png/renwu/guowang/weiba_animi_zuo', 'character'],
       ['png/daoju_ui/shiwu_3', 'emoji'],
-      ['png/daoju_ui/yinliao_12', 'emoji'],
+      ['png/yinliao/4', 'emoji'],
       ['png/tujian/dongwu/haitun', 'character'],
       ['png/room/gongdian/bj', 'shape'],
       ['png/room/gongdian/menzuo_kai', 'shape'],
@@ -227,5 +227,10 @@ describe('the picture table', () => {
     });
     const drink = [...menuLookSvg('png/room/chufang/yinliaoban/yinliaoban_4', pictureOf).matchAll(/href="#([^"]+)"/g)].map((m) => m[1]);
     expect(drink).toEqual(['png/daoju_ui/zhiwu_4', 'png/yinliao/4']);
+  });
+  it('draws a drink cup as a glass and no drink of its own, so the drink it holds is the one a child sees', () => {
+    const drinks = new Set(Array.from({ length: 10 }, (_, k) => JSON.stringify(pictureSourceFor(`png/yinliao/${k + 1}`))));
+    const cups = Array.from({ length: 20 }, (_, n) => pictureSourceFor(`png/daoju_ui/yinliao_${n + 1}`));
+    expect(cups.filter((cup) => drinks.has(JSON.stringify(cup)) || !cup || !('shape' in cup))).toEqual([]);
   });
 });

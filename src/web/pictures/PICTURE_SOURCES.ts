@@ -63,7 +63,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/shiwu_\d+$/, FOODS],
   [/^png\/daoju_ui\/tianpin_\d+$/, SWEETS],
   [/^png\/daoju_ui\/tiaoliao_\d+$/, SEASONINGS],
-  [/^png\/(daoju_ui\/yinliao_|yinliao\/)\d+$/, DRINKS],
+  // A drink cup is a clear glass, whatever its slot: its drink is drawn into it.
+  [/^png\/daoju_ui\/yinliao_\d+$/, shape('drinkGlass')],
+  [/^png\/yinliao\/\d+$/, DRINKS],
   [/^png\/daoju_ui\/zhiwu_\d+$/, PLANTS],
   [/^png\/daoju_ui\/shu_\d+$/, BOOKS],
   [/^png\/daoju_ui\/gudong_\d+$/, ANTIQUES],

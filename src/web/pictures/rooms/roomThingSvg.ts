@@ -13,7 +13,7 @@ export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot'
-  | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube';
+  | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass';
 
 const GOLD = '#f2c14e';
 const GOLD_DARK = '#c9952e';
@@ -204,6 +204,10 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     path('M4 14 H36 L28 146 H12Z', '#5b6fd6') + soft('M9 18 H15 L16 140 H14Z', '#ffffff', 0.35)
     + rect(2, 4, 36, 14, 3, GOLD) + ellipse(20, 5, 15, 3.5, WATER, 2)
     + rect(8, 70, 24, 8, 2, GOLD, 2) + rect(10, 144, 20, 12, 3, GOLD_DARK, 2.5), 'fill'),
+  // The drink machine's cup: a clear glass, so the drink it is given shows in it as the only drink.
+  drinkGlass: () => svgDocument(60, 84,
+    path('M6 6 H54 L48 78 Q47 82 43 82 H17 Q13 82 12 78Z', 'rgba(226, 244, 255, 0.6)', 2.5)
+    + soft('M11 10 H17 L19 76 H16Z', '#ffffff', 0.9) + ellipse(30, 6, 24, 3.5, '#d6efff', 2), 'fill'),
   deskLamp: () => svgDocument(80, 120,
     ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
     + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
