@@ -1,4 +1,4 @@
-/** Vector drawing in the node's space: paths of lines, rectangles and circles, stroked or filled. */
+/** Vector drawing in the node's space: paths of lines, rectangles (square or rounded) and circles, stroked or filled. */
 import { Component } from '../Component';
 import { registerComponent } from '../registry';
 import { Color } from '../math';
@@ -7,6 +7,7 @@ export type PathCommand =
   | { op: 'moveTo'; x: number; y: number }
   | { op: 'lineTo'; x: number; y: number }
   | { op: 'rect'; x: number; y: number; w: number; h: number }
+  | { op: 'roundRect'; x: number; y: number; w: number; h: number; r: number }
   | { op: 'circle'; x: number; y: number; r: number }
   | { op: 'close' };
 
@@ -28,6 +29,10 @@ export class Graphics extends Component {
   moveTo(x: number, y: number): void { this.path.push({ op: 'moveTo', x, y }); }
   lineTo(x: number, y: number): void { this.path.push({ op: 'lineTo', x, y }); }
   rect(x: number, y: number, w: number, h: number): void { this.path.push({ op: 'rect', x, y, w, h }); }
+  /** A rectangle with corners rounded by `r`, at most half its shorter side. */
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    this.path.push({ op: 'roundRect', x, y, w, h, r: Math.max(0, Math.min(r, Math.abs(w) / 2, Math.abs(h) / 2)) });
+  }
   circle(x: number, y: number, r: number): void { this.path.push({ op: 'circle', x, y, r }); }
   close(): void { this.path.push({ op: 'close' }); }
 

@@ -71,10 +71,13 @@ function giftWaitingRing(button: Node): void {
   const [w, h] = [BUTTON_SIZE[0] + 12, BUTTON_SIZE[1] + 12];
   const ring = part('gq', { size: [w, h], active: false }, button);
   const g = ring.addComponent(Graphics);
-  g.lineWidth = 5;
-  g.strokeColor = new Color(255, 200, 40);
-  g.rect(-w / 2, -h / 2, w, h);
-  g.stroke();
+  // A pale glow with a crisp golden edge on it, the corners rounded.
+  for (const [width, colour] of [[14, new Color(255, 238, 170)], [5, new Color(255, 190, 30)]] as const) {
+    g.lineWidth = width;
+    g.strokeColor = colour;
+    g.roundRect(-w / 2, -h / 2, w, h, 26);
+    g.stroke();
+  }
   // Under the red dot, which it must not cut through.
   ring.zIndex = -1;
 }

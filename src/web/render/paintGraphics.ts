@@ -16,6 +16,7 @@ export function paintGraphics(p: Paint, graphics: Graphics, m: Mat2D): void {
         case 'moveTo': ctx.moveTo(c.x, c.y); break;
         case 'lineTo': ctx.lineTo(c.x, c.y); break;
         case 'rect': ctx.rect(c.x, c.y, c.w, c.h); break;
+        case 'roundRect': roundedRect(ctx, c.x, c.y, c.w, c.h, c.r); break;
         case 'circle': ctx.moveTo(c.x + c.r, c.y); ctx.arc(c.x, c.y, Math.abs(c.r), 0, Math.PI * 2); break;
         case 'close': ctx.closePath(); break;
       }
@@ -29,4 +30,14 @@ export function paintGraphics(p: Paint, graphics: Graphics, m: Mat2D): void {
       ctx.stroke();
     }
   }
+}
+
+/** Drawn with arcs, for browsers without the context's own rounded rectangle. */
+function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.moveTo(x + r, y);
+  ctx.arcTo(x + w, y, x + w, y + h, r);
+  ctx.arcTo(x + w, y + h, x, y + h, r);
+  ctx.arcTo(x, y + h, x, y, r);
+  ctx.arcTo(x, y, x + w, y, r);
+  ctx.closePath();
 }
