@@ -22,6 +22,8 @@ import { drawnPictureSvg } from '../../src/web/pictures/drawnPictures';
 import { menuLookSvg } from '../../src/web/pictures/rooms/menuBoardSvg';
 import { KITCHEN_RECIPES } from '../../src/script/game/manager/KITCHEN_RECIPES';
 import catalogueObjects from '../../assets/resources/my_json/daoju.json';
+import catalogueFoods from '../../assets/resources/my_json/daoju2.json';
+import emojiMetadata from '@iconify-json/fluent-emoji-flat/metadata.json';
 
 /** Picture paths with no source yet: shown as plain shapes. Take a path off once the table covers it; never add one. */
 const NOT_YET_COVERED: readonly string[] = [];
@@ -232,5 +234,18 @@ describe('the picture table', () => {
     const drinks = new Set(Array.from({ length: 10 }, (_, k) => JSON.stringify(pictureSourceFor(`png/yinliao/${k + 1}`))));
     const cups = Array.from({ length: 20 }, (_, n) => pictureSourceFor(`png/daoju_ui/yinliao_${n + 1}`));
     expect(cups.filter((cup) => drinks.has(JSON.stringify(cup)) || !cup || !('shape' in cup))).toEqual([]);
+  });
+  it('draws every food a character eats (the garden\'s and the chamber\'s, the dishes and the drinks) as food or drink', () => {
+    const edible = new Set((emojiMetadata as { categories: Record<string, string[]> }).categories['Food & Drink']);
+    const eaten = [
+      ...catalogueFoods.filter((row) => row.type === 'food' && /^(huayuan|mishi)_/.test(row.name)).map((row) => `png/daoju_ui/${row.name}`),
+      ...Array.from({ length: 10 }, (_, k) => [`png/liaoli/${k + 1}`, `png/yinliao/${k + 1}`]).flat(),
+    ];
+    expect(eaten.length).toBeGreaterThan(20);
+    const notFood = eaten.filter((path) => {
+      const source = pictureSourceFor(path);
+      return !source || !('emoji' in source) || !edible.has(source.emoji);
+    });
+    expect(notFood).toEqual([]);
   });
 });

@@ -27,7 +27,8 @@ const BOOKS = byNumber('closed-book', 'green-book', 'blue-book', 'orange-book', 
 const ANTIQUES = byNumber('amphora', 'hourglass-done', 'mantelpiece-clock', 'crystal-ball', 'trophy', 'bell', 'compass', 'old-key');
 // No crown among them: a treasure is held in a hand, never worn, and a child would try it on a head.
 const TREASURES = byNumber('gem-stone', 'sports-medal', 'ring', 'trophy', 'coin', 'money-bag', 'key', 'crystal-ball', 'nazar-amulet', 'bell');
-const GARDEN_THINGS = byNumber('seedling', 'rock', 'snail', 'spiral-shell', 'tulip', 'coral', 'herb');
+// The garden's foods, the sweets of its pavilion: fruit, for the characters eat them (a rock and a snail were served).
+const GARDEN_FOODS = byNumber('strawberry', 'cherries', 'peach', 'watermelon', 'tangerine', 'blueberries');
 const TOYS = byNumber('magic-wand', 'scroll', 'candle', 'puzzle-piece', 'teddy-bear', 'kite', 'yo-yo', 'balloon', 'ribbon', 'wrapped-gift', 'game-die', 'crystal-ball', 'red-paper-lantern');
 const DISHES = byNumber('spaghetti', 'curry-rice', 'hamburger', 'pizza', 'sandwich', 'pot-of-food', 'bento-box', 'fried-shrimp', 'shallow-pan-of-food', 'taco');
 const FLOWERS = byNumber('tulip', 'hibiscus', 'cherry-blossom', 'sunflower', 'rose', 'blossom', 'lotus', 'hyacinth');
@@ -70,7 +71,14 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/shu_\d+$/, BOOKS],
   [/^png\/daoju_ui\/gudong_\d+$/, ANTIQUES],
   [/^png\/daoju_ui\/cangbaoshi_\d+$/, TREASURES],
-  [/^png\/daoju_ui\/huayuan_\d+$/, GARDEN_THINGS],
+  [/^png\/daoju_ui\/huayuan_\d+$/, GARDEN_FOODS],
+  // The chamber's three foods on its table are treats; its other things are toys, but two books.
+  [/^png\/daoju_ui\/mishi_4$/, emoji('candy')],
+  [/^png\/daoju_ui\/mishi_5$/, emoji('chocolate-bar')],
+  [/^png\/daoju_ui\/mishi_6$/, emoji('moon-cake')],
+  // The two books the table keeps (they land with a book's sound).
+  [/^png\/daoju_ui\/mishi_7$/, emoji('closed-book')],
+  [/^png\/daoju_ui\/mishi_8$/, emoji('green-book')],
   [/^png\/daoju_ui\/mishi_\d+$/, TOYS],
   [/^png\/daoju_ui\/(panzi_\d+)$/, emoji('fork-and-knife-with-plate')],
   [/^png\/daoju_ui\/wan_\d+$/, emoji('bowl-with-spoon')],
@@ -219,7 +227,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/gongdian\/guowangbaozuo_baoshi$/, emoji('gem-stone')],
   [/^png\/room\/cangbaoshi\/bayinhe$/, shape('chest')],
   [/^png\/room\/cangbaoshi\/bayinhe_di$/, shape('inside')],
-  [/^png\/room\/huayuan\/lianzi_(kai|guan)$/, shape('curtain')],
+  // The pavilion's curtain in rose, to stand out of the garden's green.
+  [/^png\/room\/huayuan\/lianzi_(kai|guan)$/, shape('curtain', 'hsl(340 62% 68%)')],
   [/^png\/room\/mishi\/meihuazhuang(_\d+)?$/, shape('pillar')],
   [/^png\/room\/shufang\/huaban$/, shape('frame')],
   [/(^|\/)(bj\d?|bj_\w+)$/, shape('scene')],

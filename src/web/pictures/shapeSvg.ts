@@ -79,8 +79,11 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
         + `<rect x="12" y="20" width="76" height="60" rx="6" fill="none" stroke="#ffd34d" stroke-width="3" vector-effect="non-scaling-stroke"/>`;
     case 'curtain':
       if (look.open) return outlined(`<path d="M2 2 H26 Q18 50 26 98 H2Z M98 2 H74 Q82 50 74 98 H98Z" fill="${c}"/>`);
-      return outlined(`<rect x="2" y="2" width="96" height="96" rx="4" fill="${c}"/>`)
-        + [20, 40, 60, 80].map((x) => `<path d="M${x} 4 Q${x + 4} 50 ${x} 96" stroke="${dark}" stroke-width="3" fill="none" vector-effect="non-scaling-stroke"/>`).join('');
+      // Two drapes meeting in the middle under a scalloped pelmet, their folds shaded, their hems waved.
+      return outlined(`<path d="M2 8 H98 V92 ${scallops(98, 92, 2)}Z" fill="${c}"/>`)
+        + [12, 30, 70, 88].map((x) => `<path d="M${x} 18 Q${x + 4} 55 ${x} 92" stroke="${dark}" stroke-width="6" opacity="0.35" fill="none"/>`).join('')
+        + `<path d="M50 16 V95" stroke="${OUTLINE}" stroke-width="2.5" vector-effect="non-scaling-stroke"/>`
+        + outlined(`<path d="M2 2 H98 V16 ${scallops(98, 16, 2)}Z" fill="${dark}"/>`);
     case 'lamp': {
       const lit = look.lit !== false && look.open !== false;
       // The glow stays inside the picture's box, or its edge would show cut straight.
@@ -213,4 +216,13 @@ function fnv(s: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < s.length; i++) { h ^= s.charCodeAt(i); h = Math.imul(h, 0x01000193); }
   return h >>> 0;
+}
+
+/** A scalloped edge from x `from` back to x `to` along height `y`, each scallop dipping below it. */
+function scallops(from: number, y: number, to: number, count = 6): string {
+  const step = (from - to) / count;
+  return Array.from({ length: count }, (_, i) => {
+    const x = from - step * (i + 1);
+    return `Q${x + step / 2} ${y + 8} ${x} ${y}`;
+  }).join(' ');
 }
