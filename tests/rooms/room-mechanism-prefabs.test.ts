@@ -22,6 +22,9 @@ import { GARDEN_MECHANISMS } from '../../src/script/game/room/garden/GARDEN_MECH
 import { KITCHEN_MECHANISMS } from '../../src/script/game/room/kitchen/KITCHEN_MECHANISMS';
 import { studyMechanisms } from '../../src/script/game/room/study/STUDY_MECHANISMS';
 import type { RoomView } from '../../src/script/game/room/RoomView';
+import { foodHome, propHome } from '../../src/script/game/drop/rebuild/homeSlotRules';
+import { addItemHomes } from '../../src/prefabs/items/addItemHomes';
+import itemRows from '../../assets/resources/my_json/daoju2.json';
 import { CONTAINER } from './room-fixture';
 import { RoomVisit } from './room-visit';
 
@@ -40,6 +43,20 @@ describe.each(ROOMS)('the $room prefab', ({ room, build, paths, mechanisms, open
     const root = build();
     expect(root.name).toBe(room);
     expect(paths.filter((p) => !root.find(`${CONTAINER}/${p}`))).toEqual([]);
+  });
+
+  it('has the home of every prop and food that starts in it, so none is piled where its record was', () => {
+    new Harness();
+    const container = addItemHomes(build()).find(CONTAINER)!;
+    const missing = itemRows.filter((row) => row.fangjian === room && row.type !== 'renwu').flatMap((row) => {
+      const slot = row.type === 'food' ? foodHome(row) : propHome({ name: row.name, id: Number(row.id) }, room);
+      if (!slot) return [];
+      const homeNode = slot.path === null ? container : container.find(slot.path);
+      const spotName = slot.from === 'whole' ? row.name : row.name.split('_')[1];
+      const spot = slot.from === 'origin' ? homeNode : homeNode?.getChildByName(spotName);
+      return spot ? [] : [`${row.name} at "${slot.path ?? ''}${slot.from === 'origin' ? '' : `/${spotName}`}"`];
+    });
+    expect(missing).toEqual([]);
   });
 
   it('lets a finger reach every mechanism whose guard allows it, with its doors open', () => {

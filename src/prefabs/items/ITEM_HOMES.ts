@@ -52,7 +52,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['nvwu', -280, -320], ['haitun', 600, -330],
     ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask', 0, 0], ['shengjiangpingtai/suoxiao/2/baoxiang/kai/mask/wangguan_nvwu', 0, 10],
     ...slots('yangtai/zhangpeng', 1, 3, 3, 50, 0, -50, -20),
-    ['zhuozi/4', -60, 10], ['zhuozi/5', 0, 10], ['zhuozi/6', 60, 10], ['zhuozi/7', -30, 70], ['zhuozi/8', 30, 70],
     ['shengjiangpingtai/suoxiao/3/mask', 0, -110],
     ...slots('shengjiangpingtai/suoxiao/3/mask', 9, 5, 5, 60, 0, -120, 0),
   ],

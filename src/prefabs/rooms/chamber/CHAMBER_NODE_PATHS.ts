@@ -10,4 +10,5 @@ export const CHAMBER_NODE_PATHS = [
   'shengjiangpingtai/suoxiao/1/mache_liwuhe', 'shengjiangpingtai/suoxiao/1/point',
   'shengjiangpingtai/suoxiao/2/baoxiang/guan', 'shengjiangpingtai/suoxiao/2/baoxiang/kai',
   'mache_point', 'mache', 'mache/mache', 'mache/mache/men_animi', 'huati/point_0', 'huati/point_1', 'hua1', 'hua2', 'zhuozi',
+  'zhuozi/4', 'zhuozi/5', 'zhuozi/6', 'zhuozi/7', 'zhuozi/8',
 ] as const;

@@ -84,6 +84,9 @@ export function buildCarriage(daoju: Node): void {
   seat.addComponent(SetLimit).type = 'zuoyinei';
 }
 
+/** The share of its size a food keeps on the chamber's table. */
+const TABLE_FOOD_SCALE = 0.6;
+
 /** The slide, the two pictures that wobble and the table of the chamber's foods. */
 export function buildSlideAndPictures(daoju: Node): void {
   // The ride does not land its rider: the slide's foot stands on the floor, so the rider stops on it.
@@ -92,5 +95,15 @@ export function buildSlideAndPictures(daoju: Node): void {
   part('point_1', { at: [80, -160] }, slide);
   part('hua1', { at: [-100, 290], size: [120, 100], picture: `${P}hua1`, color: new Color(160, 120, 80) }, daoju);
   part('hua2', { at: [60, 300], size: [110, 90], picture: `${P}hua2`, color: new Color(160, 120, 80) }, daoju);
-  part('zhuozi', { at: [420, -30], size: [180, 90], picture: `${P}zhuozi`, color: new Color(120, 80, 50) }, daoju);
+  tableOfFoods(daoju);
+}
+
+/**
+ * The table: its three foods side by side on its top, each slot shrinking what stands in it so the
+ * three fit, and the two books it keeps leaning at its legs.
+ */
+function tableOfFoods(daoju: Node): void {
+  const table = part('zhuozi', { at: [420, -30], size: [180, 90], picture: `${P}zhuozi`, color: new Color(120, 80, 50) }, daoju);
+  [4, 5, 6].forEach((slot, i) => part(String(slot), { at: [(i - 1) * 62, 45], scale: TABLE_FOOD_SCALE }, table));
+  [7, 8].forEach((book, i) => part(String(book), { at: [(i ? 1 : -1) * 62, -45] }, table));
 }

@@ -9,6 +9,8 @@ const FLOWERS = [1, 2, 3, 4, 5, 6, 7, 8];
 const POT: [number, number] = [56, 70];
 const SEED: [number, number] = [34, 34];
 const CORD_REST: [number, number] = [170, 140];
+/** The share of its size a sweet keeps in the pavilion's stand. */
+const SWEET_SCALE = 0.55;
 
 /**
  * The rockery: its splash, the water's two looks and the key, all unseen until the stone is put on.
@@ -43,9 +45,9 @@ function shell(daoju: Node): void {
 /** The lamp pavilion: lamp and switch, the pull cord hanging at (170, 140), the curtain's two looks and the sweets' stand. */
 function pavilion(daoju: Node): void {
   const pavilion = part('shideng', { at: [-380, 160], size: [180, 220], picture: `${P}shideng`, color: new Color(200, 170, 120) }, daoju);
-  // The sweets stand in two rows of three behind the curtain.
+  // The sweets stand in two rows of three behind the curtain, each slot shrinking what stands in it so the six fit.
   const stand = part('tianpin', { at: [0, -40], size: [170, 110] }, pavilion);
-  [1, 2, 3, 4, 5, 6].forEach((slot, i) => part(String(slot), { at: [-60 + (i % 3) * 60, 30 - Math.floor(i / 3) * 55], size: [50, 50] }, stand));
+  [1, 2, 3, 4, 5, 6].forEach((slot, i) => part(String(slot), { at: [-55 + (i % 3) * 55, 30 - Math.floor(i / 3) * 55], size: [50, 50], scale: SWEET_SCALE }, stand));
   // Drawn over the sweets: shut it hides them, open it is gathered at the top.
   part('lianzi_guan', { at: [0, -30], size: [170, 150], picture: `${P}lianzi_guan`, color: new Color(190, 90, 120) }, pavilion);
   part('lianzi_kai', { at: [0, 55], size: [170, 30], picture: `${P}lianzi_kai`, color: new Color(230, 200, 210), active: false }, pavilion);

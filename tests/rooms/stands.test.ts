@@ -1,0 +1,27 @@
+/** What a stand or a table holds stands side by side, each thing clear to see and to take. */
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
+import { RoomGame } from './room-fixture';
+
+/** The share of the smaller box two boxes share. */
+function overlap(a: Node, b: Node): number {
+  const p = a.getBoundingBoxToWorld();
+  const q = b.getBoundingBoxToWorld();
+  const w = Math.max(0, Math.min(p.xMax, q.xMax) - Math.max(p.xMin, q.xMin));
+  const h = Math.max(0, Math.min(p.yMax, q.yMax) - Math.max(p.yMin, q.yMin));
+  return (w * h) / Math.min(p.width * p.height, q.width * q.height);
+}
+
+describe('a stand or a table of things', () => {
+  it.each([
+    ['huayuan', 'shideng/tianpin', 6],
+    ['mishi', 'zhuozi', 5],
+  ])('in %s, "%s" holds its %i things without one covering another', (room, stand, count) => {
+    const r = RoomGame.inRoom(room);
+    const things = r.item(stand).getComponentsInChildren(DaoJuItem).map((item) => item.node);
+    expect(things).toHaveLength(count);
+    const covering = things.flatMap((a, i) => things.slice(i + 1).filter((b) => overlap(a, b) > 0.15).map((b) => `${a.name} and ${b.name}`));
+    expect(covering).toEqual([]);
+  });
+});
