@@ -49,7 +49,8 @@ describe.each(ROOMS)('the $room prefab', ({ room, build, paths, mechanisms, open
     new Harness();
     const container = addItemHomes(build()).find(CONTAINER)!;
     const missing = itemRows.filter((row) => row.fangjian === room && row.type !== 'renwu').flatMap((row) => {
-      const slot = row.type === 'food' ? foodHome(row) : propHome({ name: row.name, id: Number(row.id) }, room);
+      const named = { name: row.name, id: Number(row.id) };
+      const slot = row.type === 'food' ? foodHome(named) : propHome(named, room);
       if (!slot) return [];
       const homeNode = slot.path === null ? container : container.find(slot.path);
       const spotName = slot.from === 'whole' ? row.name : row.name.split('_')[1];

@@ -2,6 +2,7 @@
 import type { Graphics, Mat2D } from '../../engine';
 import { useNodeSpace, type Paint } from './Paint';
 import { cssColor } from './cssColor';
+import { roundedRect } from './roundedRect';
 
 export function paintGraphics(p: Paint, graphics: Graphics, m: Mat2D): void {
   if (!graphics.shapes.length) return;
@@ -30,14 +31,4 @@ export function paintGraphics(p: Paint, graphics: Graphics, m: Mat2D): void {
       ctx.stroke();
     }
   }
-}
-
-/** Drawn with arcs, for browsers without the context's own rounded rectangle. */
-function roundedRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }
