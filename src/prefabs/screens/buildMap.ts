@@ -72,10 +72,11 @@ function giftWaitingRing(button: Node): void {
   const ring = part('gq', { size: [w, h], active: false }, button);
   const g = ring.addComponent(Graphics);
   // A pale glow with a crisp golden edge on it, the corners rounded.
-  for (const [width, colour] of [[14, new Color(255, 238, 170)], [5, new Color(255, 190, 30)]] as const) {
+  for (const [width, colour] of [[10, new Color(255, 238, 170)], [5, new Color(255, 190, 30)]] as const) {
     g.lineWidth = width;
     g.strokeColor = colour;
-    g.roundRect(-w / 2, -h / 2, w, h, 26);
+    // Each stroke lies outside the ring's box, so none of it falls on the button's face.
+    g.roundRect(-w / 2 - width / 2, -h / 2 - width / 2, w + width, h + width, 26 + width / 2);
     g.stroke();
   }
   // Under the red dot, which it must not cut through.
