@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Vec2 } from '../../src/engine';
+import { Vec2, type Node } from '../../src/engine';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { pickUpAt } from '../../src/script/game/drop/pickUp';
 import { DataManager } from '../../src/script/common/manager/DataManager';
+import { STORE_SECONDS } from '../../src/script/game/drop/furniture/storeItem';
 import { RoomGame } from './room-fixture';
 import { controller, foodOf, itemNodes, letGo, loose, recordOf, records, worldOf } from './furniture-fixture';
 
@@ -174,6 +175,23 @@ describe('the oven', () => {
     const r = kitchen();
     letGo(r, 'panzi_1', worldOf(r, 'shiwuhechengji/nei'));
     expect(inOven(r)).toEqual([]);
+  });
+});
+
+describe('a stand that shows what it holds smaller', () => {
+  it('takes a sweet in at that size on its way, so it does not shrink at once when it lands', () => {
+    const r = loose(RoomGame.inRoom('huayuan'), 'huayuan', 'huayuan_4');
+    DataManager.getInstance().huayuan_islianzi = true;
+    const width = (n: Node) => {
+      const box = n.getBoundingBoxToWorld();
+      return box.xMax - box.xMin;
+    };
+    letGo(r, 'huayuan_4', worldOf(r, 'shideng', 20, -30), STORE_SECONDS * 0.95);
+    const onTheWay = itemNodes(r, 'huayuan_4').map(width);
+    r.game.advance(1);
+    const landed = itemNodes(r, 'huayuan_4').map(width);
+    expect([onTheWay.length, landed.length]).toEqual([1, 1]);
+    expect(onTheWay[0] / landed[0]).toBeCloseTo(1, 1);
   });
 });
 

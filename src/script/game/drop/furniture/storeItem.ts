@@ -57,7 +57,9 @@ export function storeItem(view: ItemController, trip: StoreTrip): void {
   loadTravelingItem(view, trip.kind, trip.name, trip.from, (node, id) => {
     const to = trip.target(node);
     if (parent) recordArrival(view, trip, trip.parentPath, trip.atOrigin ? new Vec2(0, 0) : parent.convertToNodeSpaceAR(view.get_Daoju()!.convertToWorldSpaceAR(to)));
-    tween(node).to(STORE_SECONDS, { x: to.x, y: to.y }).call(() => {
+    // It shrinks or grows on the way to the size its new parent shows it at (a stand's slot may shrink what it holds).
+    const k = parent ? scaleBetween(parent, view.get_Daoju()) : 1;
+    tween(node).to(STORE_SECONDS, { x: to.x, y: to.y, scaleX: node.scaleX * k, scaleY: node.scaleY * k }).call(() => {
       // The player caught it on its way: the drag decides where it goes.
       if (view.dropNode === node) return;
       if (parent?.isValid) MyNodeManager.getInstance().resetParent(node, parent);
@@ -75,4 +77,12 @@ export function containerPlaceOf(view: ItemController, node: Node | null): Vec2 
   const container = view.get_Daoju();
   if (!node || !container) return new Vec2(0, 0);
   return container.convertToNodeSpaceAR(node.convertToWorldSpaceAR());
+}
+
+/** How much larger `a` shows a thing than `b` does, measured along the screen's width. */
+function scaleBetween(a: Node, b: Node | null): number {
+  if (!b) return 1;
+  const across = (n: Node) => Vec2.distance(n.convertToWorldSpaceAR(new Vec2(0, 0)), n.convertToWorldSpaceAR(new Vec2(100, 0)));
+  const k = across(a) / across(b);
+  return Number.isFinite(k) && k > 0 ? k : 1;
 }
