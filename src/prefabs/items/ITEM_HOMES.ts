@@ -13,12 +13,6 @@ function slots(parent: string, from: number, count: number, perRow: number, dx: 
   return Array.from({ length: count }, (_, i) => [`${parent}/${from + i}`, x0 + (i % perRow) * dx, y0 - Math.floor(i / perRow) * dy] as const);
 }
 
-const rack = (name: string, x: number, y = 240): HomeRow[] => [
-  [name, x, y],
-  [`${name}/shiwu`, 0, 0],
-  ...slots(`${name}/shiwu`, 1, 10, 5, 65, 80, -130, 40),
-];
-
 export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
   gongdian: [],
   huayuan: [
@@ -35,7 +29,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
     ['canjujia/mask2/tieshao', -90, 0], ['canjujia/mask2/mushao', -30, 0], ['canjujia/mask2/1', 60, -20],
     ['tianpintai', 600, -150], ['1', 530, -140], ['3', 600, -140], ['4', 670, -140],
-    ...rack('shiwu', -800, 0), ...rack('zhiwu', -490), ...rack('tiaoliao', 500),
   ],
   shufang: [
     ['wanghou', 330, -300], ['haima', 60, -300], ['shuimu', -100, -330],

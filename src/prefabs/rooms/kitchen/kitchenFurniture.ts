@@ -64,14 +64,21 @@ function drinkMachine(daoju: Node): void {
   part('yinliao', { at: [0, -45], size: [80, 80] }, machine);
 }
 
+/** The share of its size a thing keeps on a rack, so ten side by side fit on its two shelves. */
+const RACK_SCALE = 0.62;
+
 /**
- * The racks of ingredients, plants and seasonings on the back wall: the item homes put the rack
- * proper "shiwu" and its numbered slots inside, two rows of five. The ingredients' rack hangs low,
- * out of the corner the tool panel unfolds into.
+ * The racks of ingredients, plants and seasonings on the back wall: the rack proper "shiwu" shows
+ * what it holds smaller, at its numbered slots, two rows of five 65 apart on screen. The
+ * ingredients' rack hangs low, out of the corner the tool panel unfolds into.
  */
 function racks(daoju: Node): void {
   for (const [name, x, y] of [['shiwu', -800, 0], ['zhiwu', -490, 240], ['tiaoliao', 500, 240]] as const) {
-    part(name, { at: [x, y], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70) }, daoju);
+    const rack = part(name, { at: [x, y], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70) }, daoju);
+    const shelf = part('shiwu', { scale: RACK_SCALE }, rack);
+    for (let i = 0; i < 10; i++) {
+      part(String(i + 1), { at: [(-130 + (i % 5) * 65) / RACK_SCALE, (40 - Math.floor(i / 5) * 80) / RACK_SCALE] }, shelf);
+    }
   }
 }
 
