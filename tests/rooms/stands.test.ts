@@ -1,4 +1,4 @@
-/** What a stand or a table holds stands side by side, each thing clear to see and to take. */
+/** What a stand, a table or a rack holds stands side by side, each thing clear to see and to take. */
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
@@ -13,10 +13,13 @@ function overlap(a: Node, b: Node): number {
   return (w * h) / Math.min(p.width * p.height, q.width * q.height);
 }
 
-describe('a stand or a table of things', () => {
+describe('a stand, a table or a rack of things', () => {
   it.each([
     ['huayuan', 'shideng/tianpin', 6],
     ['mishi', 'zhuozi', 5],
+    ['chufang', 'shiwu/shiwu', 10],
+    ['chufang', 'zhiwu/shiwu', 10],
+    ['chufang', 'tiaoliao/shiwu', 10],
   ])('in %s, "%s" holds its %i things without one covering another', (room, stand, count) => {
     const r = RoomGame.inRoom(room);
     const things = r.item(stand).getComponentsInChildren(DaoJuItem).map((item) => item.node);
