@@ -17,12 +17,14 @@ describe('a stand, a table or a rack of things', () => {
   it.each([
     ['huayuan', 'shideng/tianpin', 6],
     ['mishi', 'zhuozi', 5],
+    ['mishi', 'yangtai/zhangpeng', 3],
     ['chufang', 'shiwu/shiwu', 10],
     ['chufang', 'zhiwu/shiwu', 10],
     ['chufang', 'tiaoliao/shiwu', 10],
   ])('in %s, "%s" holds its %i things without one covering another', (room, stand, count) => {
     const r = RoomGame.inRoom(room);
-    const things = r.item(stand).getComponentsInChildren(DaoJuItem).map((item) => item.node);
+    // The things set there, not a mechanism piece lying in front of them (the tent's key).
+    const things = r.item(stand).getComponentsInChildren(DaoJuItem).filter((item) => item.type !== 'jiguan').map((item) => item.node);
     expect(things).toHaveLength(count);
     const covering = things.flatMap((a, i) => things.slice(i + 1).filter((b) => overlap(a, b) > 0.15).map((b) => `${a.name} and ${b.name}`));
     expect(covering).toEqual([]);

@@ -77,8 +77,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/mishi_5$/, emoji('chocolate-bar')],
   [/^png\/daoju_ui\/mishi_6$/, emoji('moon-cake')],
   // The two books the table keeps (they land with a book's sound).
-  [/^png\/daoju_ui\/mishi_7$/, emoji('closed-book')],
-  [/^png\/daoju_ui\/mishi_8$/, emoji('green-book')],
+  [/^png\/daoju_ui\/mishi_7$/, emoji('books')],
+  [/^png\/daoju_ui\/mishi_8$/, emoji('notebook-with-decorative-cover')],
   [/^png\/daoju_ui\/mishi_\d+$/, TOYS],
   [/^png\/daoju_ui\/(panzi_\d+)$/, emoji('fork-and-knife-with-plate')],
   [/^png\/daoju_ui\/wan_\d+$/, emoji('bowl-with-spoon')],

@@ -9,6 +9,8 @@ const P = 'png/room/mishi/';
 const STAND_START = [3, 2, 3];
 const PIECE_STEP = 34;
 const TENT_PROP_SPOTS = 3;
+/** The share of its size a prop keeps in the tent. */
+const TENT_PROP_SCALE = 0.55;
 
 const skeleton = (node: Node, name: string, animations: Record<string, number>): Node => prefabSkeleton(node, `${ROOM}/${name}`, animations);
 
@@ -68,7 +70,8 @@ export function buildStandsAndBalcony(daoju: Node): void {
   // Back to front: the open look, the three prop spots and the key, and the shut look covering them all.
   const tent = part('zhangpeng', { at: [80, -30], size: [180, 150] }, balcony);
   part('kai', { size: [180, 150], picture: `${P}zhangpeng_kai`, color: new Color(120, 90, 40), active: false }, tent);
-  for (let n = 1; n <= TENT_PROP_SPOTS; n++) part(String(n), { at: [-50 + (n - 1) * 50, -20] }, tent);
+  // Each spot shrinks what stands in it, so the three stand side by side.
+  for (let n = 1; n <= TENT_PROP_SPOTS; n++) part(String(n), { at: [-50 + (n - 1) * 50, -20], scale: TENT_PROP_SCALE }, tent);
   const keySpot = part('yaoshi_point', { at: [-50, -40] }, tent);
   roomPiece(keySpot, 'yaoshi', [0, 0], [60, 40], ROOM);
   part('guan', { size: [180, 150], picture: `${P}zhangpeng_guan`, color: new Color(210, 180, 90) }, tent);
