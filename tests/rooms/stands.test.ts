@@ -18,6 +18,7 @@ describe('a stand, a table or a rack of things', () => {
     ['huayuan', 'shideng/tianpin', 6],
     ['mishi', 'zhuozi', 5],
     ['mishi', 'yangtai/zhangpeng', 3],
+    ['cangbaoshi', 'aizhangui/baowu', 4],
     ['chufang', 'shiwu/shiwu', 10],
     ['chufang', 'zhiwu/shiwu', 10],
     ['chufang', 'tiaoliao/shiwu', 10],

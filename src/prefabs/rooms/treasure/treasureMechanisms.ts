@@ -3,6 +3,8 @@ import { TREASURE_LOOKS } from '../../../script/game/room/treasure/TREASURE_LOOK
 import { part } from '../../part';
 import { prefabSkeleton, roomPiece } from '../roomParts';
 
+/** The share of its size a treasure keeps on the low cabinet's stand. */
+export const TREASURE_SCALE = 0.6;
 const ROOM = 'cangbaoshi';
 const P = 'png/room/cangbaoshi/';
 const WOOD = new Color(110, 75, 45);
@@ -42,8 +44,10 @@ export function buildCabinets(daoju: Node): void {
   const low = part('aizhangui', { at: [-450, -260], size: lowSize }, daoju);
   openDoors(part('kai', { size: lowSize, picture: `${P}aizhangui_nei`, color: new Color(60, 40, 30), active: false }, low), lowSize);
   // The treasures stand inside, and the shut look in front hides them: what cannot be taken yet is not on show.
-  const tray = part('baowu', { at: [0, -10], size: [180, 40], picture: `${P}baowu`, color: new Color(200, 160, 70) }, low);
-  part('New Node', { size: [180, 40], picture: `${P}baowu_guang`, color: new Color(255, 240, 170), opacity: 80, active: false }, tray);
+  // The stand shows them shrunk, so the four stand side by side; its own box grows by as much, so it looks 180 x 40.
+  const traySize: [number, number] = [180 / TREASURE_SCALE, 40 / TREASURE_SCALE];
+  const tray = part('baowu', { at: [0, -10], size: traySize, scale: TREASURE_SCALE, picture: `${P}baowu`, color: new Color(200, 160, 70) }, low);
+  part('New Node', { size: traySize, picture: `${P}baowu_guang`, color: new Color(255, 240, 170), opacity: 80, active: false }, tray);
   part('guan', { size: lowSize, picture: `${P}aizhangui`, color: new Color(120, 80, 50) }, low);
 }
 
