@@ -6,8 +6,6 @@
  * decides the look and these spots only fill the gaps. The characters' spots leave the middle of
  * every mechanism clear, so a tap on it is not taken by a character standing in front.
  */
-import { TREASURE_SCALE } from '../rooms/treasure/treasureMechanisms';
-
 export type HomeRow = readonly [path: string, x: number, y: number];
 
 /** `count` numbered slots "from".."from+count-1" under `parent`, in rows of `perRow`, `dx` apart. */
@@ -57,8 +55,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],
     ['geduangui/kai/mask/9', 30, 60], ['geduangui/kai/mask/10', 30, -60],
     ['aizhangui', -380, -230], ['aizhangui/baowu', 0, 0],
-    // In the stand's own units: it shows what it holds shrunk.
-    ...slots('aizhangui/baowu', 1, 4, 4, 55 / TREASURE_SCALE, 0, -82 / TREASURE_SCALE, 20 / TREASURE_SCALE),
   ],
   gongfang: [
     ['wangzi', -720, -300], ['xiaochouyu', 470, -330],

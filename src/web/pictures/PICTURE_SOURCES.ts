@@ -162,8 +162,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
   // A map piece looks alike in the catalogue and in the showcase of its finding: one of the ten
   // tiles of the sea chart they make up.
-  [/^png\/(tujian|zhanshi)\/ditu\/ditu_\d+$/, shape('seaChartPiece')],
-  [/^png\/(tujian|zhanshi)\/ditu\/ditu$/, shape('seaChart')],
+  [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, shape('seaChart')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],

@@ -13,7 +13,7 @@ import { passageSvg } from './rooms/passageSvg';
 import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
 import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
-import { seaChartPieceSvg, seaChartSvg } from './map/seaChartSvg';
+import { seaChartSvg } from './map/seaChartSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
 /** The address of another path's picture, or null when it has none. */
@@ -40,8 +40,7 @@ const DRAWERS = {
   menuLook: (_look: PictureLook, path: string, pictureOf: PictureOf) => menuLookSvg(path, pictureOf),
   kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
   angelStatue: (_look: PictureLook, _path: string, pictureOf: PictureOf) => angelStatueSvg(pictureOf),
-  seaChart: () => seaChartSvg(),
-  seaChartPiece: (_look: PictureLook, path: string) => seaChartPieceSvg(Number(/_(\d+)$/.exec(path)?.[1])),
+  seaChart: (look: PictureLook) => seaChartSvg(look.number),
 } satisfies Record<string, Drawer>;
 
 export type DrawnKind = keyof typeof DRAWERS;

@@ -1,5 +1,6 @@
 import { Color, Mask, Skeleton, type Node } from '../../../engine';
 import { part } from '../../part';
+import { shrinkingStand } from '../roomParts';
 
 const P = 'png/room/chufang/';
 const LOOKS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
@@ -75,10 +76,7 @@ const RACK_SCALE = 0.62;
 function racks(daoju: Node): void {
   for (const [name, x, y] of [['shiwu', -800, 0], ['zhiwu', -490, 240], ['tiaoliao', 500, 240]] as const) {
     const rack = part(name, { at: [x, y], size: [300, 180], picture: `${P}jiazi`, color: new Color(150, 105, 70) }, daoju);
-    const shelf = part('shiwu', { scale: RACK_SCALE }, rack);
-    for (let i = 0; i < 10; i++) {
-      part(String(i + 1), { at: [(-130 + (i % 5) * 65) / RACK_SCALE, (40 - Math.floor(i / 5) * 80) / RACK_SCALE] }, shelf);
-    }
+    shrinkingStand(rack, 'shiwu', RACK_SCALE, { count: 10, perRow: 5, step: [65, 80], first: [-130, 40] });
   }
 }
 

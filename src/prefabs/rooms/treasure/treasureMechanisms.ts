@@ -1,10 +1,10 @@
 import { Color, type Node } from '../../../engine';
 import { TREASURE_LOOKS } from '../../../script/game/room/treasure/TREASURE_LOOKS';
 import { part } from '../../part';
-import { prefabSkeleton, roomPiece } from '../roomParts';
+import { prefabSkeleton, roomPiece, shrinkingStand } from '../roomParts';
 
 /** The share of its size a treasure keeps on the low cabinet's stand. */
-export const TREASURE_SCALE = 0.6;
+const TREASURE_SCALE = 0.6;
 const ROOM = 'cangbaoshi';
 const P = 'png/room/cangbaoshi/';
 const WOOD = new Color(110, 75, 45);
@@ -46,7 +46,8 @@ export function buildCabinets(daoju: Node): void {
   // The treasures stand inside, and the shut look in front hides them: what cannot be taken yet is not on show.
   // The stand shows them shrunk, so the four stand side by side; its own box grows by as much, so it looks 180 x 40.
   const traySize: [number, number] = [180 / TREASURE_SCALE, 40 / TREASURE_SCALE];
-  const tray = part('baowu', { at: [0, -10], size: traySize, scale: TREASURE_SCALE, picture: `${P}baowu`, color: new Color(200, 160, 70) }, low);
+  const tray = shrinkingStand(low, 'baowu', TREASURE_SCALE, { count: 4, perRow: 4, step: [55, 0], first: [-82, 20] },
+    { at: [0, -10], size: traySize, picture: `${P}baowu`, color: new Color(200, 160, 70) });
   part('New Node', { size: traySize, picture: `${P}baowu_guang`, color: new Color(255, 240, 170), opacity: 80, active: false }, tray);
   part('guan', { size: lowSize, picture: `${P}aizhangui`, color: new Color(120, 80, 50) }, low);
 }

@@ -27,20 +27,16 @@ const TILE_THINGS: readonly (MapPlaceKind | 'compass' | 'cross' | 'starfish')[] 
   'cross', 'mapChamber', 'mapVault', 'mapWorkshop', 'starfish',
 ];
 
-export function seaChartSvg(): string {
-  return svgDocument(CHART_WIDTH, CHART_HEIGHT, chart());
-}
-
 /** Where map piece `n` (1 to 10) lies on the chart, from its top left corner; null outside the ten. */
 export function chartTile(n: number): { x: number; y: number; width: number; height: number } | null {
   if (!Number.isInteger(n) || n < 1 || n > COLUMNS * ROWS) return null;
   return { x: ((n - 1) % COLUMNS) * TILE_WIDTH, y: Math.floor((n - 1) / COLUMNS) * TILE_HEIGHT, width: TILE_WIDTH, height: TILE_HEIGHT };
 }
 
-/** Map piece `n`, its tile of the chart with a thin edge; the whole chart for a number outside the ten. */
-export function seaChartPieceSvg(n: number): string {
+/** Map piece `n`, its tile of the chart with a thin edge; the whole chart for any other number (the whole map has none). */
+export function seaChartSvg(n: number): string {
   const tile = chartTile(n);
-  if (!tile) return seaChartSvg();
+  if (!tile) return svgDocument(CHART_WIDTH, CHART_HEIGHT, chart());
   return svgDocument(tile.width, tile.height, `<g transform="translate(${-tile.x} ${-tile.y})">${chart()}</g>`
     + rect(1, 1, tile.width - 2, tile.height - 2, 4, 'none', 1.5));
 }
