@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { Color, Label, Node } from '../../src/engine';
 import { LabelBitmaps, type LabelLook } from '../../src/web/render/LabelBitmaps';
 import { TextLayouts } from '../../src/web/render/TextLayouts';
@@ -28,6 +30,9 @@ function labelBitmaps(): { bitmaps: LabelBitmaps; layouts: TextLayouts; made: Ma
   });
   return { bitmaps, layouts, made };
 }
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
 
 function label(text = 'Pearls'): Label {
   const node = new Node('label');
@@ -85,5 +90,26 @@ describe('labels drawn from bitmaps', () => {
     const got = Array.from({ length: 30 }, (_, i) => { bitmaps.startFrame(); l.string = String(i); return bitmaps.get(look(layouts, l)); });
     expect(got.every((b) => b === null)).toBe(true);
     expect(made).toEqual([]);
+  });
+});
+
+describe('label bitmaps and screens left', () => {
+  it('a bitmap kept for a label does not keep its node alive once the screen is left, before any sweep', async () => {
+    const { bitmaps, layouts } = labelBitmaps();
+    const refs = ((): WeakRef<Node>[] => {
+      const screen = new Node('screen');
+      const l = label();
+      screen.addChild(l.node);
+      [1, 2].forEach(() => { bitmaps.startFrame(); bitmaps.get(look(layouts, l)); });
+      expect(bitmaps.hasBitmap(l)).toBe(true);
+      screen.destroy();
+      return [new WeakRef(screen), new WeakRef(l.node)];
+    })();
+    for (let i = 0; i < 3; i++) {
+      collectGarbage();
+      // eslint-disable-next-line no-restricted-globals
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(refs.map((r) => r.deref()?.name)).toEqual([undefined, undefined]);
   });
 });

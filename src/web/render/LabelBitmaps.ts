@@ -17,6 +17,8 @@ export interface LabelLook { label: Label; layout: LabelLayout; color: Color; sc
 export interface LabelBitmap { bitmap: Bitmap; left: number; top: number }
 
 interface Memo {
+  /** The label, held weakly: a bitmap kept for a while must not keep a left screen's nodes alive. */
+  label: WeakRef<Label>;
   layout: LabelLayout; color: number; outline: number; align: string; scaleX: number; scaleY: number;
   /** The frame the look was first seen in; its bitmap is made in a later one. */
   seenFrame: number; tried: boolean; made: LabelBitmap | null; pixels: number; usedFrame: number;
@@ -30,7 +32,9 @@ const UNUSED_FRAMES = 600;
 const GONE_CHECK_FRAMES = 60;
 
 export class LabelBitmaps {
-  private readonly memos = new Map<Label, Memo>();
+  private readonly memos = new WeakMap<Label, Memo>();
+  /** Every memo, for the sweeps that let bitmaps go and for the count of pixels kept. */
+  private readonly kept = new Set<Memo>();
   private keptPixels = 0;
   private frame = 0;
 
@@ -59,11 +63,13 @@ export class LabelBitmaps {
       if (!memo.tried && this.frame > memo.seenFrame) { memo.tried = true; memo.made = this.draw(look, memo); }
       return memo.made;
     }
-    if (memo) this.keptPixels -= memo.pixels;
-    this.memos.set(label, {
-      layout, color, outline, align: label.horizontalAlign, scaleX: look.scaleX, scaleY: look.scaleY,
+    if (memo) this.forget(memo);
+    const fresh: Memo = {
+      label: new WeakRef(label), layout, color, outline, align: label.horizontalAlign, scaleX: look.scaleX, scaleY: look.scaleY,
       seenFrame: this.frame, tried: false, made: null, pixels: 0, usedFrame: this.frame,
-    });
+    };
+    this.memos.set(label, fresh);
+    this.kept.add(fresh);
     return null;
   }
 
@@ -100,22 +106,25 @@ export class LabelBitmaps {
     return { bitmap, left, top };
   }
 
-  /** A label of a screen left goes soon, so its bitmap does not keep that screen's nodes alive. */
+  /** The bitmaps of labels destroyed (a screen left) or already collected go. */
   private letGoOfDestroyed(): void {
-    for (const [label, memo] of this.memos) {
-      if (label.node?.isValid) continue;
-      this.keptPixels -= memo.pixels;
-      this.memos.delete(label);
+    for (const memo of this.kept) {
+      if (!memo.label.deref()?.node?.isValid) this.forget(memo);
     }
   }
 
   /** Lets the bitmaps of labels not drawn in the last `frames` frames go. */
   private letGo(frames: number): void {
-    for (const [label, memo] of this.memos) {
-      if (memo.usedFrame >= this.frame - frames + 1) continue;
-      this.keptPixels -= memo.pixels;
-      this.memos.delete(label);
+    for (const memo of this.kept) {
+      if (memo.usedFrame < this.frame - frames + 1) this.forget(memo);
     }
+  }
+
+  private forget(memo: Memo): void {
+    this.keptPixels -= memo.pixels;
+    this.kept.delete(memo);
+    const label = memo.label.deref();
+    if (label && this.memos.get(label) === memo) this.memos.delete(label);
   }
 }
 
