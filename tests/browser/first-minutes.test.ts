@@ -93,6 +93,7 @@ describe('the first minutes in the browser', () => {
       const dot = await drawnPixels(page, `${BUTTON}/hongdian`);
       await releaseFrames(page);
       const button = await pageBoxOf(page, BUTTON);
+      const book = await pageBoxOf(page, 'ui_layer/tujianBtn');
       expect(highlight.count).toBeGreaterThan(100);
       expect(dot.count).toBeGreaterThan(100);
       // Nothing of the highlight lies on the button's face.
@@ -102,6 +103,12 @@ describe('the first minutes in the browser', () => {
         for (let x = button.x + inset; x < button.x + button.width - inset; x += 2) if (highlight.covers(x, y)) onFace++;
       }
       expect(onFace).toBe(0);
+      // Nor on the book's button above it, whose caption it would cut.
+      let onBook = 0;
+      for (let y = book.y; y < book.y + book.height; y += 2) {
+        for (let x = book.x; x < book.x + book.width; x += 2) if (highlight.covers(x, y)) onBook++;
+      }
+      expect(onBook).toBe(0);
       await expectNoErrors(page, pageErrors);
     } finally {
       await close();

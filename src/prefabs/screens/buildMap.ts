@@ -68,15 +68,16 @@ function building(jianzhu: Node, name: string, index: number): void {
  * button it marks keeps its full colours and looks as usable as it is.
  */
 function giftWaitingRing(button: Node): void {
-  const [w, h] = [BUTTON_SIZE[0] + 12, BUTTON_SIZE[1] + 12];
+  // The buttons stand 10 apart, so all of it stays within 9 of the button, clear of the book above.
+  const [w, h] = [BUTTON_SIZE[0] + 2, BUTTON_SIZE[1] + 2];
   const ring = part('gq', { size: [w, h], active: false }, button);
   const g = ring.addComponent(Graphics);
   // A pale glow with a crisp golden edge on it, the corners rounded.
-  for (const [width, colour] of [[10, new Color(255, 238, 170)], [5, new Color(255, 190, 30)]] as const) {
+  for (const [width, colour] of [[8, new Color(255, 238, 170)], [4, new Color(255, 190, 30)]] as const) {
     g.lineWidth = width;
     g.strokeColor = colour;
     // Each stroke lies outside the ring's box, so none of it falls on the button's face.
-    g.roundRect(-w / 2 - width / 2, -h / 2 - width / 2, w + width, h + width, 26 + width / 2);
+    g.roundRect(-w / 2 - width / 2, -h / 2 - width / 2, w + width, h + width, 22 + width / 2);
     g.stroke();
   }
   // Under the red dot, which it must not cut through.
