@@ -19,6 +19,7 @@ describe('a stand, a table or a rack of things', () => {
     ['mishi', 'zhuozi', 5],
     ['mishi', 'yangtai/zhangpeng', 3],
     ['cangbaoshi', 'aizhangui/baowu', 4],
+    ['shufang', 'xiaoguizi', 8],
     ['chufang', 'shiwu/shiwu', 10],
     ['chufang', 'zhiwu/shiwu', 10],
     ['chufang', 'tiaoliao/shiwu', 10],

@@ -36,9 +36,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['shujia', 180, 170], ['shujia/mask_1', 0, 40], ['shujia/mask_2', 0, -40],
     ...slots('shujia/mask_1', 1, 9, 9, 41, 0, -164, 0),
     ...slots('shujia/mask_2', 10, 3, 3, 41, 0, -41, 0),
-    ['xiaoguizi', -150, 60], ['xiaoguizi/kai', 0, 0], ['xiaoguizi/kai/mask', 0, 30], ['xiaoguizi/kai/mask2', 0, -30],
-    ['xiaoguizi/kai/mask/13', -20, 0], ['xiaoguizi/kai/mask/14', 20, 0], ['xiaoguizi/kai/mask2/15', 0, 0],
-    ...slots('xiaoguizi', 16, 5, 5, 50, 0, -100, -80),
+    ['xiaoguizi', -150, 60], ['xiaoguizi/kai', 0, 0],
     ['21', 780, -230],
   ],
   mishi: [

@@ -13,6 +13,7 @@ import { passageSvg } from './rooms/passageSvg';
 import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
 import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
+import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
@@ -40,6 +41,7 @@ const DRAWERS = {
   menuLook: (_look: PictureLook, path: string, pictureOf: PictureOf) => menuLookSvg(path, pictureOf),
   kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
   angelStatue: (_look: PictureLook, _path: string, pictureOf: PictureOf) => angelStatueSvg(pictureOf),
+  bookCabinet: (look: PictureLook) => bookCabinetSvg(!!look.open),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
 } satisfies Record<string, Drawer>;
 

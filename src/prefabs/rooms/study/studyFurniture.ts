@@ -11,6 +11,8 @@ const WOOD = new Color(150, 100, 60);
 const SHELF: [number, number] = [380, 280];
 const TILE = 80;
 const START_ORDER = ['p', 'o', 'n', 'e'];
+/** The combination cabinet shows the books it holds at this scale, so they fit its shelves. */
+const CABINET_BOOK_SCALE = 0.55;
 
 /**
  * The safe behind the bookshelf: its open look holds the open door (tapped to shut it) and the
@@ -98,10 +100,29 @@ function toys(daoju: Node): void {
   part('jingtou', { at: [0, 60], size: [40, 160], picture: `${P}wangyuanjing_jingtou` }, telescope).angle = telescopeAngle(0);
   const chair = shadowedFurniture(daoju, 'shengjiangyi', [-360, -170], [140, 220], ROOM);
   for (const height of [0, 1, 2]) part(String(height), { at: [0, height * 25], size: [120, 150], picture: `${P}shengjiangyi_${height}`, active: height === 0 }, chair);
-  const cabinet = part('xiaoguizi', { at: [-860, 120], size: [140, 160], picture: `${P}xiaoguizi_guan`, color: WOOD }, daoju);
-  const kai = part('kai', { size: [140, 160], picture: `${P}xiaoguizi_kai`, color: new Color(70, 45, 30), active: false }, cabinet);
-  // The two doors swung open at either side, the right one the left one's mirror.
-  for (const x of [-90, 90]) part('guan', { at: [x, 0], size: [60, 160], picture: `${P}xiaoguizi_men`, color: WOOD }, kai).scaleX = Math.sign(-x);
+  combinationCabinet(daoju);
+}
+
+/**
+ * The combination cabinet: two doors, with two books on a shelf behind them and one under it, over
+ * two open shelves of three books and two. Its open shelves' books are children of the cabinet
+ * itself, so the cabinet is built at `CABINET_BOOK_SCALE` with every size divided by it: it shows at
+ * its size and its books shrunk to fit. Places below are as seen, from the cabinet's middle.
+ */
+function combinationCabinet(daoju: Node): void {
+  const k = 1 / CABINET_BOOK_SCALE;
+  const at = (x: number, y: number): [number, number] => [x * k, y * k];
+  const size: [number, number] = [150 * k, 300 * k];
+  const cabinet = part('xiaoguizi', { at: [-885, 30], size, scale: CABINET_BOOK_SCALE, picture: `${P}xiaoguizi_guan`, color: WOOD }, daoju);
+  const kai = part('kai', { size, picture: `${P}xiaoguizi_kai`, color: new Color(70, 45, 30), active: false }, cabinet);
+  // The two doors swung open at either side of the door part, the right one the left one's mirror.
+  for (const x of [-94, 94]) part('guan', { at: at(x, 63), size: [38 * k, 154 * k], picture: `${P}xiaoguizi_men`, color: WOOD }, kai).scaleX = Math.sign(-x);
+  const upper = part('mask', { at: at(0, 100) }, kai);
+  for (const [n, x] of [[13, -40], [14, 40]]) part(String(n), { at: at(x, 0) }, upper);
+  part('15', {}, part('mask2', { at: at(0, 16) }, kai));
+  // Each open shelf's books stand on its board; the middle of the cabinet stays clear of them to be tapped.
+  const shelves: [number, number, number][] = [[16, -45, -51.5], [17, 0, -51.5], [18, 45, -51.5], [19, -22.5, -114.5], [20, 22.5, -114.5]];
+  for (const [n, x, y] of shelves) part(String(n), { at: at(x, y) }, cabinet);
 }
 
 /** The wind chime, whose first child plays its ringing, and the needle hidden where it drops. */

@@ -6,9 +6,8 @@
  */
 import { embedded, line, path, rect, svgDocument } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
+import { STONE, STONE_SHADE } from './roomTones';
 
-const STONE = '#e4e0ea';
-const STONE_SHADE = '#c4bfcf';
 /** The angel alone, as the table draws it. */
 const FIGURE = 'png/room/shufang/renyutianshi_xiang';
 

@@ -8,6 +8,7 @@
 import { circle, ellipse, gear, line, path, rect, soft, svgDocument } from '../drawing';
 import type { PictureLook } from '../pictureSourceFor';
 import { OUTLINE } from '../svgStyle';
+import { GOLD, GOLD_DARK, INSIDE, STONE, STONE_SHADE, WOOD, WOOD_DARK, WOOD_PANEL } from './roomTones';
 
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
@@ -15,16 +16,9 @@ export type RoomThingKind =
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot'
   | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass';
 
-const GOLD = '#f2c14e';
-const GOLD_DARK = '#c9952e';
-const WOOD = '#b77a48';
-const WOOD_DARK = '#8a5530';
-const STONE = '#e4e0ea';
-const STONE_SHADE = '#c4bfcf';
 const METAL = '#aab4c3';
 const METAL_DARK = '#7d8799';
 const WATER = '#8fd3ff';
-const INSIDE = '#2a1d3a';
 
 /**
  * The workshop's materials each in a colour of their own: the synthesiser takes three right ones,
@@ -122,7 +116,7 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     + dialFace(25, 50, 10) + rect(42, 30, 6, 12, 2, METAL_DARK, 2) + rect(42, 60, 6, 12, 2, METAL_DARK, 2)),
   cabinetDoor: (_look, p) => svgDocument(50, 100, mirroredIf(/_you$/.test(p),
     // The door swung open towards us: the hinge side (at the cabinet) tall, the far side a little shorter, its panel and knob.
-    path('M46 4 L6 12 V88 L46 96Z', WOOD) + path('M38 14 L13 19 V81 L38 86Z', '#d49a66', 2)
+    path('M46 4 L6 12 V88 L46 96Z', WOOD) + path('M38 14 L13 19 V81 L38 86Z', WOOD_PANEL, 2)
     + circle(11, 50, 3, GOLD, 1.5) + rect(43, 20, 5, 10, 1, GOLD, 1.5) + rect(43, 70, 5, 10, 1, GOLD, 1.5))),
   toolBoard: () => svgDocument(130, 60,
     // The workshop's tool wall: a pegboard with a hammer, a saw and a spanner hung on it.
