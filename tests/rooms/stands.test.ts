@@ -20,13 +20,15 @@ describe('a stand, a table or a rack of things', () => {
     ['mishi', 'yangtai/zhangpeng', 3],
     ['cangbaoshi', 'aizhangui/baowu', 4],
     ['shufang', 'xiaoguizi', 8],
+    ['chufang', 'canjujia', 7],
     ['chufang', 'shiwu/shiwu', 10],
     ['chufang', 'zhiwu/shiwu', 10],
     ['chufang', 'tiaoliao/shiwu', 10],
   ])('in %s, "%s" holds its %i things without one covering another', (room, stand, count) => {
     const r = RoomGame.inRoom(room);
-    // The things set there, not a mechanism piece lying in front of them (the tent's key).
-    const things = r.item(stand).getComponentsInChildren(DaoJuItem).filter((item) => item.type !== 'jiguan').map((item) => item.node);
+    // The things set there, not a mechanism piece lying in front of them (the tent's key), nor a plate stacked on a plate.
+    const things = r.item(stand).getComponentsInChildren(DaoJuItem)
+      .filter((item) => item.type !== 'jiguan' && !item.node.parent?.getComponent(DaoJuItem)).map((item) => item.node);
     expect(things).toHaveLength(count);
     const covering = things.flatMap((a, i) => things.slice(i + 1).filter((b) => overlap(a, b) > 0.15).map((b) => `${a.name} and ${b.name}`));
     expect(covering).toEqual([]);

@@ -25,9 +25,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
   chufang: [
     ['guanjia', -120, -290], ['zhangyu', 700, -300],
     ['zhuangshihua', 0, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', -40, 20], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
-    ['canjujia', -330, -60], ['canjujia/mask1', 0, 50], ['canjujia/mask2', 0, -40],
-    ['canjujia/mask1/chazi', -90, 0], ['canjujia/mask1/muchan', -30, 0], ['canjujia/mask1/wan_1', 30, 0], ['canjujia/mask1/wan_2', 90, 0],
-    ['canjujia/mask2/tieshao', -90, 0], ['canjujia/mask2/mushao', -30, 0], ['canjujia/mask2/1', 60, -20],
     ['tianpintai', 600, -150], ['1', 530, -140], ['3', 600, -140], ['4', 670, -140],
   ],
   shufang: [

@@ -80,6 +80,26 @@ function racks(daoju: Node): void {
   }
 }
 
+/**
+ * The tableware rack between the fireplace and the oven: the fork, the spatula and the two bowls on
+ * its upper shelf "mask1", the two spoons and the plates' stack (at "1") on its lower one "mask2",
+ * each shelf showing them shrunk like the racks do, so they stand side by side on its boards.
+ */
+function tablewareRack(daoju: Node): void {
+  const rack = part('canjujia', { at: [-270, 50], size: [300, 180], picture: `${P}canjujia`, color: new Color(150, 105, 70) }, daoju);
+  // A shelf's things stand on its board: a 100 tall thing's middle lies 31 above it when shrunk.
+  const shelf = (name: string, y: number, things: readonly string[], step: number, first: number): Node => {
+    const node = part(name, { at: [0, y], scale: RACK_SCALE }, rack);
+    things.forEach((thing, i) => part(thing, { at: [(first + i * step) / RACK_SCALE, 0] }, node));
+    return node;
+  };
+  shelf('mask1', 47, ['chazi', 'muchan', 'wan_1', 'wan_2'], 70, -105);
+  // The lower shelf's things keep to its left, clear of the butler's bubble when he stands at his spot.
+  const lower = shelf('mask2', -49, ['tieshao', 'mushao'], 62, -43);
+  // A plate is 33 tall: the stack's first one lies on the board, 21 below the spoons' middles.
+  part('1', { at: [-105 / RACK_SCALE, -21 / RACK_SCALE] }, lower);
+}
+
 /** The kitchen's mechanisms: fireplace, the drinks and food boards, the painting and the oven. */
 export function buildKitchenFurniture(daoju: Node): void {
   fireplace(daoju);
@@ -90,4 +110,5 @@ export function buildKitchenFurniture(daoju: Node): void {
   trashBin(daoju);
   drinkMachine(daoju);
   racks(daoju);
+  tablewareRack(daoju);
 }

@@ -41,6 +41,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/gongdian\/guowang_2$/, drawn('kingOnThrone')],
   [/^png\/room\/shufang\/renyutianshi$/, drawn('angelStatue')],
   [/^png\/room\/shufang\/xiaoguizi_(guan|kai)$/, drawn('bookCabinet')],
+  [/^png\/room\/chufang\/canjujia$/, drawn('tablewareRack')],
   // The telescope in the room is a tripod with the tube that turns on it; the catalogue shows the whole one.
   [/^png\/room\/shufang\/wangyuanjing$/, drawn('telescopeStand')],
   [/^png\/room\/shufang\/wangyuanjing_jingtou$/, drawn('telescopeTube')],

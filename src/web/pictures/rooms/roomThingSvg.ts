@@ -14,7 +14,7 @@ export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot'
-  | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass';
+  | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'tablewareRack';
 
 const METAL = '#aab4c3';
 const METAL_DARK = '#7d8799';
@@ -238,6 +238,11 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
       + path('M26 40 L44 24 L58 36 L42 52Z', c, 2) + path('M60 52 L76 40 L84 60 L68 70Z', c, 2) + path('M30 64 L40 58 L46 70Z', c, 2));
   },
   drawingPaper: () => svgDocument(100, 100, rect(3, 3, 94, 94, 3, '#fffdf6') + rect(38, 0, 24, 8, 2, METAL, 2)),
+  tablewareRack: () => svgDocument(300, 180,
+    // The kitchen's wall rack of two shelves, a rail along its top; the tableware stands on the shelves' boards.
+    rect(2, 0, 12, 180, 4, WOOD_DARK) + rect(286, 0, 12, 180, 4, WOOD_DARK)
+    + rect(0, 1, 300, 9, 4, WOOD) + rect(0, 74, 300, 10, 3, WOOD) + rect(0, 170, 300, 10, 3, WOOD)
+    + circle(8, 6, 6, WOOD_PANEL, 2) + circle(292, 6, 6, WOOD_PANEL, 2), 'fill'),
 };
 
 /** A musical note. */
