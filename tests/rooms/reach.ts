@@ -58,8 +58,8 @@ function thingsOf(r: RoomGame): Thing[] {
   return things;
 }
 
-/** The things of the room on screen that a touch does not reach well. */
-export function coveredThings(r: RoomGame): Covered[] {
+/** The things of the room on screen that a touch reaches on less than `enough` of their area, or not on their middle. */
+export function coveredThings(r: RoomGame, enough = 0.5): Covered[] {
   const out: Covered[] = [];
   for (const thing of thingsOf(r)) {
     r.bringIntoView(thing.node);
@@ -75,7 +75,7 @@ export function coveredThings(r: RoomGame): Covered[] {
     }
     const middle = takerAt(r, middleOf(own), screen, thing) === null;
     const share = reached / own.length;
-    if (share >= 0.5 && middle) continue;
+    if (share >= enough && middle) continue;
     const by = [...takers.entries()].sort((a, b) => b[1] - a[1]).map(([who]) => who);
     out.push({ thing: thing.name, reached: Math.round(share * 100) / 100, middle, by });
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ROOM_SCENES } from '../../src/script/common/manager/ROOM_SCENES';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
+import { DaoJuItem } from '../../src/script/game/item/DaoJuItem';
 import { MyButtonView } from '../../src/script/game/room/tools/MyButtonView';
 import { UiLayer } from '../../src/script/private/layers/UiLayer';
 import { GameHarness } from '../../src/testing/GameHarness';
@@ -64,5 +65,24 @@ describe('every thing a child must touch is within reach', () => {
       }
     }
     expect(covered).toEqual({});
+  });
+});
+
+/** The share of a thing a character standing at its spot, with its bubble, may leave out of reach. */
+const FREE_OF_CHARACTERS = 0.7;
+
+describe('the characters at the spots they start at', () => {
+  it.each(CASES)('on a %s screen, in %s, stand clear of what a child must touch', (shape, room) => {
+    const game = new GameHarness({ storage: storageAfterTutorial(), visibleSize: SHAPES[shape] });
+    game.bootToTitle();
+    const r = new RoomGame(game);
+    everyoneAsks();
+    r.enter(room);
+    game.advance(BUBBLES_UP_SECONDS);
+    const characters = new Set(r.root.getComponentsInChildren(DaoJuItem).filter((item) => item.type === 'renwu').map((item) => item.node.name));
+    // What takes most of the touches the thing misses, by the first name of its path: a character or its bubble.
+    const byCharacter = (taker: string | undefined) => characters.has(/"([^"/]+)/.exec(taker ?? '')?.[1] ?? '');
+    const hidden = coveredThings(r, FREE_OF_CHARACTERS).filter((c) => byCharacter(c.by[0])).map((c) => `${c.thing}: ${Math.round(c.reached * 100)} %, under ${c.by[0]}`);
+    expect(hidden).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shideng/tianpin', 1, 6, 3, 60, 55, -60, 30),
   ],
   chufang: [
-    ['guanjia', -120, -290], ['zhangyu', 700, -300],
+    ['guanjia', -120, -290], ['zhangyu', 700, -360],
     ['zhuangshihua', 0, 200], ['zhuangshihua/kai', 0, 0], ['zhuangshihua/kai/mask', -40, 20], ['zhuangshihua/kai/mask/shoutao_guanjia', 0, 0],
     ['tianpintai', 600, -150], ['1', 530, -140], ['3', 600, -140], ['4', 670, -140],
   ],
@@ -44,7 +44,7 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('shengjiangpingtai/suoxiao/3/mask', 9, 5, 5, 60, 0, -120, 0),
   ],
   cangbaoshi: [
-    ['shiwei', 60, -320], ['dianman', -110, -330],
+    ['shiwei', 60, -320], ['dianman', 200, -370],
     ['gaozhangui/mask', 0, 0], ['gaozhangui/mask/wangguan_shiwei', 0, 150],
     ...slots('gaozhangui/mask', 5, 4, 2, 80, 90, -40, 50),
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],

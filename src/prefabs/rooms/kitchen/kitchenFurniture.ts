@@ -93,7 +93,7 @@ function tablewareRack(daoju: Node): void {
     things.forEach((thing, i) => part(thing, { at: [(first + i * step) / RACK_SCALE, 0] }, node));
     return node;
   };
-  shelf('mask1', 47, ['chazi', 'muchan', 'wan_1', 'wan_2'], 70, -105);
+  shelf('mask1', 47, ['chazi', 'muchan', 'wan_1', 'wan_2'], 64, -105);
   // The lower shelf's things keep to its left, clear of the butler's bubble when he stands at his spot.
   const lower = shelf('mask2', -49, ['tieshao', 'mushao'], 62, -43);
   // A plate is 33 tall: the stack's first one lies on the board, 21 below the spoons' middles.

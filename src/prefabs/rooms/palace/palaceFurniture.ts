@@ -37,9 +37,9 @@ export function buildPalaceNote(daoju: Node): void {
 export function buildPalacePlaceholders(daoju: Node): void {
   const spots: readonly [string, [number, number]][] = [
     ['guowang', [-420, -285]],
-    ['gongzhu', [-200, -300]],
+    ['gongzhu', [-250, -300]],
     ['xie', [-800, -300]],
-    ['xia', [540, -295]],
+    ['xia', [540, -370]],
   ];
   for (const [name, at] of spots) part(name, { at }, daoju);
 }
