@@ -46,11 +46,12 @@ describe('carrying a character in the browser', () => {
       const start = await king(page);
       await page.mouse.move(start.page.x, start.page.y);
       await page.mouse.down();
-      await page.mouse.move(start.page.x + 120, start.page.y, { steps: 6 });
+      // Away from his throne and the heroine beside it, to the open floor on his left.
+      await page.mouse.move(start.page.x - 120, start.page.y, { steps: 6 });
       await page.mouse.up();
       await settled(page, start.x);
       const byMouse = await king(page);
-      expect(byMouse.x - start.x).toBeCloseTo(120, 0);
+      expect(byMouse.x - start.x).toBeCloseTo(-120, 0);
 
       const finger = await touchOf(page);
       await finger.down(byMouse.page.x, byMouse.page.y);
