@@ -18,6 +18,7 @@ import { dressSvg, headwearSvg } from '../../src/web/pictures/characters/dressUp
 import { GameHarness } from '../../src/testing/GameHarness';
 import { FLOOR, ROOM_HEIGHT } from '../../src/prefabs/rooms/roomFrame';
 import { FURNITURE_KINDS } from '../../src/web/pictures/furnitureSvg';
+import { PLATES } from '../../src/web/pictures/plates/PLATES';
 import { drawnPictureSvg } from '../../src/web/pictures/drawnPictures';
 import { menuLookSvg } from '../../src/web/pictures/rooms/menuBoardSvg';
 import { KITCHEN_RECIPES } from '../../src/script/game/manager/KITCHEN_RECIPES';
@@ -189,6 +190,19 @@ describe('the picture table', () => {
       if (source && 'emoji' in source && width > 0 && height > 0 && Math.max(width / height, height / width) > 2.5 && !stretchedOnPurpose.test(path)) squashed.add(`${path} ${width}x${height}`);
     });
     expect([...squashed]).toEqual([]);
+  });
+  it('draws no plate, button or tab stretched far from its own shape: a long one is drawn at its proportions', () => {
+    const stretched = new Set<string>();
+    forEachPrefabPicture(new GameHarness().director.loader, (node, path) => {
+      const { width, height } = node.getContentSize();
+      const source = pictureSourceFor(path);
+      if (!source || !('shape' in source) || width <= 0 || height <= 0) return;
+      const plate = source.shape === 'plate' ? PLATES[path] : undefined;
+      const off = plate ? Math.abs(Math.log((width / height) / (plate.width / plate.height))) > 0.1
+        : ['panel', 'button', 'tab'].includes(source.shape) && Math.max(width / height, height / width) > 2.5;
+      if (off) stretched.add(`${path} ${width}x${Math.round(height)}`);
+    });
+    expect([...stretched]).toEqual([]);
   });
   it('draws no part of a thing (a wing, a horn, an eye, a spout) as the thing itself again', () => {
     const look = /^(kai|guan|guang|liang|an|hei|on|off|yz|bg|\d+)$/;

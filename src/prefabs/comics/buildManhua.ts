@@ -71,9 +71,7 @@ function figure(root: Node, name: string, at: [number, number]): Node {
   return node;
 }
 
-/** The pages' words are white and yellow: the box's picture is darkened under them, so they read clearly. */
-const BOX_TINT = new Color(90, 90, 90);
-
+/** The pages' words are white and yellow: the box is dark under them, so they read clearly. */
 function dialogBox(root: Node): Node {
-  return part('dhk', { size: BOX_SIZE, at: BOX_AT, picture: 'png/manhua/dhk', color: BOX_TINT }, root);
+  return part('dhk', { size: BOX_SIZE, at: BOX_AT, picture: 'png/manhua/dhk' }, root);
 }

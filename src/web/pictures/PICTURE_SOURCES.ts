@@ -12,6 +12,7 @@
 import type { PictureRule, PictureSource } from './PictureSource';
 import { ROOM_PICTURE_RULES } from './rooms/ROOM_PICTURE_RULES';
 import { COMIC_PICTURE_RULES } from './comic/COMIC_PICTURE_RULES';
+import { PLATE_PICTURE_RULES } from './plates/PLATE_PICTURE_RULES';
 
 const emoji = (name: string): PictureSource => ({ emoji: name });
 const byNumber = (...names: string[]): PictureSource => ({ emojiByNumber: names });
@@ -47,6 +48,7 @@ const HINT_PLACES: Readonly<Record<string, PictureSource>> = {
 
 export const PICTURE_RULES: readonly PictureRule[] = [
   ...COMIC_PICTURE_RULES,
+  ...PLATE_PICTURE_RULES,
   // The showcase of a room object's finding shows it as its catalogue card does.
   [/^png\/zhanshi\/(gongdian|huayuan|chufang|shufang|mishi|cangbaoshi|gongfang)\/([^/]+)$/, { like: 'png/tujian/daoju/$1/$2' }],
   // The characters, their own things and what the heroine wears are drawn by `characters/`, ahead of this table.
@@ -133,8 +135,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/\w+\/mao$/, emoji('cat')],
   [/^png\/room\/\w+\/jingzi$/, emoji('mirror')],
   [/_xing$/, emoji('star')],
-  // The low cabinet's stand the treasures are set on: a gem stretched to its 9:2 box was no stand.
-  [/\/baowu$/, shape('panel', '#e8b64c')],
   [/\/bayinhe_gai$/, emoji('musical-notes')],
   [/\/yemingzhu$/, shape('pearl')],
   [/baozuo$/, shape('throne')],

@@ -14,6 +14,7 @@ import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
 import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
+import { plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
@@ -26,7 +27,7 @@ function each<K extends string>(kinds: readonly K[], drawerOf: (kind: K) => Draw
   return Object.fromEntries(kinds.map((kind) => [kind, drawerOf(kind)])) as unknown as Record<K, Drawer>;
 }
 
-const COMIC: readonly ComicKind[] = ['comicSea', 'comicBook', 'thoughtBubble', 'comicPanel'];
+const COMIC: readonly ComicKind[] = ['comicSea', 'comicBook', 'thoughtBubble', 'comicPanel', 'comicDialog'];
 
 const DRAWERS = {
   ...each(COMIC, (kind) => (_look, path, pictureOf) => comicSvg(kind, path, pictureOf)),
@@ -42,6 +43,7 @@ const DRAWERS = {
   kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
   angelStatue: (_look: PictureLook, _path: string, pictureOf: PictureOf) => angelStatueSvg(pictureOf),
   bookCabinet: (look: PictureLook) => bookCabinetSvg(!!look.open),
+  plate: (_look: PictureLook, path: string) => plateSvg(path),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
 } satisfies Record<string, Drawer>;
 

@@ -9,4 +9,5 @@ export const COMIC_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/manhua\/shu$/, { shape: 'comicBook' }],
   [/^png\/manhua\/xiangfakuang$/, { shape: 'thoughtBubble' }],
   [/^png\/manhua\/tu_[3-6]$/, { shape: 'comicPanel' }],
+  [/^png\/manhua\/dhk$/, { shape: 'comicDialog' }],
 ];

@@ -12,7 +12,7 @@ import { bubbles, circle, coral, ellipse, embedded, line, path, rect, soft, svgD
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
 
-export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel';
+export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel' | 'comicDialog';
 
 const PALACE = 'png/map/renyugongdian';
 const HEROINE = 'png/manhua/gongzhu';
@@ -39,7 +39,20 @@ export function comicSvg(kind: ComicKind, path: string, pictureOf: PictureOf): s
     case 'comicBook': return castleBook(pictureOf);
     case 'thoughtBubble': return thoughtBubble();
     case 'comicPanel': return panel(Number(/tu_(\d+)$/.exec(path)?.[1] ?? 3), pictureOf);
+    case 'comicDialog': return dialogBox();
   }
+}
+
+/**
+ * The box the pages' words are typed into, in its own long shape: deep sea blue under the white and
+ * yellow words, with a golden edge and a shine along its top.
+ */
+function dialogBox(): string {
+  return svgDocument(1000, 200,
+    rect(6, 6, 988, 188, 40, 'rgba(22, 44, 86, 0.9)', 4)
+    + `<rect x="20" y="20" width="960" height="160" rx="28" fill="none" stroke="#f2c14e" stroke-width="3" opacity="0.85"/>`
+    + soft('M60 26 H940 Q966 26 970 44 H30 Q34 26 60 26Z', '#ffffff', 0.12)
+    + bubbles([[958, 150, 6], [972, 126, 4], [40, 160, 5]]), 'fill');
 }
 
 /** The page's sea: light falling from above, sand and weed, and the castle standing at the right; sparkling at the ending. */

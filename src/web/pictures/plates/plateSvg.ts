@@ -1,0 +1,35 @@
+/** A plate of the screens drawn at its own proportions (the table in `PLATES`). */
+import { circle, ellipse, rect, soft, svgDocument } from '../drawing';
+import { PLATES, type Plate } from './PLATES';
+
+const GOLD = '#f2c14e';
+const PEARL = '#f4f0ff';
+
+export function plateSvg(path: string): string {
+  const plate = PLATES[path];
+  return plate ? svgDocument(plate.width, plate.height, plate.stage ? stage(plate) : board(plate), 'fill') : svgDocument(100, 100, '');
+}
+
+function board({ width: w, height: h, fill, pill, gold, pearls }: Plate): string {
+  const r = pill ? h / 2 - 3 : Math.min(28, h / 2 - 3, w / 2 - 3);
+  const inset = Math.min(12, h / 6);
+  // The shine along the top keeps clear of the round ends.
+  const shineX = (pill ? r * 0.7 : inset) + 6;
+  const shineH = Math.max(6, h * 0.14);
+  return rect(3, 3, w - 6, h - 6, r, fill)
+    + `<rect x="${shineX}" y="${inset}" width="${w - 2 * shineX}" height="${shineH}" rx="${shineH / 2}" fill="#ffffff" opacity="0.4"/>`
+    + (gold ? `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" rx="${Math.max(r - inset, 4)}" fill="none" stroke="${GOLD}" stroke-width="3" vector-effect="non-scaling-stroke"/>` : '')
+    + (pearls ? [0.4, 0.64].flatMap((y) => [pearl(inset + 22, h * y), pearl(w - inset - 22, h * y)]).join('') : '');
+}
+
+/** A pearl with its shine. */
+function pearl(x: number, y: number): string {
+  return circle(x, y, 13, PEARL, 2) + circle(x - 4, y - 4, 4, '#ffffff', 0);
+}
+
+function stage({ width: w, height: h, fill }: Plate): string {
+  // The stage's side, then its round top, lighter, with a rim.
+  return ellipse(w / 2, h * 0.58, w / 2 - 4, h * 0.38, '#d98cb0')
+    + ellipse(w / 2, h * 0.42, w / 2 - 4, h * 0.36, fill)
+    + soft(`M${w * 0.2} ${h * 0.36} Q${w / 2} ${h * 0.14} ${w * 0.8} ${h * 0.36} Q${w / 2} ${h * 0.26} ${w * 0.2} ${h * 0.36}Z`, '#ffffff', 0.45);
+}
