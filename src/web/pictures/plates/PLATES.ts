@@ -17,6 +17,8 @@ export interface Plate {
   pearls?: boolean;
   /** A round stage seen from the front, for a figure to stand on. */
   stage?: boolean;
+  /** A chevron on it, a scroll button's: which way it scrolls. */
+  arrow?: 'up' | 'down';
 }
 
 export const PLATES: Readonly<Record<string, Plate>> = {
@@ -25,6 +27,8 @@ export const PLATES: Readonly<Record<string, Plate>> = {
   'common_png/xinshou_dhk': { width: 160, height: 60, fill: '#fff4d6', pill: true },
   'png/huanzhuang/wutai': { width: 300, height: 70, fill: '#f7c6dc', stage: true },
   'png/huanzhuang/list_di': { width: 150, height: 600, fill: '#fdeaf3', gold: true },
+  'png/huanzhuang/shang': { width: 90, height: 40, fill: '#c98ad6', pill: true, arrow: 'up' },
+  'png/huanzhuang/xia': { width: 90, height: 40, fill: '#c98ad6', pill: true, arrow: 'down' },
   'png/jinbi/jinbi_di': { width: 210, height: 72, fill: '#a9c8f2', pill: true },
   'png/qiandao/shijian': { width: 260, height: 70, fill: '#5f9fd6', pill: true },
   'png/ui_di/bg': { width: 1334, height: 150, fill: '#9fd8e8' },

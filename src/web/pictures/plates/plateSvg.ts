@@ -1,5 +1,6 @@
 /** A plate of the screens drawn at its own proportions (the table in `PLATES`). */
-import { circle, ellipse, rect, soft, svgDocument } from '../drawing';
+import { circle, ellipse, line, rect, soft, svgDocument } from '../drawing';
+import { OUTLINE } from '../svgStyle';
 import { PLATES, type Plate } from './PLATES';
 
 const GOLD = '#f2c14e';
@@ -10,7 +11,7 @@ export function plateSvg(path: string): string {
   return plate ? svgDocument(plate.width, plate.height, plate.stage ? stage(plate) : board(plate), 'fill') : svgDocument(100, 100, '');
 }
 
-function board({ width: w, height: h, fill, pill, gold, pearls }: Plate): string {
+function board({ width: w, height: h, fill, pill, gold, pearls, arrow }: Plate): string {
   const r = pill ? h / 2 - 3 : Math.min(28, h / 2 - 3, w / 2 - 3);
   const inset = Math.min(12, h / 6);
   // The shine along the top keeps clear of the round ends.
@@ -19,7 +20,15 @@ function board({ width: w, height: h, fill, pill, gold, pearls }: Plate): string
   return rect(3, 3, w - 6, h - 6, r, fill)
     + `<rect x="${shineX}" y="${inset}" width="${w - 2 * shineX}" height="${shineH}" rx="${shineH / 2}" fill="#ffffff" opacity="0.4"/>`
     + (gold ? `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" rx="${Math.max(r - inset, 4)}" fill="none" stroke="${GOLD}" stroke-width="3" vector-effect="non-scaling-stroke"/>` : '')
-    + (pearls ? [0.4, 0.64].flatMap((y) => [pearl(inset + 22, h * y), pearl(w - inset - 22, h * y)]).join('') : '');
+    + (pearls ? [0.4, 0.64].flatMap((y) => [pearl(inset + 22, h * y), pearl(w - inset - 22, h * y)]).join('') : '')
+    + (arrow ? chevron(w / 2, h / 2, h * 0.28, arrow) : '');
+}
+
+/** A white chevron with a dark edge, pointing up or down. */
+function chevron(x: number, y: number, size: number, way: 'up' | 'down'): string {
+  const tip = way === 'up' ? -size / 2 : size / 2;
+  const d = `M${x - size} ${y - tip} L${x} ${y + tip} L${x + size} ${y - tip}`;
+  return line(d, OUTLINE, 7) + line(d, '#ffffff', 3.5);
 }
 
 /** A pearl with its shine. */
