@@ -199,7 +199,8 @@ describe('the picture table', () => {
       if (!source || !('shape' in source) || width <= 0 || height <= 0) return;
       const plate = source.shape === 'plate' ? PLATES[path] : undefined;
       const off = plate ? Math.abs(Math.log((width / height) / (plate.width / plate.height))) > 0.1
-        : ['panel', 'button', 'tab'].includes(source.shape) && Math.max(width / height, height / width) > 2.5;
+        // A long one's corners pinch; a large one's, a pop-up's, sweep far along its edges.
+        : ['panel', 'button', 'tab'].includes(source.shape) && Math.max(width / height, height / width) > (Math.max(width, height) >= 400 ? 1.3 : 2.5);
       if (off) stretched.add(`${path} ${width}x${Math.round(height)}`);
     });
     expect([...stretched]).toEqual([]);

@@ -35,6 +35,11 @@ export const PLATES: Readonly<Record<string, Plate>> = {
   'png/ui_di/di': { width: 320, height: 48, fill: '#7fc2d8', pill: true },
   'common_png/printscreen_photo': { width: 200, height: 70, fill: '#7cc4ef', pill: true },
   'common_png/printscreen_email': { width: 200, height: 70, fill: '#7cc4ef', pill: true },
+  // The pop-ups' own panels: the catalogue, the daily rewards, too few pearls, a tip.
+  'png/tujian/di': { width: 1120, height: 700, fill: '#9fd8ea', gold: true },
+  'png/qiandao/bj': { width: 1000, height: 560, fill: '#bde8f6', gold: true },
+  'png/jinbi/jinbibuzu_di': { width: 680, height: 440, fill: '#fdf0d8', gold: true },
+  'png/ui/tip_di': { width: 640, height: 460, fill: '#fdf0d8', gold: true },
   // The treasure room's low cabinet's stand the treasures are set on.
   'png/room/cangbaoshi/baowu': { width: 180, height: 40, fill: '#e8b64c' },
 };

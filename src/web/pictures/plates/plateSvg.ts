@@ -16,7 +16,7 @@ function board({ width: w, height: h, fill, pill, gold, pearls, arrow }: Plate):
   const inset = Math.min(12, h / 6);
   // The shine along the top keeps clear of the round ends.
   const shineX = (pill ? r * 0.7 : inset) + 6;
-  const shineH = Math.max(6, h * 0.14);
+  const shineH = Math.min(22, Math.max(6, h * 0.14));
   return rect(3, 3, w - 6, h - 6, r, fill)
     + `<rect x="${shineX}" y="${inset}" width="${w - 2 * shineX}" height="${shineH}" rx="${shineH / 2}" fill="#ffffff" opacity="0.4"/>`
     + (gold ? `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" rx="${Math.max(r - inset, 4)}" fill="none" stroke="${GOLD}" stroke-width="3" vector-effect="non-scaling-stroke"/>` : '')
