@@ -33,7 +33,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ['shujia', 180, 170], ['shujia/mask_1', 0, 40], ['shujia/mask_2', 0, -40],
     ...slots('shujia/mask_1', 1, 9, 9, 41, 0, -164, 0),
     ...slots('shujia/mask_2', 10, 3, 3, 41, 0, -41, 0),
-    ['xiaoguizi', -150, 60], ['xiaoguizi/kai', 0, 0],
     ['21', 780, -230],
   ],
   mishi: [
@@ -49,7 +48,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
     ...slots('gaozhangui/mask', 5, 4, 2, 80, 90, -40, 50),
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],
     ['geduangui/kai/mask/9', 30, 60], ['geduangui/kai/mask/10', 30, -60],
-    ['aizhangui', -380, -230], ['aizhangui/baowu', 0, 0],
   ],
   gongfang: [
     ['wangzi', -720, -300], ['xiaochouyu', 470, -330],

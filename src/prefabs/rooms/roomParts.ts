@@ -93,20 +93,22 @@ export function prefabSkeleton(node: Node, path: string, animations: Record<stri
   return node;
 }
 
-/** Rows of numbered slots as seen on screen: `count` of them, `perRow` to a row, `step` apart, the first at `first`. */
-export interface SlotRows { count: number; perRow: number; step: [number, number]; first: [number, number] }
+/**
+ * Rows of slots as seen on screen: `count` of them, `perRow` to a row, `step` apart, the first at `first`;
+ * named "1", "2"... or, with `names`, after what each holds.
+ */
+export interface SlotRows { count: number; perRow: number; step: [number, number]; first: [number, number]; names?: readonly string[] }
 
 /**
  * A stand that shows what it holds shrunk to `scale`, so things packed closer than they are wide
- * stand side by side; its numbered slots "1", "2"... lie where `rows` places them on screen.
+ * stand side by side; its slots lie where `rows` places them on screen.
  */
 export function shrinkingStand(parent: Node, name: string, scale: number, rows: SlotRows, spec: Parameters<typeof part>[1] = {}): Node {
   const stand = part(name, { ...spec, scale }, parent);
   for (let i = 0; i < rows.count; i++) {
     const x = rows.first[0] + (i % rows.perRow) * rows.step[0];
     const y = rows.first[1] - Math.floor(i / rows.perRow) * rows.step[1];
-    part(String(i + 1), { at: [x / scale, y / scale] }, stand);
+    part(rows.names?.[i] ?? String(i + 1), { at: [x / scale, y / scale] }, stand);
   }
   return stand;
 }
-

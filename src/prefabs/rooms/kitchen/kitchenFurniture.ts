@@ -88,11 +88,8 @@ function racks(daoju: Node): void {
 function tablewareRack(daoju: Node): void {
   const rack = part('canjujia', { at: [-270, 50], size: [300, 180], picture: `${P}canjujia`, color: new Color(150, 105, 70) }, daoju);
   // A shelf's things stand on its board: a 100 tall thing's middle lies 31 above it when shrunk.
-  const shelf = (name: string, y: number, things: readonly string[], step: number, first: number): Node => {
-    const node = part(name, { at: [0, y], scale: RACK_SCALE }, rack);
-    things.forEach((thing, i) => part(thing, { at: [(first + i * step) / RACK_SCALE, 0] }, node));
-    return node;
-  };
+  const shelf = (name: string, y: number, names: readonly string[], step: number, first: number): Node =>
+    shrinkingStand(rack, name, RACK_SCALE, { count: names.length, perRow: names.length, step: [step, 0], first: [first, 0], names }, { at: [0, y] });
   shelf('mask1', 47, ['chazi', 'muchan', 'wan_1', 'wan_2'], 64, -105);
   // The lower shelf's things keep to its left, clear of the butler's bubble when he stands at his spot.
   const lower = shelf('mask2', -49, ['tieshao', 'mushao'], 62, -43);

@@ -11,6 +11,7 @@ import { MAP_BUILDINGS } from '../../../script/game/screens/map/MAP_BUILDINGS';
 import { bubbles, circle, coral, ellipse, embedded, line, path, rect, soft, svgDocument, treasureChest } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
+import { GOLD } from '../rooms/roomTones';
 
 export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel' | 'comicDialog';
 
@@ -50,7 +51,7 @@ export function comicSvg(kind: ComicKind, path: string, pictureOf: PictureOf): s
 function dialogBox(): string {
   return svgDocument(1000, 200,
     rect(6, 6, 988, 188, 40, 'rgba(22, 44, 86, 0.9)', 4)
-    + `<rect x="20" y="20" width="960" height="160" rx="28" fill="none" stroke="#f2c14e" stroke-width="3" opacity="0.85"/>`
+    + `<rect x="20" y="20" width="960" height="160" rx="28" fill="none" stroke="${GOLD}" stroke-width="3" opacity="0.85"/>`
     + soft('M60 26 H940 Q966 26 970 44 H30 Q34 26 60 26Z', '#ffffff', 0.12)
     + bubbles([[958, 150, 6], [972, 126, 4], [40, 160, 5]]), 'fill');
 }

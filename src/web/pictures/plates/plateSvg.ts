@@ -1,9 +1,9 @@
 /** A plate of the screens drawn at its own proportions (the table in `PLATES`). */
 import { circle, ellipse, line, rect, soft, svgDocument } from '../drawing';
 import { OUTLINE } from '../svgStyle';
+import { GOLD } from '../rooms/roomTones';
 import { PLATES, type Plate } from './PLATES';
 
-const GOLD = '#f2c14e';
 const PEARL = '#f4f0ff';
 
 export function plateSvg(path: string): string {

@@ -1,4 +1,4 @@
-/** The colours the rooms' drawn things share, so a door matches the cabinet it hangs on. */
+/** The colours the drawn things share (the rooms' things, the screens' plates), so a door matches the cabinet it hangs on. */
 export const GOLD = '#f2c14e';
 export const GOLD_DARK = '#c9952e';
 export const WOOD = '#b77a48';
