@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Mask } from '../../src/engine';
 import { ReflectManager } from '../../src/platform_script/ReflectManager';
 import { REFLECT_TYPE } from '../../src/platform_script/REFLECT_TYPE';
 import { Data_Static } from '../../src/script/game/my_script/Data_Static';
@@ -129,6 +130,23 @@ describe('the secret chamber by taps', () => {
     c.press('xiyangzuozhong', 2.1);
     expect([c.data.mishi_louceng_num, c.item('xiyangzuozhong/shizhen').angle, floorsShown()]).toEqual([1, 0, [1]]);
     expect(c.plays(Data_Static.Sound_diantiyunxing)).toBe(3);
+  });
+
+  it('the lift\'s doors slide out of sight into its frame, and its floor number stays clear of them', () => {
+    const c = chamber();
+    const doorway = c.item('shengjiangpingtai/men');
+    const box = (n: typeof doorway) => n.getBoundingBoxToWorld();
+    const inDoorway = (leaf: typeof doorway) => Math.max(0, Math.min(box(leaf).xMax, box(doorway).xMax) - Math.max(box(leaf).xMin, box(doorway).xMin));
+    expect(doorway.getComponent(Mask)).not.toBeNull();
+    // Open: no more than a sliver of either leaf inside the doorway that clips them.
+    expect(doorway.children.map(inDoorway).every((w) => w <= 4)).toBe(true);
+    c.tap('xiyangzuozhong');
+    c.game.advance(0.55);
+    // Shut: together they fill it.
+    expect(doorway.children.map(inDoorway).reduce((a, b) => a + b)).toBeGreaterThanOrEqual(box(doorway).width);
+    const number = box(c.item('shengjiangpingtai/chushi/louceng'));
+    expect(number.yMin).toBeGreaterThanOrEqual(box(doorway).yMax);
+    expect(number.yMax).toBeLessThanOrEqual(box(c.item('shengjiangpingtai')).yMax);
   });
 
   it('the gift box can be tapped only on floor 1, the locked chest only on floor 2', () => {

@@ -218,7 +218,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/gongfang\/heiban_ban$/, shape('blackboard')],
   [/^png\/room\/gongfang\/(guanzi_\w+|yinliaoji_1)$|^png\/room\/chufang\/yinliaoji_1$/, shape('jar')],
   [/^png\/room\/mishi\/huati$/, shape('slide')],
-  [/^png\/room\/(mishi\/(shengjiangpingtai|louceng_\d+)|shufang\/shengjiangyi(_\d+)?)$/, shape('lift')],
   [/^png\/room\/huayuan\/(huayuan_([7-9]|1[0-4])|pen)$/, shape('flowerpot')],
   [/^png\/room\/huayuan\/huayuan_(1[5-9]|2[0-2])$/, shape('packet')],
   [/^png\/room\/gongfang\/yanliao_\d+$/, shape('paint')],

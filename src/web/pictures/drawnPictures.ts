@@ -14,6 +14,7 @@ import { menuBoardSvg, menuLookSvg } from './rooms/menuBoardSvg';
 import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
+import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
@@ -43,6 +44,8 @@ const DRAWERS = {
   kingOnThrone: (_look: PictureLook, _path: string, pictureOf: PictureOf) => kingOnThroneSvg(pictureOf),
   angelStatue: (_look: PictureLook, _path: string, pictureOf: PictureOf) => angelStatueSvg(pictureOf),
   bookCabinet: (look: PictureLook) => bookCabinetSvg(!!look.open),
+  liftShaft: () => liftShaftSvg(),
+  liftCar: (look: PictureLook) => liftCarSvg(look.number),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
 } satisfies Record<string, Drawer>;

@@ -2,7 +2,7 @@
  * Furniture a room plainly needs to be recognised by, drawn in the style of
  * the other shapes: a fireplace, an oven and its door, shelves, tables, a
  * sofa, clocks and their hands, a chest, a gramophone, a ship's wheel, a
- * folding screen, a blackboard, pipes, a slide, a lift, flower pots, seed
+ * folding screen, a blackboard, pipes, a slide, flower pots, seed
  * packets and paint pots. Open and shut looks differ as the doors' do.
  */
 import type { PictureLook } from './pictureSourceFor';
@@ -10,12 +10,12 @@ import { OUTLINE, outlined, stroke } from './svgStyle';
 
 export type FurnitureKind =
   | 'fireplace' | 'oven' | 'ovendoor' | 'shelf' | 'table' | 'sofa' | 'clock' | 'hand' | 'chest' | 'gramophone'
-  | 'helm' | 'screen' | 'blackboard' | 'pipe' | 'slide' | 'lift' | 'flowerpot' | 'packet' | 'paint' | 'cord' | 'jar' | 'inside';
+  | 'helm' | 'screen' | 'blackboard' | 'pipe' | 'slide' | 'flowerpot' | 'packet' | 'paint' | 'cord' | 'jar' | 'inside';
 
 /** A furniture kind drawn here rather than by the general shapes. */
 export const FURNITURE_KINDS: ReadonlySet<string> = new Set<FurnitureKind>([
   'fireplace', 'oven', 'ovendoor', 'shelf', 'table', 'sofa', 'clock', 'hand', 'chest', 'gramophone',
-  'helm', 'screen', 'blackboard', 'pipe', 'slide', 'lift', 'flowerpot', 'packet', 'paint', 'cord', 'jar', 'inside',
+  'helm', 'screen', 'blackboard', 'pipe', 'slide', 'flowerpot', 'packet', 'paint', 'cord', 'jar', 'inside',
 ]);
 
 export interface Tones { c: string; light: string; dark: string }
@@ -109,11 +109,6 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
     case 'slide':
       return outlined(`<path d="M6 4 H30 Q40 60 96 80 V96 Q30 88 6 20Z" fill="${c}"/>`)
         + stroke('M14 10 Q30 70 92 88', '#ffffff', 3);
-    case 'lift':
-      return outlined(`<rect x="4" y="10" width="92" height="88" rx="6" fill="${dark}"/>`)
-        + outlined(`<rect x="12" y="18" width="76" height="72" rx="4" fill="${light}"/>`)
-        + [30, 50, 70].map((x) => stroke(`M${x} 18 V90`, dark, 2)).join('')
-        + stroke('M30 0 V10 M70 0 V10', OUTLINE, 3);
     case 'flowerpot':
       return outlined(`<path d="M14 30 H86 L76 96 H24Z" fill="#d9784a"/>`)
         + outlined(`<rect x="8" y="22" width="84" height="16" rx="4" fill="#e98f5f"/>`)

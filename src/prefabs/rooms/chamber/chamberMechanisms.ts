@@ -1,4 +1,4 @@
-import { Color, type Node } from '../../../engine';
+import { Color, Label, Mask, type Node } from '../../../engine';
 import { SetLimit } from '../../../script/game/item/SetLimit';
 import { CHAMBER_LOOKS } from '../../../script/game/room/chamber/CHAMBER_LOOKS';
 import { part } from '../../part';
@@ -14,14 +14,23 @@ const TENT_PROP_SCALE = 0.55;
 
 const skeleton = (node: Node, name: string, animations: Record<string, number>): Node => prefabSkeleton(node, `${ROOM}/${name}`, animations);
 
-/** The lift with its two door leaves, what each floor shows, the gift box on floor 1 and the chest on floor 2. */
+/** The floor's number, lit on the display over the doorway. */
+const FLOOR_NUMBER = new Color(255, 206, 90);
+/** The doorway in the lift's frame, where the doors slide: they slide out of it into the wall. */
+const DOORWAY = { at: [0, -30] as [number, number], size: [330, 320] as [number, number] };
+
+/**
+ * The lift with its two door leaves, what each floor shows, the gift box on floor 1 and the chest on floor 2.
+ * The floor's number is on the display above the doorway, clear of the doors.
+ */
 export function buildLift(daoju: Node): void {
   const lift = part('shengjiangpingtai', { at: [-540, -40], size: [380, 420], picture: `${P}shengjiangpingtai`, color: new Color(70, 60, 80) }, daoju);
   const chushi = part('chushi', { size: [380, 420] }, lift);
-  const louceng = part('louceng', { at: [0, 180], size: [120, 50] }, chushi);
+  const louceng = part('louceng', { at: [0, 170], size: [120, 50] }, chushi);
   const suoxiao = part('suoxiao', { size: [360, 380] }, lift);
   for (let n = 1; n <= CHAMBER_LOOKS.floors; n++) {
-    part(String(n), { size: [120, 50], text: String(n), fontSize: 40, active: n === 1 }, louceng);
+    // Lit digits on a dark display: no outline round them.
+    part(String(n), { size: [120, 50], text: String(n), fontSize: 40, color: FLOOR_NUMBER, active: n === 1 }, louceng).getComponent(Label)!.outline = null;
     part(String(n), { size: [360, 380], picture: `${P}louceng_${n}`, color: new Color(40 + n * 20, 40, 70), active: n === 1 }, suoxiao);
   }
   const floor1 = suoxiao.getChildByName('1')!;
@@ -30,8 +39,9 @@ export function buildLift(daoju: Node): void {
   const chest = part('baoxiang', { at: [0, -110], size: [150, 110] }, suoxiao.getChildByName('2')!);
   part('guan', { size: [150, 110], picture: `${P}baoxiang_guan`, color: new Color(150, 100, 40) }, chest);
   part('kai', { size: [150, 130], picture: `${P}baoxiang_kai`, color: new Color(230, 190, 80), active: false }, chest);
-  const doors = part('men', { size: [370, 400] }, lift);
-  for (const side of [-1, 1]) part(side < 0 ? 'zuo' : 'you', { at: [side * CHAMBER_LOOKS.liftDoorOpenX, 0], size: [184, 400], picture: `${P}dianti_men`, color: new Color(120, 120, 140) }, doors);
+  const doors = part('men', DOORWAY, lift);
+  doors.addComponent(Mask);
+  for (const side of [-1, 1]) part(side < 0 ? 'zuo' : 'you', { at: [side * CHAMBER_LOOKS.liftDoorOpenX, 0], size: [184, DOORWAY.size[1]], picture: `${P}dianti_men`, color: new Color(120, 120, 140) }, doors);
 }
 
 /** The clock, whose hands send the lift on. */

@@ -50,6 +50,8 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/huayuan\/deng\/deng_\d$/, drawn('pavilionLamp')],
   [/^png\/room\/shufang\/taideng$/, drawn('deskLamp')],
   [/^png\/room\/mishi\/dianti_men$/, drawn('liftDoor')],
+  [/^png\/room\/mishi\/shengjiangpingtai$/, drawn('liftShaft')],
+  [/^png\/room\/mishi\/louceng_\d$/, drawn('liftCar')],
   [/^png\/room\/cangbaoshi\/qiqiaoban$/, drawn('tangram')],
   [/^png\/room\/cangbaoshi\/qiqiaoban_(hong|lan)$/, drawn('pieceSlot')],
   [/^png\/room\/chufang\/zhuangshihua_kai$/, drawn('paintingSwungOpen')],
