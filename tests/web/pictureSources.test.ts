@@ -236,6 +236,22 @@ describe('the picture table', () => {
     });
     expect(new Set(looks).size).toBe(materials.length);
   });
+
+  it('draws each tangram fragment in the shape and colour of the slot it fits, so a child sees where it goes', () => {
+    const drawn = (path: string) => {
+      const source = pictureSourceFor(path);
+      if (!source || !('shape' in source)) throw new Error(`"${path}" is not drawn`);
+      return drawnPictureSvg(source.shape, source.look, path, () => null) ?? '';
+    };
+    const outline = (svg: string) => /<path d="([^"]+)"/.exec(svg)?.[1];
+    const colours = (svg: string) => new Set(svg.match(/#(ff5a5a|4a8cff)/g));
+    for (const [colour, other] of [['hong', 'lan'], ['lan', 'hong']]) {
+      const [fragment, slot] = [drawn(`png/room/cangbaoshi/suipian_${colour}`), drawn(`png/room/cangbaoshi/qiqiaoban_${colour}`)];
+      expect(outline(fragment)).toBe(outline(slot));
+      expect(colours(fragment)).toEqual(colours(slot));
+      expect(colours(fragment)).not.toEqual(colours(drawn(`png/room/cangbaoshi/qiqiaoban_${other}`)));
+    }
+  });
   it('teaches a recipe on each look of the kitchen\'s boards: the ingredients over their dish, a plant beside its drink', () => {
     const pictureOf = (path: string) => `#${path}`;
     KITCHEN_RECIPES.forEach((ingredients, i) => {

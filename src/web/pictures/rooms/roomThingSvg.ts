@@ -13,12 +13,16 @@ import { GOLD, GOLD_DARK, INSIDE, STONE, STONE_SHADE, WOOD, WOOD_DARK, WOOD_PANE
 export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
-  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot'
-  | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'tablewareRack';
+  | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot' | 'puzzlePiece'
+  | 'musicBoxLid' | 'musicBoxCompartment' | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'tablewareRack';
 
 const METAL = '#aab4c3';
 const METAL_DARK = '#7d8799';
 const WATER = '#8fd3ff';
+
+/** A fragment of the tangram picture and the slot it fits: one shape, red or blue by the path's ending. */
+const PIECE = 'M20 20 H40 Q40 10 50 10 Q60 10 60 20 H80 V40 Q90 40 90 50 Q90 60 80 60 V80 H60 Q60 90 50 90 Q40 90 40 80 H20 V60 Q30 60 30 50 Q30 40 20 40Z';
+const pieceColour = (p: string): string => (/_hong$/.test(p) ? '#ff5a5a' : '#4a8cff');
 
 /**
  * The workshop's materials each in a colour of their own: the synthesiser takes three right ones,
@@ -94,8 +98,15 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     + circle(50, 50, 16, GOLD, 2.5) + circle(50, 50, 10, '#fff3c4', 2)
     // The dancer turning on the middle, and the winding key at the side.
     + path('M50 38 L45 54 H55Z', '#ff8fb8', 1.5) + circle(50, 36, 3, '#ffd9b3', 1.2) + line('M50 40 L42 36 M50 40 L58 36', OUTLINE, 1.5)
-    + rect(91, 47, 5, 6, 1.5, GOLD, 2) + path('M96 41 Q101 50 96 59 Q93 50 96 41Z', GOLD, 2)
-    + note(70, 14) + note(22, 70) + note(24, 18)),
+    + rect(91, 47, 5, 6, 1.5, GOLD, 2) + path('M96 41 Q101 50 96 59 Q93 50 96 41Z', GOLD, 2)),
+  musicBoxLid: () => svgDocument(50, 50,
+    // A compartment's sliding lid, its finger tab on the outer edge (the top), a note on it.
+    rect(3, 6, 44, 41, 8, '#ffe3f0') + rect(7, 10, 36, 33, 6, '#ffc7df', 1.5)
+    + rect(18, 1, 14, 7, 3, GOLD, 2) + note(19, 20)),
+  musicBoxCompartment: () => svgDocument(50, 50,
+    // The velvet-lined hollow under a lid.
+    rect(3, 3, 44, 44, 8, '#7a2348') + rect(8, 8, 34, 34, 6, '#a83a66', 1.5)
+    + soft('M12 12 H30 Q18 16 14 30 Z', '#ffffff', 0.25)),
   piggyBank: () => svgDocument(120, 100,
     ellipse(58, 56, 44, 32, '#ff9fc0')
     + path('M26 30 L32 16 L42 28Z', '#ff9fc0', 2.5) + path('M42 30 L54 18 L58 30Z', '#ff9fc0', 2.5)
@@ -211,10 +222,11 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     + soft('M17 26 Q20 22 25 23 Q20 26 19 31Z', '#ffffff', 0.8) + rect(6, 54, 34, 3, 1, METAL_DARK, 1), 'fill'),
   pieceSlot: (_look, p) => {
     // Where a fragment of the picture goes: the fragment's shape, dashed, in its colour.
-    const colour = /_hong$/.test(p) ? '#ff5a5a' : '#4a8cff';
-    const piece = 'M20 20 H40 Q40 10 50 10 Q60 10 60 20 H80 V40 Q90 40 90 50 Q90 60 80 60 V80 H60 Q60 90 50 90 Q40 90 40 80 H20 V60 Q30 60 30 50 Q30 40 20 40Z';
-    return svgDocument(100, 100, `<path d="${piece}" fill="${colour}" fill-opacity="0.25" stroke="${colour}" stroke-width="3" stroke-dasharray="6 5" vector-effect="non-scaling-stroke"/>`);
+    const colour = pieceColour(p);
+    return svgDocument(100, 100, `<path d="${PIECE}" fill="${colour}" fill-opacity="0.25" stroke="${colour}" stroke-width="3" stroke-dasharray="6 5" vector-effect="non-scaling-stroke"/>`);
   },
+  // The fragment itself, in the colour and shape of the slot it fits.
+  puzzlePiece: (_look, p) => svgDocument(100, 100, path(PIECE, pieceColour(p)) + soft('M26 26 H40 Q44 18 50 16 Q42 24 42 32 H26Z', '#ffffff', 0.5)),
   crystal: (_look, p) => {
     // A cluster of three pointed crystals with a shine down the big one.
     const c = materialColour(p);
