@@ -4,18 +4,19 @@
  * there; in the queen's thought bubble, the whirlpool scattering the map's
  * pieces, the magnifier finding a lamp, a letter and a treasure, a friend
  * asking for help and paying in pearls and a dress, the heroine setting off
- * for the ten pieces. The castle, the people and the things are the game's
- * own pictures by their paths, so the pages show them as the game does.
+ * for the ten pieces. The people and the things are the game's own pictures
+ * by their paths, so the pages show them as the game does; the castle is the
+ * map's, drawn standing in the page's own sand.
  */
 import { MAP_BUILDINGS } from '../../../script/game/screens/map/MAP_BUILDINGS';
 import { bubbles, circle, coral, ellipse, embedded, line, path, rect, soft, svgDocument, treasureChest } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
+import { mapPlaceBuilding } from '../map/mapPlaceSvg';
 import { GOLD } from '../rooms/roomTones';
 
 export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel' | 'comicDialog';
 
-const PALACE = 'png/map/renyugongdian';
 const HEROINE = 'png/manhua/gongzhu';
 /** The six who live in the castle with the heroine, in the order the page names them. */
 const CASTLE_PEOPLE = ['guanjia', 'shiwei', 'wangzi', 'nvwu', 'guowang', 'wanghou'];
@@ -30,13 +31,12 @@ const MAP_PIECES = 10;
 const SEA_WIDTH = 1334;
 const BOOK_WIDTH = 520;
 const PANEL_WIDTH = 300;
-const SEA_SCALE = SEA_WIDTH / 178;
 const BOOK_SCALE = BOOK_WIDTH / 137;
 const PANEL_SCALE = PANEL_WIDTH / 150;
 
 export function comicSvg(kind: ComicKind, path: string, pictureOf: PictureOf): string {
   switch (kind) {
-    case 'comicSea': return seaWithCastle(pictureOf, /bj2$/.test(path));
+    case 'comicSea': return seaWithCastle(/bj2$/.test(path));
     case 'comicBook': return castleBook(pictureOf);
     case 'thoughtBubble': return thoughtBubble();
     case 'comicPanel': return panel(Number(/tu_(\d+)$/.exec(path)?.[1] ?? 3), pictureOf);
@@ -57,14 +57,15 @@ function dialogBox(): string {
 }
 
 /** The page's sea: light falling from above, sand and weed, and the castle standing at the right; sparkling at the ending. */
-function seaWithCastle(pictureOf: PictureOf, shining: boolean): string {
+function seaWithCastle(shining: boolean): string {
   const w = 178;
   return svgDocument(w, 100,
     `<defs><linearGradient id="sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fd0f5"/><stop offset="1" stop-color="#2f7fc4"/></linearGradient></defs>`
     + `<rect width="${w}" height="100" fill="url(#sea)"/>`
     + [20, 60, 110, 150].map((x) => soft(`M${x} 0 L${x + 14} 0 L${x + 34} 80 L${x + 20} 80Z`, '#ffffff', 0.12)).join('')
     + path(`M0 82 Q40 76 90 80 T${w} 78 V100 H0Z`, '#f2d49b', 2)
-    + embedded(pictureOf(PALACE), 96, 14, 80, 70, SEA_SCALE, 'xMidYMax')
+    // The map's castle without its own mound: on the page it stands in this sea's sand.
+    + `<svg x="96" y="14" width="80" height="70" viewBox="0 0 120 91" preserveAspectRatio="xMidYMax meet">${mapPlaceBuilding('mapPalace')}</svg>`
     + [[8, 82], [16, 84], [168, 80], [84, 82]].map(([x, y], i) => line(`M${x} ${y} Q${x - 4} ${y - 10} ${x} ${y - 20} Q${x + 4} ${y - 30} ${x} ${y - 38 + i * 4}`, '#3f9e5a', 2.5)).join('')
     + coral(60, 84, '#ff7a6b', 0.55) + coral(72, 84, '#ff9d4a', 0.55)
     + bubbles([[30, 40, 2], [34, 30, 1.5], [150, 20, 2], [90, 12, 1.5]])

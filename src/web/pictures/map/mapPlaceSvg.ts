@@ -28,6 +28,11 @@ export function mapPlaceBody(kind: MapPlaceKind): string {
   return seabed() + PLACES[kind]() + weed();
 }
 
+/** The place's building alone, without the mound it stands on, in the same 120 x 100 space; its foot is at 90. */
+export function mapPlaceBuilding(kind: MapPlaceKind): string {
+  return PLACES[kind]();
+}
+
 /** Every place drawn here. */
 export function mapPlaceKinds(): MapPlaceKind[] {
   return Object.keys(PLACES) as MapPlaceKind[];
