@@ -1,4 +1,4 @@
-import { Color, director, type Node } from '../../engine';
+import { Color, Label, director, type Node } from '../../engine';
 import { LanguageChange } from '../../script/common/manager/LanguageChange';
 import { DressUpView_huanzhuang } from '../../script/game/screens/huanzhuang/DressUpView_huanzhuang';
 import { buildHuman } from '../items/buildCharacter';
@@ -8,13 +8,20 @@ import { screenBackground } from '../screenCover';
 const HEROINE_AT: [number, number] = [-230, -300];
 const HEROINE_SCALE = 1.5;
 const OK_SIZE: [number, number] = [130, 90];
+/** What a caption keeps clear of its button's sides, both together. */
+const CAPTION_MARGIN = 12;
 
 /** A caption in both languages over a button that has no picture of its own yet. */
 export function dressUpCaption(button: Node, ch: string, en: string, fontSize = 28): void {
-  const label = part('label', { size: [button.width, 40] }, button);
+  const width = button.width - CAPTION_MARGIN;
+  const label = part('label', { size: [width, 40] }, button);
   label.addComponent(LanguageChange);
-  part('ch', { size: [button.width, 40], text: ch, fontSize }, label);
-  part('en', { size: [button.width, 40], text: en, fontSize }, label);
+  for (const [name, text] of [['ch', ch], ['en', en]]) {
+    // A long word ("Necklace") is drawn smaller, on one line, rather than past the button's edges.
+    const caption = part(name, { size: [width, 40], text, fontSize }, label).getComponent(Label)!;
+    caption.overflow = 'shrink';
+    caption.enableWrap = false;
+  }
 }
 
 /** "prefabs/huanzhuang": the dress-up room, the heroine standing large on its left, OK at the bottom right. */

@@ -176,7 +176,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   ...['#46a4fb', '#00a6ed', '#37c9cd', '#ff6dc6', '#f70a8d', '#8c5543', '#86d72f'].map((colour, i): PictureRule =>
     [new RegExp(`^png/huanzhuang/yf/yf_xiuzi_${i + 1}$`), shape('sleeve', colour)]),
   [/^common_png\/coin$/, shape('pearl')],
-  [/^common_png\/lock_achievement$/, emoji('locked')],
   [/^png\/huanzhuang\/btn_(\w+)$/, shape('button')],
   [/^png\/huanzhuang\/(list_di|wutai|xuanzhong|shang|xia)$/, shape('panel')],
 

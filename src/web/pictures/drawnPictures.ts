@@ -15,7 +15,7 @@ import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
-import { plateSvg } from './plates/plateSvg';
+import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
@@ -47,6 +47,8 @@ const DRAWERS = {
   liftShaft: () => liftShaftSvg(),
   liftCar: (look: PictureLook) => liftCarSvg(look.number),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
+  lockVeil: () => lockVeilSvg(),
+  padlock: () => padlockSvg(),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
 } satisfies Record<string, Drawer>;
 

@@ -36,11 +36,14 @@ export const CHARACTER_PATTERNS = {
   shoeWorn: /^png\/huanzhuang\/xie\/xie_(\d+)$/,
   tailInList: /^png\/ui\/xie\/xie_0$/,
   shoesInList: /^png\/ui\/xie\/xie_(\d+)$/,
-  bag: /^png\/(?:huanzhuang|ui)\/bao\/bao_(\d+)$/,
+  bag: /^png\/huanzhuang\/bao\/bao_(\d+)$/,
+  bagInList: /^png\/ui\/bao\/bao_(\d+)$/,
   necklaceWorn: /^png\/huanzhuang\/xl\/xl_(\d+)$/,
   necklaceInList: /^png\/ui\/xl\/xl_(\d+)$/,
-  headwear: /^png\/(?:ui\/ts|daoju_ui)\/ts_(\d+)$/,
-  handPiece: /^png\/(?:ui\/szw|daoju_ui)\/szw_(\d+)$/,
+  headwear: /^png\/daoju_ui\/ts_(\d+)$/,
+  headwearInList: /^png\/ui\/ts\/ts_(\d+)$/,
+  handPiece: /^png\/daoju_ui\/szw_(\d+)$/,
+  handPieceInList: /^png\/ui\/szw\/szw_(\d+)$/,
 } as const satisfies Readonly<Record<string, RegExp>>;
 
 /** Every path pattern drawn for characters, for the picture table. */

@@ -24,6 +24,8 @@ const BODY_TOP = 76;
 const BODY_HEIGHT = FIGURE[1] - BODY_TOP;
 /** How far down a head's picture its chin lies. */
 const CHIN = 80;
+/** The room round a piece in the dress-up list, as a share of its longer side, on each side. */
+const LIST_MARGIN = 0.12;
 const BLANK = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 
 type Drawer = (m: RegExpExecArray) => string;
@@ -52,8 +54,19 @@ function animatedSkirt(n: number): string {
 }
 
 /** A pair of shoes, for the list. */
+const PAIR_OF_SHOES = [80, 40] as const;
+
 function pairOfShoes(n: number): string {
-  return fitted([80, 40], placed(4, 10, SHOE[0], SHOE[1], shoeSvg(n)) + placed(42, 10, SHOE[0], SHOE[1], shoeSvg(n)));
+  return placed(4, 10, SHOE[0], SHOE[1], shoeSvg(n)) + placed(42, 10, SHOE[0], SHOE[1], shoeSvg(n));
+}
+
+/**
+ * A piece in the dress-up list: drawn whole and centred with room round it. The list enlarges its
+ * pictures to fill their cells, so without it neighbouring pieces would touch.
+ */
+function listed([width, height]: readonly [number, number], body: string): string {
+  const margin = Math.max(width, height) * LIST_MARGIN;
+  return fitted([width + 2 * margin, height + 2 * margin], placed(margin, margin, width, height, body));
 }
 
 const DRAWERS: { readonly [K in keyof typeof CHARACTER_PATTERNS]: Drawer } = {
@@ -78,15 +91,18 @@ const DRAWERS: { readonly [K in keyof typeof CHARACTER_PATTERNS]: Drawer } = {
   dressWorn: (m) => picture(DRESS[0], DRESS[1], dressSvg(Number(m[1]))),
   skirtLayer: (m) => animatedSkirt(Number(m[1])),
   coatBack: () => picture(COAT_BACK[0], COAT_BACK[1], coatBackSvg()),
-  dressInList: (m) => fitted(DRESS, dressSvg(Number(m[1]))),
+  dressInList: (m) => listed(DRESS, dressSvg(Number(m[1]))),
   shoeWorn: (m) => picture(SHOE[0], SHOE[1], shoeSvg(Number(m[1]))),
-  tailInList: () => fitted([80, 80], tailSvg(HEROINE, false)),
-  shoesInList: (m) => pairOfShoes(Number(m[1])),
+  tailInList: () => listed([80, 80], tailSvg(HEROINE, false)),
+  shoesInList: (m) => listed(PAIR_OF_SHOES, pairOfShoes(Number(m[1]))),
   bag: (m) => fitted(BAG, bagSvg(Number(m[1]))),
+  bagInList: (m) => listed(BAG, bagSvg(Number(m[1]))),
   necklaceWorn: (m) => picture(NECKLACE[0], NECKLACE[1], necklaceSvg(Number(m[1]))),
-  necklaceInList: (m) => fitted(NECKLACE, necklaceSvg(Number(m[1]))),
+  necklaceInList: (m) => listed(NECKLACE, necklaceSvg(Number(m[1]))),
   headwear: (m) => fitted(HEADWEAR, headwearSvg(Number(m[1]))),
+  headwearInList: (m) => listed(HEADWEAR, headwearSvg(Number(m[1]))),
   handPiece: (m) => fitted(HAND_PIECE, handPieceSvg(Number(m[1]))),
+  handPieceInList: (m) => listed(HAND_PIECE, handPieceSvg(Number(m[1]))),
 };
 
 

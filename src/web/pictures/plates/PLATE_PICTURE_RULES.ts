@@ -1,5 +1,9 @@
-/** The screens' plates, each drawn at its own proportions. Like the table it joins, this module imports nothing but data. */
+/** The screens' plates, each drawn at its own proportions, and the dress-up's lock veil and padlock. Like the table it joins, this module imports nothing but data. */
 import type { PictureRule } from '../PictureSource';
 import { PLATES } from './PLATES';
 
-export const PLATE_PICTURE_RULES: readonly PictureRule[] = Object.keys(PLATES).map((path) => [new RegExp(`^${path.replace(/\//g, '\\/')}$`), { shape: 'plate' }]);
+export const PLATE_PICTURE_RULES: readonly PictureRule[] = [
+  ...Object.keys(PLATES).map((path): PictureRule => [new RegExp(`^${path.replace(/\//g, '\\/')}$`), { shape: 'plate' }]),
+  [/^common_png\/di$/, { shape: 'lockVeil' }],
+  [/^common_png\/lock_achievement$/, { shape: 'padlock' }],
+];

@@ -11,6 +11,23 @@ export function plateSvg(path: string): string {
   return plate ? svgDocument(plate.width, plate.height, plate.stage ? stage(plate) : board(plate), 'fill') : svgDocument(100, 100, '');
 }
 
+/**
+ * The veil over a dress-up piece that is earned, not bought, and not yet the heroine's: grey and
+ * see-through, so the piece shows under its padlock, and inset, so two locked pieces stand apart.
+ */
+export function lockVeilSvg(): string {
+  return svgDocument(100, 100, `<rect x="9" y="9" width="82" height="82" rx="16" fill="#5d6675" fill-opacity="0.5" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3" vector-effect="non-scaling-stroke"/>`, 'fill');
+}
+
+const SHACKLE = 'M70 70 V62 Q70 53 78 53 Q86 53 86 62 V70';
+
+/** The padlock on that veil, at its lower right, so the piece under it stays in sight. */
+export function padlockSvg(): string {
+  return svgDocument(100, 100,
+    line(SHACKLE, OUTLINE, 9) + line(SHACKLE, '#c9ced8', 5)
+    + rect(64, 68, 28, 24, 6, GOLD) + circle(78, 78, 3.5, OUTLINE, 0) + rect(76.5, 79, 3, 7, 1.5, OUTLINE, 0), 'fill');
+}
+
 function board({ width: w, height: h, fill, pill, gold, pearls, arrow }: Plate): string {
   const r = pill ? h / 2 - 3 : Math.min(28, h / 2 - 3, w / 2 - 3);
   const inset = Math.min(12, h / 6);
