@@ -161,6 +161,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // A map piece looks alike in the catalogue and in the showcase of its finding: one of the ten
   // tiles of the sea chart they make up.
   [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, shape('seaChart')],
+  [/^png\/zhanshi\/bj$/, shape('lightBurst')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
   [/^png\/kaichang\/shuicao$/, emoji('herb')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],

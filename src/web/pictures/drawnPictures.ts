@@ -17,6 +17,7 @@ import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
+import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
 /** The address of another path's picture, or null when it has none. */
@@ -50,6 +51,7 @@ const DRAWERS = {
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
+  lightBurst: () => lightBurstSvg(),
 } satisfies Record<string, Drawer>;
 
 export type DrawnKind = keyof typeof DRAWERS;
