@@ -15,7 +15,7 @@ import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
-import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
+import { lockVeilSvg, padlockSvg, plateSvg, selectionGlowSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
@@ -50,6 +50,7 @@ const DRAWERS = {
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
+  selectionGlow: () => selectionGlowSvg(),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
   lightBurst: () => lightBurstSvg(),
 } satisfies Record<string, Drawer>;

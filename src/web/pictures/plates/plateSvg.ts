@@ -28,6 +28,13 @@ export function padlockSvg(): string {
     + rect(64, 68, 28, 24, 6, GOLD) + circle(78, 78, 3.5, OUTLINE, 0) + rect(76.5, 79, 3, 7, 1.5, OUTLINE, 0), 'fill');
 }
 
+/** The glow round the dress-up's chosen category button: a golden ring just outside its edge. */
+export function selectionGlowSvg(): string {
+  const ring = (inset: number, width: number, opacity: number) =>
+    `<rect x="${inset}" y="${inset}" width="${112 - 2 * inset}" height="${112 - 2 * inset}" rx="${30 - inset}" fill="none" stroke="#ffd34d" stroke-opacity="${opacity}" stroke-width="${width}"/>`;
+  return svgDocument(112, 112, ring(4, 8, 0.35) + ring(7, 4, 1), 'fill');
+}
+
 function board({ width: w, height: h, fill, pill, gold, pearls, arrow }: Plate): string {
   const r = pill ? h / 2 - 3 : Math.min(28, h / 2 - 3, w / 2 - 3);
   const inset = Math.min(12, h / 6);
