@@ -10,6 +10,10 @@ export default defineConfig({
   base: './',
   plugins: [emojiPicturesPlugin(), devServerStylePolicy(), gameFontPlugin()],
   server: { host: '127.0.0.1', port: 5173 },
+  // The page's one package (the sound synthesiser) is a plain ES module, served as it is: nothing is
+  // pre-bundled into the shared cache, which two dev servers started together (the browser tests)
+  // would otherwise rewrite under each other's pages.
+  optimizeDeps: { noDiscovery: true, exclude: ['zzfx'] },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', target: 'es2022' },
 });
