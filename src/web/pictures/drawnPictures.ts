@@ -15,6 +15,7 @@ import { kingOnThroneSvg } from './rooms/kingOnThroneSvg';
 import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
+import { kilnSvg } from './rooms/kilnSvg';
 import { lockVeilSvg, padlockSvg, plateSvg, selectionGlowSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
@@ -47,6 +48,7 @@ const DRAWERS = {
   bookCabinet: (look: PictureLook) => bookCabinetSvg(!!look.open),
   liftShaft: () => liftShaftSvg(),
   liftCar: (look: PictureLook) => liftCarSvg(look.number),
+  kiln: () => kilnSvg(),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),

@@ -54,6 +54,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/mishi\/dianti_men$/, drawn('liftDoor')],
   [/^png\/room\/mishi\/shengjiangpingtai$/, drawn('liftShaft')],
   [/^png\/room\/mishi\/louceng_\d$/, drawn('liftCar')],
+  [/^png\/room\/gongfang\/shaotaolu$/, drawn('kiln')],
   [/^png\/room\/cangbaoshi\/qiqiaoban$/, drawn('tangram')],
   [/^png\/room\/cangbaoshi\/qiqiaoban_(hong|lan)$/, drawn('pieceSlot')],
   [/\/suipian_(hong|lan)$/, drawn('puzzlePiece')],
