@@ -37,5 +37,5 @@ function slot(row: Node, i: number): void {
   part('jinbi', { size: [70, 70], at: [0, -13.349], picture: 'png/jinbi/zhenzhu', color: new Color(245, 240, 230) }, node);
   part('New Label', { size: [140, 50], at: [0, -57.349], text: 'x0', fontSize: 36 }, node);
   part('time_Label', { size: [140, 50], at: [0, 65], text: '0s', fontSize: 34 }, node);
-  part('duihao', { size: [80, 80], at: [0, 0], picture: 'png/qiandao/duihao', text: '✓', fontSize: 60, active: false }, node);
+  part('duihao', { size: [80, 80], at: [0, 0], picture: 'png/qiandao/duihao', active: false }, node);
 }

@@ -18,6 +18,7 @@ import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { kilnSvg } from './rooms/kilnSvg';
 import { lockVeilSvg, padlockSvg, plateSvg, selectionGlowSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
+import { buttonSignSvg } from './plates/buttonSignSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
@@ -53,6 +54,7 @@ const DRAWERS = {
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
   selectionGlow: () => selectionGlowSvg(),
+  buttonSign: (_look: PictureLook, path: string) => buttonSignSvg(/sign_(\w+)$/.exec(path)?.[1] ?? ''),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
   lightBurst: () => lightBurstSvg(),
 } satisfies Record<string, Drawer>;
