@@ -86,7 +86,8 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
         + outlined(`<rect x="8" y="60" width="84" height="36" rx="6" fill="${c}"/>`)
         + outlined(`<ellipse cx="50" cy="60" rx="38" ry="7" fill="${OUTLINE}"/>`)
         + (needle ? stroke('M86 54 L66 58', '#c9c2d4', 3) : '')
-        + (playing ? `<text x="78" y="34" font-size="22" fill="${OUTLINE}">♪</text>` : '');
+        // A drawn note: the phone's fonts may have no music sign.
+        + (playing ? stroke('M84 30 V14 L92 12', OUTLINE, 2.5) + `<ellipse cx="80.5" cy="30" rx="4" ry="3" fill="${OUTLINE}"/>` : '');
     }
     case 'helm':
       return [0, 45, 90, 135].map((a) => {

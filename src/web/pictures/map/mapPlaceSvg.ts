@@ -8,6 +8,7 @@
  */
 import { bubbles, circle, coral, ellipse, gear, gem, line, path, rect, soft, svgDocument, treasureChest } from '../drawing';
 import { OUTLINE } from '../svgStyle';
+import { starPath } from '../characters/figureStyle';
 
 export type MapPlaceKind = 'mapPalace' | 'mapStudy' | 'mapGarden' | 'mapKitchen' | 'mapChamber' | 'mapVault' | 'mapWorkshop';
 
@@ -93,7 +94,7 @@ const PLACES: Record<MapPlaceKind, () => string> = {
     + [0, 60, 120].map((a) => line(`M${60 - 10 * Math.cos((a * Math.PI) / 180)} ${58 - 10 * Math.sin((a * Math.PI) / 180)} L${60 + 10 * Math.cos((a * Math.PI) / 180)} ${58 + 10 * Math.sin((a * Math.PI) / 180)}`, OUTLINE, 3)).join('')
     + circle(60, 58, 3, GOLD, 2)
     + treasureChest(88, 90) + coins([[18, 90], [24, 88], [30, 91], [76, 92]])
-    + gem(24, 80, '#ff5a8a') + circle(60, 22, 6, GOLD) + text('★', 60, 26, 9, '#ffffff'),
+    + gem(24, 80, '#ff5a8a') + circle(60, 22, 6, GOLD) + path(starPath(60, 22.5, 4.2), '#ffffff', 1),
   mapWorkshop: () =>
     rect(80, 14, 12, 24, 2, STONE_SHADE) + bubbles([[88, 8, 3.5], [94, 3, 2]])
     + rect(18, 38, 84, 52, 3, STONE)
