@@ -16,7 +16,7 @@ import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { kilnSvg } from './rooms/kilnSvg';
-import { lockVeilSvg, padlockSvg, plateSvg, selectionGlowSvg } from './plates/plateSvg';
+import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { buttonSignSvg } from './plates/buttonSignSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
@@ -53,7 +53,6 @@ const DRAWERS = {
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
-  selectionGlow: () => selectionGlowSvg(),
   buttonSign: (_look: PictureLook, path: string) => buttonSignSvg(/sign_(\w+)$/.exec(path)?.[1] ?? ''),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
   lightBurst: () => lightBurstSvg(),

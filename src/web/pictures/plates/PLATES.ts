@@ -19,6 +19,8 @@ export interface Plate {
   stage?: boolean;
   /** A chevron on it, a scroll button's: which way it scrolls. */
   arrow?: 'up' | 'down';
+  /** Only a ring of light in the fill's colour, round what is chosen or ready. */
+  glow?: boolean;
 }
 
 export const PLATES: Readonly<Record<string, Plate>> = {
@@ -40,6 +42,9 @@ export const PLATES: Readonly<Record<string, Plate>> = {
   'png/qiandao/bj': { width: 1000, height: 560, fill: '#bde8f6', gold: true },
   'png/jinbi/jinbibuzu_di': { width: 680, height: 440, fill: '#fdf0d8', gold: true },
   'png/ui/tip_di': { width: 640, height: 460, fill: '#fdf0d8', gold: true },
+  // The glow round the chosen dress-up category and round the reward ready to take.
+  'png/huanzhuang/xuanzhong': { width: 112, height: 112, fill: '#ffd34d', glow: true },
+  'png/qiandao/gq': { width: 174, height: 224, fill: '#ffd34d', glow: true },
   // The treasure room's low cabinet's stand the treasures are set on.
   'png/room/cangbaoshi/baowu': { width: 180, height: 40, fill: '#e8b64c' },
 };

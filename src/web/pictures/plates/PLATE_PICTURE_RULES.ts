@@ -1,4 +1,4 @@
-/** The screens' plates, each drawn at its own proportions, the dress-up's lock veil, padlock and selection glow, and the main buttons' signs. Like the table it joins, this module imports nothing but data. */
+/** The screens' plates, each drawn at its own proportions, the dress-up's lock veil and padlock, and the main buttons' signs. Like the table it joins, this module imports nothing but data. */
 import type { PictureRule } from '../PictureSource';
 import { PLATES } from './PLATES';
 
@@ -6,6 +6,5 @@ export const PLATE_PICTURE_RULES: readonly PictureRule[] = [
   ...Object.keys(PLATES).map((path): PictureRule => [new RegExp(`^${path.replace(/\//g, '\\/')}$`), { shape: 'plate' }]),
   [/^common_png\/di$/, { shape: 'lockVeil' }],
   [/^common_png\/lock_achievement$/, { shape: 'padlock' }],
-  [/^png\/huanzhuang\/xuanzhong$/, { shape: 'selectionGlow' }],
   [/^common_png\/main_button\/sign_\w+$/, { shape: 'buttonSign' }],
 ];

@@ -8,7 +8,8 @@ const PEARL = '#f4f0ff';
 
 export function plateSvg(path: string): string {
   const plate = PLATES[path];
-  return plate ? svgDocument(plate.width, plate.height, plate.stage ? stage(plate) : board(plate), 'fill') : svgDocument(100, 100, '');
+  if (!plate) return svgDocument(100, 100, '');
+  return svgDocument(plate.width, plate.height, plate.stage ? stage(plate) : plate.glow ? glowRing(plate) : board(plate), 'fill');
 }
 
 /**
@@ -28,11 +29,11 @@ export function padlockSvg(): string {
     + rect(64, 68, 28, 24, 6, GOLD) + circle(78, 78, 3.5, OUTLINE, 0) + rect(76.5, 79, 3, 7, 1.5, OUTLINE, 0), 'fill');
 }
 
-/** The glow round the dress-up's chosen category button: a golden ring just outside its edge. */
-export function selectionGlowSvg(): string {
-  const ring = (inset: number, width: number, opacity: number) =>
-    `<rect x="${inset}" y="${inset}" width="${112 - 2 * inset}" height="${112 - 2 * inset}" rx="${30 - inset}" fill="none" stroke="#ffd34d" stroke-opacity="${opacity}" stroke-width="${width}"/>`;
-  return svgDocument(112, 112, ring(4, 8, 0.35) + ring(7, 4, 1), 'fill');
+/** A ring of light just inside the plate's edge: a soft wide band under a bright narrow one. */
+function glowRing({ width: w, height: h, fill }: Plate): string {
+  const ring = (inset: number, stroke: number, opacity: number) =>
+    `<rect x="${inset}" y="${inset}" width="${w - 2 * inset}" height="${h - 2 * inset}" rx="${30 - inset}" fill="none" stroke="${fill}" stroke-opacity="${opacity}" stroke-width="${stroke}"/>`;
+  return ring(4, 8, 0.35) + ring(7, 4, 1);
 }
 
 function board({ width: w, height: h, fill, pill, gold, pearls, arrow }: Plate): string {
