@@ -42,6 +42,8 @@ export const PLATES: Readonly<Record<string, Plate>> = {
   'png/qiandao/bj': { width: 1000, height: 560, fill: '#bde8f6', gold: true },
   'png/jinbi/jinbibuzu_di': { width: 680, height: 440, fill: '#fdf0d8', gold: true },
   'png/ui/tip_di': { width: 640, height: 460, fill: '#fdf0d8', gold: true },
+  // The photo preview's frame at a 16:9 screen's photo; the preview fits it to the screen's own shape.
+  'common_png/printscreen_bg': { width: 856, height: 581, fill: '#fdf0d8', gold: true },
   // The glow round the chosen dress-up category and round the reward ready to take.
   'png/huanzhuang/xuanzhong': { width: 112, height: 112, fill: '#ffd34d', glow: true },
   'png/qiandao/gq': { width: 174, height: 224, fill: '#ffd34d', glow: true },
