@@ -243,6 +243,8 @@ function floatingLabel(text: unknown, outline: Color, onPlate = false): Node | n
 
 const PLATE = new Color(20, 35, 90);
 const PLATE_PADDING = 24;
+const PLATE_EDGE = 4;
+const PLATE_EDGE_COLOUR = new Color(255, 214, 110);
 
 /** Painted before the label on the same node: a box about the words' size (a CJK letter is about one em wide, a Latin one about half). */
 function backingPlate(node: Node, text: string): void {
@@ -250,9 +252,14 @@ function backingPlate(node: Node, text: string): void {
   const width = ems * FLOAT_FONT_SIZE + PLATE_PADDING * 2;
   const height = FLOAT_FONT_SIZE * 1.7;
   const plate = node.addComponent(Graphics);
+  // A pill with a light edge, like the game's other plates: a flat box read as a placeholder.
   plate.fillColor = PLATE;
-  plate.rect(-width / 2, -height / 2, width, height);
+  plate.roundRect(-width / 2, -height / 2, width, height, height / 2);
   plate.fill();
+  plate.lineWidth = PLATE_EDGE;
+  plate.strokeColor = PLATE_EDGE_COLOUR;
+  plate.roundRect(-width / 2, -height / 2, width, height, height / 2);
+  plate.stroke();
 }
 
 function inParentSpace(node: Node, world: Vec2): Vec2 {
