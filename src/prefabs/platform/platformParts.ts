@@ -11,19 +11,33 @@ export function paragraph(name: string, text: string, size: [number, number], at
   return node;
 }
 
-/** A plain filled box: the platform dialogs' frames and buttons are drawn, not pictures. */
-export function box(name: string, size: [number, number], at: [number, number], color: Color, parent?: Node, opacity = 255): Node {
+/** How round a box's corners are, at most; a small box is rounder. */
+const CORNER = 22;
+/** The dark edge round every box, as the game's own plates have. */
+const EDGE = new Color(42, 29, 58);
+const EDGE_WIDTH = 3;
+
+/**
+ * A filled box with rounded corners and a dark edge: the platform dialogs' frames and buttons are
+ * drawn, not pictures. `corner` is the corners' radius, cut to what the box can take.
+ */
+export function box(name: string, size: [number, number], at: [number, number], color: Color, parent?: Node, opacity = 255, corner = CORNER): Node {
   const node = part(name, { size, at, opacity }, parent);
   const g = node.addComponent(Graphics);
+  const [w, h] = size;
   g.fillColor = color;
-  g.rect(-size[0] / 2, -size[1] / 2, size[0], size[1]);
+  g.roundRect(-w / 2, -h / 2, w, h, corner);
   g.fill();
+  g.lineWidth = EDGE_WIDTH;
+  g.strokeColor = EDGE;
+  g.roundRect(-w / 2, -h / 2, w, h, corner);
+  g.stroke();
   return node;
 }
 
-/** A button: a box with its label. */
+/** A button: a pill with its label. */
 export function button(name: string, text: string, size: [number, number], at: [number, number], color: Color, parent: Node): Node {
-  const node = box(name, size, at, color, parent);
+  const node = box(name, size, at, color, parent, 255, size[1] / 2);
   part('label', { size: [size[0] - 20, size[1] - 16], text, fontSize: Math.min(32, size[1] * 0.45) }, node);
   return node;
 }
