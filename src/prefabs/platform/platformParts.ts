@@ -35,6 +35,24 @@ export function box(name: string, size: [number, number], at: [number, number], 
   return node;
 }
 
+/** A five-pointed star as wide as `size`, filled, with the boxes' dark edge. */
+export function star(name: string, size: number, at: [number, number], color: Color, parent: Node): Node {
+  const node = part(name, { size: [size, size], at }, parent);
+  const g = node.addComponent(Graphics);
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const a = Math.PI / 2 + (Math.PI / 5) * i;
+    const r = (i % 2 ? 0.45 : 1) * (size / 2);
+    return [r * Math.cos(a), r * Math.sin(a)] as const;
+  });
+  for (const paint of ['fill', 'stroke'] as const) {
+    g.moveTo(points[0][0], points[0][1]);
+    for (const [x, y] of points.slice(1)) g.lineTo(x, y);
+    g.close();
+    if (paint === 'fill') { g.fillColor = color; g.fill(); } else { g.lineWidth = EDGE_WIDTH; g.strokeColor = EDGE; g.stroke(); }
+  }
+  return node;
+}
+
 /** A button: a pill with its label. */
 export function button(name: string, text: string, size: [number, number], at: [number, number], color: Color, parent: Node): Node {
   const node = box(name, size, at, color, parent, 255, size[1] / 2);
