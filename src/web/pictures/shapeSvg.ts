@@ -26,7 +26,9 @@ export function shapeSvg(kind: ShapeKind, look: PictureLook, path: string, colou
 }
 
 function colourFor(path: string, look: PictureLook): string {
-  const room = /\/room\/(\w+)\//.exec(path)?.[1];
+  // A room's own things, and the catalogue's page of that room, take the room's colours.
+  const found = /\/room\/(\w+)\/|\/bj_(\w+)$/.exec(path);
+  const room = found?.[1] ?? found?.[2];
   const hash = fnv(path);
   const hue = (room ? ROOM_HUES[room] ?? SEA_HUE : SEA_HUE + (hash % 60) - 30) + (hash % 36) - 18 + look.number * 47;
   return hsl(hue, 55 + (hash >>> 8) % 20, 62 + (hash >>> 16) % 14);
