@@ -26,6 +26,8 @@ export const TUJIAN_NODE_PATHS = [
 export function buildTuJian(): Node {
   const root = part('tujian', { size: [1120, 700], picture: 'png/tujian/di', color: new Color(250, 235, 200) });
   const tabs = part('biaoqian', { at: [-470, 0], size: [140, 600] }, root);
+  // Over the book: the page-turn arrows sit on its lower corners.
+  tabs.zIndex = 1;
   const xiao = part('xiao', { size: [140, 600] }, tabs);
   TABS.forEach((tab, i) => {
     const button = part(tab, { at: [38, 225 - 90 * i], size: [110, 80], picture: `png/tujian/biaoqian_${tab}`, color: GRAY }, xiao);

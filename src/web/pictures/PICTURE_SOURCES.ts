@@ -155,7 +155,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/map\/qiqugongfang$/, shape('mapWorkshop')],
   [/^png\/map\/huanzhuang$/, emoji('dress')],
   [/^png\/map\/qiandaoBtn$/, emoji('wrapped-gift')],
-  [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|tujian\/shu|manhua\/shu)$/, emoji('open-book')],
+  [/^png\/tujian\/shu$/, shape('catalogueBook')],
+  [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|manhua\/shu)$/, emoji('open-book')],
   [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
   // A map piece looks alike in the catalogue and in the showcase of its finding: one of the ten

@@ -19,6 +19,7 @@ import { kilnSvg } from './rooms/kilnSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { buttonSignSvg } from './plates/buttonSignSvg';
+import { catalogueBookSvg } from './catalogue/catalogueBookSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 
@@ -56,6 +57,7 @@ const DRAWERS = {
   buttonSign: (_look: PictureLook, path: string) => buttonSignSvg(/sign_(\w+)$/.exec(path)?.[1] ?? ''),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
   lightBurst: () => lightBurstSvg(),
+  catalogueBook: () => catalogueBookSvg(),
 } satisfies Record<string, Drawer>;
 
 export type DrawnKind = keyof typeof DRAWERS;
