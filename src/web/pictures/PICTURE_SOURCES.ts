@@ -178,6 +178,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   ...['#46a4fb', '#00a6ed', '#37c9cd', '#ff6dc6', '#f70a8d', '#8c5543', '#86d72f'].map((colour, i): PictureRule =>
     [new RegExp(`^png/huanzhuang/yf/yf_xiuzi_${i + 1}$`), shape('sleeve', colour)]),
   [/^common_png\/coin$/, shape('pearl')],
+  // The dress-up's category buttons, each its own bright colour: a hashed shade made one look pressed.
+  ...Object.entries({ xl: '#ff9fc8', yf: '#6fd6d6', bao: '#ffc46b', xie: '#b59cf2', ts: '#ffd95a', szw: '#8fdc7a' }).map(([word, colour]): PictureRule =>
+    [new RegExp(`^png/huanzhuang/btn_${word}$`), shape('button', colour)]),
   [/^png\/huanzhuang\/btn_(\w+)$/, shape('button')],
   [/^png\/huanzhuang\/(list_di|wutai|xuanzhong|shang|xia)$/, shape('panel')],
 
