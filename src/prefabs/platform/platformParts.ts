@@ -23,34 +23,36 @@ const EDGE_WIDTH = 3;
  */
 export function box(name: string, size: [number, number], at: [number, number], color: Color, parent?: Node, opacity = 255, corner = CORNER): Node {
   const node = part(name, { size, at, opacity }, parent);
-  const g = node.addComponent(Graphics);
   const [w, h] = size;
-  g.fillColor = color;
-  g.roundRect(-w / 2, -h / 2, w, h, corner);
-  g.fill();
-  g.lineWidth = EDGE_WIDTH;
-  g.strokeColor = EDGE;
-  g.roundRect(-w / 2, -h / 2, w, h, corner);
-  g.stroke();
+  fillWithEdge(node.addComponent(Graphics), color, (g) => g.roundRect(-w / 2, -h / 2, w, h, corner));
   return node;
 }
 
 /** A five-pointed star as wide as `size`, filled, with the boxes' dark edge. */
 export function star(name: string, size: number, at: [number, number], color: Color, parent: Node): Node {
   const node = part(name, { size: [size, size], at }, parent);
-  const g = node.addComponent(Graphics);
   const points = Array.from({ length: 10 }, (_, i) => {
     const a = Math.PI / 2 + (Math.PI / 5) * i;
     const r = (i % 2 ? 0.45 : 1) * (size / 2);
     return [r * Math.cos(a), r * Math.sin(a)] as const;
   });
-  for (const paint of ['fill', 'stroke'] as const) {
+  fillWithEdge(node.addComponent(Graphics), color, (g) => {
     g.moveTo(points[0][0], points[0][1]);
     for (const [x, y] of points.slice(1)) g.lineTo(x, y);
     g.close();
-    if (paint === 'fill') { g.fillColor = color; g.fill(); } else { g.lineWidth = EDGE_WIDTH; g.strokeColor = EDGE; g.stroke(); }
-  }
+  });
   return node;
+}
+
+/** Fills the outline `trace` draws, then edges it: each paint ends its path, so it is traced twice. */
+function fillWithEdge(g: Graphics, color: Color, trace: (g: Graphics) => void): void {
+  g.fillColor = color;
+  trace(g);
+  g.fill();
+  g.lineWidth = EDGE_WIDTH;
+  g.strokeColor = EDGE;
+  trace(g);
+  g.stroke();
 }
 
 /** A button: a pill with its label. */

@@ -156,7 +156,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/map\/huanzhuang$/, emoji('dress')],
   [/^png\/map\/qiandaoBtn$/, emoji('wrapped-gift')],
   [/^png\/tujian\/shu$/, shape('catalogueBook')],
-  [/^png\/(map\/tujianBtn|ui\/jianying\/tujian|manhua\/shu)$/, emoji('open-book')],
+  [/^png\/(map\/tujianBtn|ui\/jianying\/tujian)$/, emoji('open-book')],
   [/^png\/ui\/jianying\/(fangdajing|fadajing)$/, emoji('magnifying-glass-tilted-left')],
   [/^png\/ui\/jianying\/map$/, emoji('world-map')],
   // A map piece looks alike in the catalogue and in the showcase of its finding: one of the ten
@@ -181,8 +181,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // The dress-up's category buttons, each its own bright colour: a hashed shade made one look pressed.
   ...Object.entries({ xl: '#ff9fc8', yf: '#6fd6d6', bao: '#ffc46b', xie: '#b59cf2', ts: '#ffd95a', szw: '#8fdc7a' }).map(([word, colour]): PictureRule =>
     [new RegExp(`^png/huanzhuang/btn_${word}$`), shape('button', colour)]),
-  [/^png\/huanzhuang\/btn_(\w+)$/, shape('button')],
-  [/^png\/huanzhuang\/(list_di|wutai|xuanzhong|shang|xia)$/, shape('panel')],
 
   // Rooms and their furniture, drawn.
   [/^png\/room\/\w+\/(guang|liang|\w+_guang)$/, shape('glow')],

@@ -53,9 +53,9 @@ function animatedSkirt(n: number): string {
     + `<g clip-path="url(#skirt)">${placed(DRESS_IN_LAYER.x, DRESS_IN_LAYER.y, DRESS[0], DRESS[1], dressSvg(n))}</g>`);
 }
 
-/** A pair of shoes, for the list. */
 const PAIR_OF_SHOES = [80, 40] as const;
 
+/** A pair of shoes, for the list. */
 function pairOfShoes(n: number): string {
   return placed(4, 10, SHOE[0], SHOE[1], shoeSvg(n)) + placed(42, 10, SHOE[0], SHOE[1], shoeSvg(n));
 }
