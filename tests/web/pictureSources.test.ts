@@ -6,7 +6,7 @@
  * the characters and the dress-up pieces are each drawn as their own.
  */
 import { describe, expect, it } from 'vitest';
-import { Director, registerResourceFiles } from '../../src/engine';
+import { Director, registerResourceFiles, Sprite } from '../../src/engine';
 import { registerPrefabs } from '../../src/prefabs';
 import { forEachPrefabPicture, gameNamedPicturePaths, prefabPicturePaths, rigPicturePaths } from '../../src/testing/picturePaths';
 import { emojiNamesInTable, lookOf, pictureSourceFor } from '../../src/web/pictures/pictureSourceFor';
@@ -265,6 +265,19 @@ describe('the picture table', () => {
     const drinks = new Set(Array.from({ length: 10 }, (_, k) => JSON.stringify(pictureSourceFor(`png/yinliao/${k + 1}`))));
     const cups = Array.from({ length: 20 }, (_, n) => pictureSourceFor(`png/daoju_ui/yinliao_${n + 1}`));
     expect(cups.filter((cup) => drinks.has(JSON.stringify(cup)) || !cup || !('shape' in cup))).toEqual([]);
+  });
+  it('fills a cup\'s glass with each drink it can hold, in a look of its own over the whole glass, where a drink\'s own cup set inside it read as a cup in a glass', () => {
+    const cup = new GameHarness().director.loader.peek('prefab', 'prefabs/daoju/food/yinliao_3')!;
+    const glass = cup.find('luodi')!;
+    const drinks = cup.find('luodi/yinliao')!.children;
+    expect(drinks.map((d) => [d.width, d.height])).toEqual(drinks.map(() => [glass.width, glass.height]));
+    const looks = drinks.map((d) => {
+      const path = d.getComponent(Sprite)!.picturePath;
+      const source = pictureSourceFor(path);
+      return source && 'shape' in source ? drawnPictureSvg(source.shape, source.look, path, () => null) : null;
+    });
+    expect(looks.every((svg) => svg && !svg.includes('<image'))).toBe(true);
+    expect(new Set(looks).size).toBe(10);
   });
   it('draws every food a character eats (the garden\'s and the chamber\'s, the dishes and the drinks) as food or drink', () => {
     const edible = new Set((emojiMetadata as { categories: Record<string, string[]> }).categories['Food & Drink']);

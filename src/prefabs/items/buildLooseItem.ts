@@ -27,22 +27,25 @@ const DISH_SIDE = 1.5;
 /**
  * The numbered pictures a plate shows its dish by, or a cup its drink, all hidden until one is shown.
  * A dish stands on the plate in a square box: squashed to the plate's flat box it no longer read as food.
+ * A drink fills the glass it is drawn for, over the whole of the cup's box.
  */
 function numberedPictures(look: Node, holder: 'liaoli' | 'yinliao', count: number, size: [number, number]): void {
   const dish = holder === 'liaoli';
   const node = part(holder, { at: [0, dish ? size[1] * DISH_BASE : size[1] / 2] }, look);
-  const box: [number, number] = dish ? [size[1] * DISH_SIDE, size[1] * DISH_SIDE] : [size[0] * 0.7, size[1] * 0.7];
+  const box: [number, number] = dish ? [size[1] * DISH_SIDE, size[1] * DISH_SIDE] : size;
   for (let n = 1; n <= count; n++) {
-    part(String(n), { size: box, anchor: dish ? [0.5, 0] : undefined, picture: `png/${holder}/${n}`, color: itemColour(`${holder}${n}`), active: false }, node);
+    const picture = dish ? `png/liaoli/${n}` : `png/yinliao_bei/${n}`;
+    part(String(n), { size: box, anchor: dish ? [0.5, 0] : undefined, picture, color: itemColour(`${holder}${n}`), active: false }, node);
   }
 }
 
 /** One look of a loose item: its picture standing on the look's origin, the item's landing point. */
 function look(name: string, item: Node, lookName: 'luodi' | 'tuozhuai', picture: string, size: [number, number]): void {
   const scale = lookName === 'tuozhuai' ? CARRIED_SCALE : 1;
-  const node = part(lookName, { at: [0, -size[1] / 2], size: [size[0] * scale, size[1] * scale], anchor: [0.5, 0], picture, color: itemColour(name), active: lookName === 'luodi' }, item);
-  if (name.startsWith('panzi_')) numberedPictures(node, 'liaoli', DISHES, size);
-  if (name.startsWith('yinliao_')) numberedPictures(node, 'yinliao', DRINKS, size);
+  const shown: [number, number] = [size[0] * scale, size[1] * scale];
+  const node = part(lookName, { at: [0, -size[1] / 2], size: shown, anchor: [0.5, 0], picture, color: itemColour(name), active: lookName === 'luodi' }, item);
+  if (name.startsWith('panzi_')) numberedPictures(node, 'liaoli', DISHES, shown);
+  if (name.startsWith('yinliao_')) numberedPictures(node, 'yinliao', DRINKS, shown);
 }
 
 /**

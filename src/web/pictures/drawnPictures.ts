@@ -16,6 +16,7 @@ import { angelStatueSvg } from './rooms/angelStatueSvg';
 import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { kilnSvg } from './rooms/kilnSvg';
+import { drinkInGlassSvg } from './rooms/drinkInGlassSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { buttonSignSvg } from './plates/buttonSignSvg';
@@ -51,6 +52,7 @@ const DRAWERS = {
   liftShaft: () => liftShaftSvg(),
   liftCar: (look: PictureLook) => liftCarSvg(look.number),
   kiln: () => kilnSvg(),
+  drinkInGlass: (look: PictureLook) => drinkInGlassSvg(look.number),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
