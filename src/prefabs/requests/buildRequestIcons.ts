@@ -11,16 +11,17 @@ const DISHES = 10;
 const ICON_SIZE: [number, number] = [120, 120];
 
 /** A plate or cup icon: its contents, one per number, hidden until the request names one. */
-function numbered(root: Node, holder: Node, contents: string, picture: (n: number) => string, size: [number, number]): Node {
-  const inside = part(contents, {}, holder);
+function numbered(root: Node, holder: Node, contents: string, picture: (n: number) => string, size: [number, number], at: [number, number] = [0, 0]): Node {
+  const inside = part(contents, { at }, holder);
   for (let n = 1; n <= DISHES; n++) part(String(n), { size, picture: picture(n), active: false }, inside);
   return root;
 }
 
+/** The plate lies flat at the icon's foot and its dish stands on it. */
 function plateIcon(): Node {
   const root = part('panzi', { size: ICON_SIZE });
-  const plate = part('panzi', { size: ICON_SIZE, picture: 'png/daoju_ui/panzi_1' }, root);
-  return numbered(root, plate, 'liaoli', (n) => `png/liaoli/${n}`, [80, 80]);
+  const plate = part('panzi', { at: [0, -ICON_SIZE[1] / 4], size: [ICON_SIZE[0], ICON_SIZE[1] / 3], picture: 'png/daoju_ui/panzi_1' }, root);
+  return numbered(root, plate, 'liaoli', (n) => `png/liaoli/${n}`, [80, 80], [0, 36]);
 }
 
 function cupIcon(): Node {

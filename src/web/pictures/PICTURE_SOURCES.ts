@@ -82,7 +82,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/daoju_ui\/mishi_7$/, emoji('books')],
   [/^png\/daoju_ui\/mishi_8$/, emoji('notebook-with-decorative-cover')],
   [/^png\/daoju_ui\/mishi_\d+$/, TOYS],
-  [/^png\/daoju_ui\/(panzi_\d+)$/, emoji('fork-and-knife-with-plate')],
+  [/^png\/daoju_ui\/panzi_\d+$/, shape('dinnerPlate')],
   [/^png\/daoju_ui\/wan_\d+$/, emoji('bowl-with-spoon')],
   [/^png\/daoju_ui\/chazi$/, emoji('fork-and-knife')],
   [/^png\/daoju_ui\/(tieshao|mushao|muchan)$/, emoji('spoon')],

@@ -14,7 +14,7 @@ export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot' | 'puzzlePiece'
-  | 'musicBoxLid' | 'musicBoxCompartment' | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'tablewareRack';
+  | 'musicBoxLid' | 'musicBoxCompartment' | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'dinnerPlate' | 'tablewareRack';
 
 const METAL = '#aab4c3';
 const METAL_DARK = '#7d8799';
@@ -213,6 +213,10 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
   drinkGlass: () => svgDocument(60, 84,
     path('M6 6 H54 L48 78 Q47 82 43 82 H17 Q13 82 12 78Z', 'rgba(226, 244, 255, 0.6)', 2.5)
     + soft('M11 10 H17 L19 76 H16Z', '#ffffff', 0.9) + ellipse(30, 6, 24, 3.5, '#d6efff', 2), 'fill'),
+  // A dinner plate seen from the side, flat as it lies: a dish stands on it and plates stack on it.
+  dinnerPlate: () => svgDocument(110, 36,
+    path('M4 15 Q4 33 55 33 Q106 33 106 15Z', '#d5e2f2', 2.5) + ellipse(55, 15, 51, 12, '#fbfcff', 2.5)
+    + ellipse(55, 16, 33, 6.5, '#eef3fb', 1.5) + line('M14 11 Q55 -1 96 11', '#8fb8e8', 2)),
   deskLamp: () => svgDocument(80, 120,
     ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
     + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
