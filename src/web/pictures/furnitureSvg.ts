@@ -26,10 +26,11 @@ const INSIDE = '#2a1d3a';
 export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, look: PictureLook, path: string): string {
   switch (kind) {
     case 'fireplace':
-      return outlined(`<path d="M4 98 V24 H96 V98Z" fill="${c}"/>`)
-        + outlined(`<rect x="0" y="14" width="100" height="12" rx="4" fill="${light}"/>`)
+      // The mantel is its top edge: the pot stands on it.
+      return outlined(`<path d="M4 98 V10 H96 V98Z" fill="${c}"/>`)
+        + outlined(`<rect x="0" y="1" width="100" height="12" rx="4" fill="${light}"/>`)
         + outlined(`<path d="M22 98 V60 A28 26 0 0 1 78 60 V98Z" fill="${INSIDE}"/>`)
-        + [[8, 32], [40, 32], [72, 32], [8, 46], [86, 46], [8, 60], [86, 60], [8, 76], [86, 76]].map(([x, y]) => `<rect x="${x}" y="${y}" width="10" height="8" rx="2" fill="${dark}"/>`).join('');
+        + [[8, 22], [40, 22], [72, 22], [8, 38], [86, 38], [8, 54], [86, 54], [8, 70], [86, 70], [8, 86], [86, 86]].map(([x, y]) => `<rect x="${x}" y="${y}" width="10" height="8" rx="2" fill="${dark}"/>`).join('');
     case 'oven':
       return outlined(`<rect x="3" y="3" width="94" height="94" rx="10" fill="${c}"/>`)
         + outlined(`<rect x="12" y="22" width="76" height="68" rx="6" fill="${INSIDE}"/>`)
