@@ -56,7 +56,8 @@ export function buildCabinets(daoju: Node): void {
 export function buildMirrorHarpSofa(daoju: Node): void {
   const mirror = part('jingzi', { at: [-180, 190], size: [110, 150], picture: `${P}jingzi`, color: GLASS }, daoju);
   part('dongwu', { size: [90, 120], opacity: 0 }, mirror);
-  const harp = part('shuqinzhuangshi', { at: [200, 60], size: [140, 200] }, daoju);
+  // Its foot on the floor behind the sofa, not on the wall.
+  const harp = part('shuqinzhuangshi', { at: [200, 15], size: [140, 200] }, daoju);
   prefabSkeleton(part('New Node', { size: [140, 200], picture: `${P}shuqin`, color: new Color(220, 180, 90) }, harp), `${ROOM}/shuqin`, { animation_dong: 1, animation_budong: 1 });
   part('zhenzhu_ui', { at: [45, 80], size: [46, 46], picture: 'png/jinbi/zhenzhu_ui', color: new Color(250, 250, 255) }, harp);
   part('shafa', { at: [150, -210], size: [220, 100], picture: `${P}shafa`, color: new Color(150, 60, 80) }, daoju);
