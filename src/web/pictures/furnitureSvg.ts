@@ -80,13 +80,19 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
         + `<rect x="4" y="40" width="92" height="8" fill="${GOLD}"/>`
         + outlined(`<rect x="42" y="36" width="16" height="20" rx="3" fill="${GOLD}"/>`);
     case 'gramophone': {
-      // A box with its turntable and the horn; the arm with its needle when it has one, notes when it plays.
+      // A box with its record on the lid, the flared horn rising from its back, the arm with its
+      // needle when it has one, and notes when it plays.
       const needle = !/wuzhen/.test(path);
       const playing = /wancheng/.test(path) || look.number === 3;
-      return outlined(`<path d="M42 56 L18 6 Q50 -4 82 12Z" fill="${GOLD}"/>`)
-        + outlined(`<rect x="8" y="60" width="84" height="36" rx="6" fill="${c}"/>`)
-        + outlined(`<ellipse cx="50" cy="60" rx="38" ry="7" fill="${OUTLINE}"/>`)
-        + (needle ? stroke('M86 54 L66 58', '#c9c2d4', 3) : '')
+      const horn = '<g transform="translate(68 56) rotate(-138)">'
+        + outlined(`<path d="M0 -3 Q30 -4 50 -19 L50 19 Q30 4 0 3Z" fill="${GOLD}"/>`)
+        + outlined(`<ellipse cx="50" cy="0" rx="5" ry="19" fill="#b8862d"/>`) + '</g>';
+      return horn
+        + outlined(`<rect x="10" y="66" width="80" height="30" rx="5" fill="${c}"/>`)
+        + outlined(`<rect x="6" y="60" width="88" height="9" rx="3" fill="${light}"/>`)
+        + outlined(`<ellipse cx="44" cy="60" rx="28" ry="5" fill="${INSIDE}"/>`)
+        + `<ellipse cx="44" cy="60" rx="8" ry="1.8" fill="#e0504a"/>`
+        + (needle ? stroke('M86 60 L64 60', '#c9c2d4', 3) + outlined('<circle cx="86" cy="60" r="3" fill="#c9c2d4"/>') : '')
         // A drawn note: the phone's fonts may have no music sign.
         + (playing ? stroke('M84 30 V14 L92 12', OUTLINE, 2.5) + `<ellipse cx="80.5" cy="30" rx="4" ry="3" fill="${OUTLINE}"/>` : '');
     }
