@@ -206,7 +206,8 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // The kitchen's boards: a wooden frame whose ten looks, stepped by a tap, are each a colour of their own.
   [/^png\/room\/chufang\/(shiwuban|yinliaoban)$/, shape('panel', 'hsl(28 45% 50%)')],
   [/^png\/room\/chufang\/(shiwuban|yinliaoban)\/\w+_\d+$/, shape('panel')],
-  [/^png\/room\/(chufang\/jiazi|huayuan\/(huajia|zhongzijia)|shufang\/(shujia|huajia)|gongfang\/(cailiao|yanliao))$/, shape('shelf')],
+  [/^png\/room\/shufang\/shujia$/, shape('bookshelf')],
+  [/^png\/room\/(chufang\/jiazi|huayuan\/(huajia|zhongzijia)|shufang\/huajia|gongfang\/(cailiao|yanliao))$/, shape('shelf')],
   [/^png\/room\/(shufang\/shuzhuo|mishi\/zhuozi|gongfang\/(lapeitai_zhuozi|lapeitaizi|lapeitai|zhanzhanban))$/, shape('table')],
   [/^png\/room\/cangbaoshi\/shafa$/, shape('sofa')],
   [/^png\/room\/(mishi\/xiyangzuozhong|cangbaoshi\/baoshizhong_(kai|guan))$/, shape('clock')],

@@ -9,12 +9,12 @@ import type { PictureLook } from './pictureSourceFor';
 import { OUTLINE, outlined, stroke } from './svgStyle';
 
 export type FurnitureKind =
-  | 'fireplace' | 'oven' | 'ovendoor' | 'shelf' | 'table' | 'sofa' | 'clock' | 'hand' | 'chest' | 'gramophone'
+  | 'fireplace' | 'oven' | 'ovendoor' | 'shelf' | 'bookshelf' | 'table' | 'sofa' | 'clock' | 'hand' | 'chest' | 'gramophone'
   | 'helm' | 'screen' | 'blackboard' | 'pipe' | 'slide' | 'flowerpot' | 'packet' | 'paint' | 'cord' | 'jar' | 'inside';
 
 /** A furniture kind drawn here rather than by the general shapes. */
 export const FURNITURE_KINDS: ReadonlySet<string> = new Set<FurnitureKind>([
-  'fireplace', 'oven', 'ovendoor', 'shelf', 'table', 'sofa', 'clock', 'hand', 'chest', 'gramophone',
+  'fireplace', 'oven', 'ovendoor', 'shelf', 'bookshelf', 'table', 'sofa', 'clock', 'hand', 'chest', 'gramophone',
   'helm', 'screen', 'blackboard', 'pipe', 'slide', 'flowerpot', 'packet', 'paint', 'cord', 'jar', 'inside',
 ]);
 
@@ -47,6 +47,11 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
       return outlined(`<rect x="4" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
         + outlined(`<rect x="86" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
         + [30, 62, 92].map((y) => outlined(`<rect x="2" y="${y - 6}" width="96" height="8" rx="3" fill="${c}"/>`)).join('');
+    case 'bookshelf':
+      // The study's: a board under the letter tiles and under each row of books, where they stand.
+      return outlined(`<rect x="4" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
+        + outlined(`<rect x="86" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
+        + [32, 68, 91].map((y) => outlined(`<rect x="2" y="${y}" width="96" height="8" rx="3" fill="${c}"/>`)).join('');
     case 'table':
       return outlined(`<rect x="14" y="30" width="10" height="68" rx="3" fill="${dark}"/>`)
         + outlined(`<rect x="76" y="30" width="10" height="68" rx="3" fill="${dark}"/>`)
