@@ -200,7 +200,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/cailiaozuanshi$/, emoji('gem-stone')],
   [/^png\/room\/gongfang\/(penwu|tishi)$/, shape('glow')],
   [/^png\/room\/chufang\/bilu$/, shape('fireplace')],
-  [/^png\/room\/(chufang\/(shiwuhechengji|yinliaoji)|gongfang\/wupinhechengji)$/, shape('oven')],
+  [/^png\/room\/(chufang\/shiwuhechengji|gongfang\/wupinhechengji)$/, shape('oven')],
   [/^png\/room\/(chufang\/men|gongfang\/shaotaolu)_(kai|guan)$/, shape('ovendoor')],
   [/_nei$/, shape('inside')],
   // The kitchen's boards: a wooden frame whose ten looks, stepped by a tap, are each a colour of their own.

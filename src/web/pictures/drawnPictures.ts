@@ -17,6 +17,7 @@ import { bookCabinetSvg } from './rooms/bookCabinetSvg';
 import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { kilnSvg } from './rooms/kilnSvg';
 import { drinkInGlassSvg } from './rooms/drinkInGlassSvg';
+import { drinkMachineSvg } from './rooms/drinkMachineSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { buttonSignSvg } from './plates/buttonSignSvg';
@@ -53,6 +54,7 @@ const DRAWERS = {
   liftCar: (look: PictureLook) => liftCarSvg(look.number),
   kiln: () => kilnSvg(),
   drinkInGlass: (look: PictureLook) => drinkInGlassSvg(look.number),
+  drinkMachine: () => drinkMachineSvg(),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
