@@ -44,14 +44,10 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
         + `<rect x="24" y="32" width="20" height="10" rx="4" fill="#ffffff" opacity="0.6"/>`
         + outlined(`<rect x="28" y="10" width="44" height="8" rx="4" fill="${light}"/>`);
     case 'shelf':
-      return outlined(`<rect x="4" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
-        + outlined(`<rect x="86" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
-        + [30, 62, 92].map((y) => outlined(`<rect x="2" y="${y - 6}" width="96" height="8" rx="3" fill="${c}"/>`)).join('');
+      return shelfWithBoards([24, 56, 86], c, dark);
     case 'bookshelf':
       // The study's: a board under the letter tiles and under each row of books, where they stand.
-      return outlined(`<rect x="4" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
-        + outlined(`<rect x="86" y="2" width="10" height="96" rx="3" fill="${dark}"/>`)
-        + [32, 68, 91].map((y) => outlined(`<rect x="2" y="${y}" width="96" height="8" rx="3" fill="${c}"/>`)).join('');
+      return shelfWithBoards([32, 68, 91], c, dark);
     case 'table':
       return outlined(`<rect x="14" y="30" width="10" height="68" rx="3" fill="${dark}"/>`)
         + outlined(`<rect x="76" y="30" width="10" height="68" rx="3" fill="${dark}"/>`)
@@ -146,4 +142,11 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
     case 'cord':
       return stroke('M50 0 V72', '#c9a25a', 6) + outlined(`<path d="M50 70 L70 98 H30Z" fill="${c}"/>`) + outlined(`<circle cx="50" cy="70" r="8" fill="${GOLD}"/>`);
   }
+}
+
+/** Two posts and a board with its top edge at each of `boardTops`. */
+function shelfWithBoards(boardTops: readonly number[], board: string, post: string): string {
+  return outlined(`<rect x="4" y="2" width="10" height="96" rx="3" fill="${post}"/>`)
+    + outlined(`<rect x="86" y="2" width="10" height="96" rx="3" fill="${post}"/>`)
+    + boardTops.map((y) => outlined(`<rect x="2" y="${y}" width="96" height="8" rx="3" fill="${board}"/>`)).join('');
 }
