@@ -16,6 +16,12 @@ const ROOM_HUES: Record<string, number> = {
 };
 const SEA_HUE = 200;
 
+/**
+ * The palace's two walls behind its paintings have a ledge under each row of what they hold (the
+ * crowns, the antiques), at the rows' feet in the wall's height from the top, in percent.
+ */
+const WALL_LEDGES: Readonly<Record<string, readonly number[]>> = { wangguanqiang: [55], gudongqiang: [38, 79] };
+
 const SKIN = 'hsl(26 70% 80%)';
 const SKIN_LIGHT = 'hsl(26 80% 86%)';
 
@@ -48,7 +54,8 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
     case 'wall':
       return outlined(`<rect x="2" y="2" width="96" height="96" rx="6" fill="${c}"/>`)
         + [25, 50, 75].map((y) => `<line x1="4" y1="${y}" x2="96" y2="${y}" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('')
-        + [[30, 2], [70, 25], [40, 50], [80, 75]].map(([x, y]) => `<line x1="${x}" y1="${y}" x2="${x}" y2="${y + 23}" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('');
+        + [[30, 2], [70, 25], [40, 50], [80, 75]].map(([x, y]) => `<line x1="${x}" y1="${y}" x2="${x}" y2="${y + 23}" stroke="${dark}" stroke-width="2" vector-effect="non-scaling-stroke"/>`).join('')
+        + (WALL_LEDGES[/(\w+)$/.exec(path)?.[1] ?? ''] ?? []).map((y) => outlined(`<rect x="5" y="${y}" width="90" height="5" rx="2" fill="${light}"/>`)).join('');
     case 'door':
       if (look.open) {
         return outlined(`<path d="M8 98 V30 A42 28 0 0 1 92 30 V98Z" fill="#1d1430"/>`)

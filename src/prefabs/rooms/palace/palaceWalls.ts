@@ -1,23 +1,30 @@
 import type { Node } from '../../../engine';
 import { PALACE_LOOKS } from '../../../script/game/room/palace/PALACE_LOOKS';
 import { part } from '../../part';
+import { shrinkingStand, type SlotRows } from '../roomParts';
 
 const P = 'png/room/gongdian/';
 const PAINTING: [number, number] = [210, 250];
 const WALL: [number, number] = [230, 270];
 
-/** The crowns wait on the crown wall, one spot per owner. */
-const CROWN_SPOTS: readonly [string, number][] = [['guowang', -70], ['wanghou', 0], ['wangzi', 70]];
-/** The antiques "gudong_2" to "gudong_9" wait on the antique wall, in two rows of four. */
-const ANTIQUE_SPOTS = [2, 3, 4, 5, 6, 7, 8, 9];
+/**
+ * The crowns wait on the crown wall, one spot per owner; the antiques "gudong_2" to "gudong_9" on
+ * the antique wall, in two rows of four. Each wall shows what it holds shrunk, so every crown and
+ * antique stands in a place of its own on it: at their own size they overlapped and spilled past
+ * the wall's edges.
+ */
+const CROWNS: SlotRows = { count: 3, perRow: 3, step: [70, 0], first: [-70, 10], names: ['guowang', 'wanghou', 'wangzi'] };
+const CROWN_SCALE = 0.75;
+const ANTIQUES: SlotRows = { count: 8, perRow: 4, step: [52, 110], first: [-78, 55], names: ['2', '3', '4', '5', '6', '7', '8', '9'] };
+const ANTIQUE_SCALE = 0.55;
 
 /**
- * A wall hidden behind a painting: its first child is the uncovered wall, inactive and a
- * painting's lift below its open place until the painting slides up.
+ * A wall hidden behind a painting: its first child is the uncovered wall with the spots of what it
+ * holds, inactive and a painting's lift below its open place until the painting slides up.
  */
-function hiddenWall(name: string, x: number, parent: Node): Node {
+function hiddenWall(name: string, x: number, parent: Node, scale: number, spots: SlotRows): void {
   const wall = part(name, { at: [x, 150], size: WALL, picture: `${P}${name}_di` }, parent);
-  return part(name, { at: [0, -PALACE_LOOKS.paintingLift], size: WALL, picture: `${P}${name}`, active: false }, wall);
+  shrinkingStand(wall, name, scale, spots, { at: [0, -PALACE_LOOKS.paintingLift], size: [WALL[0] / scale, WALL[1] / scale], picture: `${P}${name}`, active: false });
 }
 
 function painting(name: string, x: number, inlay: string, parent: Node): void {
@@ -27,10 +34,8 @@ function painting(name: string, x: number, inlay: string, parent: Node): void {
 
 /** Painting 1 before the crown wall, painting 2 before the antique wall, and the back wall with its five looks. */
 export function buildPalaceWalls(daoju: Node): void {
-  const crowns = hiddenWall('wangguanqiang', -380, daoju);
-  for (const [owner, x] of CROWN_SPOTS) part(owner, { at: [x, 10], size: [60, 60] }, crowns);
-  const antiques = hiddenWall('gudongqiang', 380, daoju);
-  ANTIQUE_SPOTS.forEach((n, i) => part(String(n), { at: [-78 + (i % 4) * 52, i < 4 ? 55 : -55], size: [46, 46] }, antiques));
+  hiddenWall('wangguanqiang', -380, daoju, CROWN_SCALE, CROWNS);
+  hiddenWall('gudongqiang', 380, daoju, ANTIQUE_SCALE, ANTIQUES);
   painting('hua1', -380, 'shanhu', daoju);
   painting('hua2', 380, 'yinfu', daoju);
 
