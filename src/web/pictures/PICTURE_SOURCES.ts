@@ -191,7 +191,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/\/huabi$/, emoji('paintbrush')],
   // The coin the piggy bank drops, for the synthesiser's slot.
   [/^png\/room\/gongfang\/bi$/, emoji('coin')],
-  [/\/yaobing$/, emoji('test-tube')],
   [/^png\/room\/huayuan\/jiashan$/, emoji('rock')],
   [/^png\/room\/huayuan\/penquan_\d+$/, emoji('fountain')],
   [/^png\/room\/mishi\/mache$/, emoji('carousel-horse')],

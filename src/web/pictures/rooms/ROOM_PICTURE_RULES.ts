@@ -14,6 +14,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   // A drink as the drink machine's glass holds it.
   [/^png\/yinliao_bei\/\d+$/, drawn('drinkInGlass')],
   [/^png\/room\/chufang\/yinliaoji$/, drawn('drinkMachine')],
+  [/^png\/room\/gongfang\/yaobing$/, drawn('crank')],
   [/^png\/room\/\w+\/nextBtn_(zuo|you|xia)_\w+$/, drawn('passage')],
   [/^png\/room\/\w+\/yemingzhu$/, drawn('nightLamp')],
   [/^png\/room\/cangbaoshi\/shuqin$/, drawn('harp')],

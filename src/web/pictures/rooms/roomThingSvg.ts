@@ -14,7 +14,7 @@ export type RoomThingKind =
   | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot' | 'puzzlePiece'
-  | 'musicBoxLid' | 'musicBoxCompartment' | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'dinnerPlate' | 'tablewareRack';
+  | 'musicBoxLid' | 'musicBoxCompartment' | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'dinnerPlate' | 'crank' | 'tablewareRack';
 
 const METAL = '#aab4c3';
 const METAL_DARK = '#7d8799';
@@ -217,6 +217,12 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
   dinnerPlate: () => svgDocument(110, 36,
     path('M4 15 Q4 33 55 33 Q106 33 106 15Z', '#d5e2f2', 2.5) + ellipse(55, 15, 51, 12, '#fbfcff', 2.5)
     + ellipse(55, 16, 33, 6.5, '#eef3fb', 1.5) + line('M14 11 Q55 -1 96 11', '#8fb8e8', 2)),
+  // The gear lamp's crank: its hub on the gear it turns (at the top left), its arm, and the wooden
+  // knob a child rubs round.
+  crank: () => svgDocument(70, 70,
+    line('M18 18 L50 50', OUTLINE, 11) + line('M18 18 L50 50', METAL, 7)
+    + circle(18, 18, 10, GOLD_DARK, 2.5) + circle(18, 18, 3.5, OUTLINE, 1)
+    + circle(52, 52, 12, WOOD, 2.5) + soft('M46 46 Q50 41 56 43 Q50 46 48 51Z', '#ffffff', 0.5)),
   deskLamp: () => svgDocument(80, 120,
     ellipse(40, 112, 28, 6, '#7d8799') + line('M40 110 L26 64 L46 36', OUTLINE, 7) + line('M40 110 L26 64 L46 36', '#aab4c3', 4)
     + circle(26, 64, 4, GOLD, 2) + path('M30 44 L54 14 L76 40 L52 60Z', '#ff9f43') + soft('M52 60 L76 40 L80 70 L58 78Z', '#fff3a0', 0.6)),
