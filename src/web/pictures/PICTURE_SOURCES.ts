@@ -193,7 +193,6 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/gongfang\/bi$/, emoji('coin')],
   [/^png\/room\/huayuan\/jiashan$/, emoji('rock')],
   [/^png\/room\/huayuan\/penquan_\d+$/, emoji('fountain')],
-  [/^png\/room\/mishi\/mache$/, emoji('carousel-horse')],
   [/^png\/room\/huayuan\/renyuweiba$/, shape('tail', 'hsl(170 45% 58%)')],
   [/\/cailiaotie$/, emoji('nut-and-bolt')],
   [/\/cailiaozuanshi$/, emoji('gem-stone')],

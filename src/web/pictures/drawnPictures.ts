@@ -18,6 +18,7 @@ import { liftCarSvg, liftShaftSvg } from './rooms/liftSvg';
 import { kilnSvg } from './rooms/kilnSvg';
 import { drinkInGlassSvg } from './rooms/drinkInGlassSvg';
 import { drinkMachineSvg } from './rooms/drinkMachineSvg';
+import { carriageSvg } from './rooms/carriageSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { buttonSignSvg } from './plates/buttonSignSvg';
@@ -55,6 +56,7 @@ const DRAWERS = {
   kiln: () => kilnSvg(),
   drinkInGlass: (look: PictureLook) => drinkInGlassSvg(look.number),
   drinkMachine: () => drinkMachineSvg(),
+  carriage: () => carriageSvg(),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
