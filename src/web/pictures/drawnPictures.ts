@@ -25,6 +25,7 @@ import { buttonSignSvg } from './plates/buttonSignSvg';
 import { catalogueBookSvg } from './catalogue/catalogueBookSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
+import { seaweedSvg, titleSeaSvg } from './title/titleSvg';
 
 /** The address of another path's picture, or null when it has none. */
 export type PictureOf = (path: string) => string | null;
@@ -64,6 +65,8 @@ const DRAWERS = {
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
   lightBurst: () => lightBurstSvg(),
   catalogueBook: () => catalogueBookSvg(),
+  titleSea: () => titleSeaSvg(),
+  seaweed: () => seaweedSvg(),
 } satisfies Record<string, Drawer>;
 
 export type DrawnKind = keyof typeof DRAWERS;

@@ -14,6 +14,7 @@ import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
 import { mapPlaceBuilding } from '../map/mapPlaceSvg';
 import { GOLD } from '../rooms/roomTones';
+import { openSea } from '../seaSvg';
 
 export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel' | 'comicDialog';
 
@@ -60,10 +61,7 @@ function dialogBox(): string {
 function seaWithCastle(shining: boolean): string {
   const w = 178;
   return svgDocument(w, 100,
-    `<defs><linearGradient id="sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fd0f5"/><stop offset="1" stop-color="#2f7fc4"/></linearGradient></defs>`
-    + `<rect width="${w}" height="100" fill="url(#sea)"/>`
-    + [20, 60, 110, 150].map((x) => soft(`M${x} 0 L${x + 14} 0 L${x + 34} 80 L${x + 20} 80Z`, '#ffffff', 0.12)).join('')
-    + path(`M0 82 Q40 76 90 80 T${w} 78 V100 H0Z`, '#f2d49b', 2)
+    openSea(w)
     // The map's castle without its own mound: on the page it stands in this sea's sand.
     + `<svg x="96" y="14" width="80" height="70" viewBox="0 0 120 91" preserveAspectRatio="xMidYMax meet">${mapPlaceBuilding('mapPalace')}</svg>`
     + [[8, 82], [16, 84], [168, 80], [84, 82]].map(([x, y], i) => line(`M${x} ${y} Q${x - 4} ${y - 10} ${x} ${y - 20} Q${x + 4} ${y - 30} ${x} ${y - 38 + i * 4}`, '#3f9e5a', 2.5)).join('')

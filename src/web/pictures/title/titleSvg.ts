@@ -1,0 +1,28 @@
+/**
+ * The title screen's pictures: the open sea it stands in, with corals and rising bubbles about the
+ * middle, where the title and the start button stand; and the weed swaying at its two sides.
+ */
+import { bubbles, coral, line, svgDocument } from '../drawing';
+import { openSea } from '../seaSvg';
+
+/** The title screen is laid out 1334 wide. */
+const SCREEN_WIDTH = 1334;
+const WIDTH = 178;
+
+export function titleSeaSvg(): string {
+  return svgDocument(WIDTH, 100,
+    openSea(WIDTH)
+    + coral(40, 86, '#ff7a6b', 0.6) + coral(50, 86, '#ff9d4a', 0.45) + coral(132, 85, '#ff7ab8', 0.55)
+    + bubbles([[30, 40, 2], [34, 30, 1.5], [150, 24, 2], [146, 14, 1.2], [90, 8, 1.5]]), 'fill', SCREEN_WIDTH);
+}
+
+/** Three blades of weed rising from the sand, each waving its own way. */
+export function seaweedSvg(): string {
+  const blades: [number, string, number][] = [[50, '#3f9e5a', 0], [80, '#5cc36f', 1], [112, '#2f8a4c', 2]];
+  return svgDocument(160, 300, blades.map(([x, colour, i]) => {
+    const sway = i % 2 ? -18 : 18;
+    const top = 40 + i * 30;
+    const d = `M${x} 300 Q${x + sway} 250 ${x} 200 Q${x - sway} 150 ${x} ${100 + i * 10} Q${x + sway} ${70 + i * 10} ${x + sway / 2} ${top}`;
+    return line(d, '#1f5f35', 16) + line(d, colour, 11);
+  }).join(''));
+}
