@@ -14,7 +14,7 @@ import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
 import { mapPlaceBuilding } from '../map/mapPlaceSvg';
 import { GOLD } from '../rooms/roomTones';
-import { openSea } from '../seaSvg';
+import { openSea, weedBlade } from '../seaSvg';
 
 export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel' | 'comicDialog';
 
@@ -64,7 +64,7 @@ function seaWithCastle(shining: boolean): string {
     openSea(w)
     // The map's castle without its own mound: on the page it stands in this sea's sand.
     + `<svg x="96" y="14" width="80" height="70" viewBox="0 0 120 91" preserveAspectRatio="xMidYMax meet">${mapPlaceBuilding('mapPalace')}</svg>`
-    + [[8, 82], [16, 84], [168, 80], [84, 82]].map(([x, y], i) => line(`M${x} ${y} Q${x - 4} ${y - 10} ${x} ${y - 20} Q${x + 4} ${y - 30} ${x} ${y - 38 + i * 4}`, '#3f9e5a', 2.5)).join('')
+    + [[8, 82], [16, 84], [168, 80], [84, 82]].map(([x, y], i) => weedBlade(`M${x} ${y} Q${x - 4} ${y - 10} ${x} ${y - 20} Q${x + 4} ${y - 30} ${x} ${y - 38 + i * 4}`, i % 2 ? '#5cc36f' : '#3f9e5a', 7)).join('')
     + coral(60, 84, '#ff7a6b', 0.55) + coral(72, 84, '#ff9d4a', 0.55)
     + bubbles([[30, 40, 2], [34, 30, 1.5], [150, 20, 2], [90, 12, 1.5]])
     + (shining ? [[110, 10], [170, 16], [130, 4], [100, 30], [160, 40]].map(([x, y]) => sparkle(x, y, 4)).join('') : ''), 'fill', SEA_WIDTH);

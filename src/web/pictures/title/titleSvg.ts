@@ -2,8 +2,8 @@
  * The title screen's pictures: the open sea it stands in, with corals and rising bubbles about the
  * middle, where the title and the start button stand; and the weed swaying at its two sides.
  */
-import { bubbles, coral, line, svgDocument } from '../drawing';
-import { openSea } from '../seaSvg';
+import { bubbles, coral, svgDocument } from '../drawing';
+import { openSea, weedBlade } from '../seaSvg';
 
 /** The title screen is laid out 1334 wide. */
 const SCREEN_WIDTH = 1334;
@@ -23,6 +23,6 @@ export function seaweedSvg(): string {
     const sway = i % 2 ? -18 : 18;
     const top = 40 + i * 30;
     const d = `M${x} 300 Q${x + sway} 250 ${x} 200 Q${x - sway} 150 ${x} ${100 + i * 10} Q${x + sway} ${70 + i * 10} ${x + sway / 2} ${top}`;
-    return line(d, '#1f5f35', 16) + line(d, colour, 11);
+    return weedBlade(d, colour, 11);
   }).join(''));
 }
