@@ -6,6 +6,7 @@ import { MapView } from '../../script/game/screens/map/MapView';
 import { MAP_BUILDINGS } from '../../script/game/screens/map/MAP_BUILDINGS';
 import { part } from '../part';
 import { screenBackground } from '../screenCover';
+import { MAP_PLACES } from './MAP_PLACES';
 
 /** Nodes the map's view relies on. */
 export const MAP_NODE_PATHS = [
@@ -13,16 +14,6 @@ export const MAP_NODE_PATHS = [
   'tujianBtn', 'tujianBtn/hongdian', 'qiandaoBtn', 'qiandaoBtn/hongdian', 'qiandaoBtn/gq', 'huanzhuang',
 ];
 
-/** Where each building stands and how big it is, clear of the corner buttons and the pearl counter. */
-const BUILDING_PLACES: Record<string, { at: [number, number]; size: [number, number] }> = {
-  renyugongdian: { at: [0, 40], size: [320, 280] },
-  qizhenhuayuan: { at: [-420, 140], size: [240, 190] },
-  paopaochufang: { at: [-440, -190], size: [240, 190] },
-  hailangshufang: { at: [420, -20], size: [240, 180] },
-  shenmimishi: { at: [-150, -255], size: [230, 170] },
-  jingqicangbaoshi: { at: [170, -255], size: [230, 170] },
-  qiqugongfang: { at: [450, -265], size: [230, 170] },
-};
 const BUTTON_SIZE: [number, number] = [110, 110];
 const RED_DOT: [number, number] = [30, 30];
 
@@ -35,6 +26,7 @@ export function buildMap(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('map', { size: [width, height] });
   screenBackground({ picture: 'png/map/bj', color: new Color(30, 120, 170) }, root);
+  sandPaths(root);
   const jianzhu = part('jianzhu', { size: [width, height] }, root);
   MAP_BUILDINGS.forEach((b, i) => building(jianzhu, b.name, i));
 
@@ -55,8 +47,42 @@ export function buildMap(): Node {
   return root;
 }
 
+const HUB = 'renyugongdian';
+/** How far inside the palace's foot the paths start, under its own sand, and how far they bend. */
+const PATH_START_INSIDE = 15;
+const PATH_BEND = 36;
+const PATH_STEPS = 24;
+const PATH_EDGE = { width: 24, colour: new Color(216, 184, 120) };
+const PATH_SAND = { width: 18, colour: new Color(244, 223, 174) };
+
+/**
+ * Sand paths on the sea floor from the palace's foot to each other building, ending behind it and
+ * bending gently on their way: drawn in the map's layout, so they meet the buildings on any screen.
+ */
+function sandPaths(root: Node): void {
+  const g = part('lu', {}, root).addComponent(Graphics);
+  const hub = MAP_PLACES[HUB];
+  const [x0, y0] = [hub.at[0], hub.at[1] - hub.size[1] / 2 + PATH_START_INSIDE];
+  const curves = Object.entries(MAP_PLACES).filter(([name]) => name !== HUB).map(([, { at: [x1, y1] }]) => {
+    const length = Math.hypot(x1 - x0, y1 - y0) || 1;
+    const [cx, cy] = [(x0 + x1) / 2 + ((y1 - y0) / length) * PATH_BEND, (y0 + y1) / 2 - ((x1 - x0) / length) * PATH_BEND];
+    return Array.from({ length: PATH_STEPS + 1 }, (_, i) => {
+      const t = i / PATH_STEPS;
+      return [(1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t ** 2 * x1, (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t ** 2 * y1];
+    });
+  });
+  for (const { width, colour } of [PATH_EDGE, PATH_SAND]) {
+    g.lineWidth = width;
+    g.strokeColor = colour;
+    for (const points of curves) {
+      points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+      g.stroke();
+    }
+  }
+}
+
 function building(jianzhu: Node, name: string, index: number): void {
-  const place = BUILDING_PLACES[name];
+  const place = MAP_PLACES[name];
   const node = part(name, { size: place.size, at: place.at, picture: `png/map/${name}`, color: new Color(250, 210, 170), active: false }, jianzhu);
   const plate = part('name', { size: [place.size[0], 50], at: [0, -place.size[1] / 2 + 25], text: '', fontSize: 34 }, node);
   plate.addComponent(LanguageChange2_label).key = `jianzhu_${index + 1}`;

@@ -146,6 +146,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^long\/jianying\d*$/, byNumber('dolphin', 'tropical-fish', 'octopus', 'crab', 'turtle')],
 
   // The map and its buildings, the title screen's swimmers.
+  [/^png\/map\/bj$/, shape('mapSea')],
   [/^png\/map\/renyugongdian$/, shape('mapPalace')],
   [/^png\/map\/qizhenhuayuan$/, shape('mapGarden')],
   [/^png\/map\/paopaochufang$/, shape('mapKitchen')],

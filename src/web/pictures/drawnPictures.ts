@@ -21,6 +21,7 @@ import { drinkMachineSvg } from './rooms/drinkMachineSvg';
 import { carriageSvg } from './rooms/carriageSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
+import { mapSeaSvg } from './map/mapSeaSvg';
 import { buttonSignSvg } from './plates/buttonSignSvg';
 import { catalogueBookSvg } from './catalogue/catalogueBookSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
@@ -63,6 +64,7 @@ const DRAWERS = {
   padlock: () => padlockSvg(),
   buttonSign: (_look: PictureLook, path: string) => buttonSignSvg(/sign_(\w+)$/.exec(path)?.[1] ?? ''),
   seaChart: (look: PictureLook) => seaChartSvg(look.number),
+  mapSea: () => mapSeaSvg(),
   lightBurst: () => lightBurstSvg(),
   catalogueBook: () => catalogueBookSvg(),
   titleSea: () => titleSeaSvg(),
