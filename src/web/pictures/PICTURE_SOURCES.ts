@@ -165,7 +165,9 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/(tujian|zhanshi)\/ditu\/ditu(_\d+)?$/, shape('seaChart')],
   [/^png\/zhanshi\/bj$/, shape('lightBurst')],
   [/^png\/kaichang\/paopao$/, emoji('bubbles')],
-  [/^png\/kaichang\/bj$/, shape('titleSea')],
+  // The title, the loading screen before it and the dress-up stand in the open sea.
+  [/^(png\/kaichang|platform\/loading)\/bj$/, shape('titleSea')],
+  [/^png\/huanzhuang\/bj$/, shape('bareSea')],
   [/^png\/kaichang\/shuicao$/, shape('seaweed')],
   [/^png\/tujian\/wenhao$/, emoji('red-question-mark')],
   [/^png\/qiandao\/duihao$|^common_png\/duigou$/, emoji('check-mark-button')],

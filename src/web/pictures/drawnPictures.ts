@@ -26,7 +26,7 @@ import { buttonSignSvg } from './plates/buttonSignSvg';
 import { catalogueBookSvg } from './catalogue/catalogueBookSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
-import { seaweedSvg, titleSeaSvg } from './title/titleSvg';
+import { bareSeaSvg, seaweedSvg, titleSeaSvg } from './title/titleSvg';
 
 /** The address of another path's picture, or null when it has none. */
 export type PictureOf = (path: string) => string | null;
@@ -68,6 +68,7 @@ const DRAWERS = {
   lightBurst: () => lightBurstSvg(),
   catalogueBook: () => catalogueBookSvg(),
   titleSea: () => titleSeaSvg(),
+  bareSea: () => bareSeaSvg(),
   seaweed: () => seaweedSvg(),
 } satisfies Record<string, Drawer>;
 

@@ -1,6 +1,7 @@
 /**
  * The title screen's pictures: the open sea it stands in, with corals and rising bubbles about the
- * middle, where the title and the start button stand; and the weed swaying at its two sides.
+ * middle, where the title and the start button stand; and the weed swaying at its two sides. The
+ * loading screen before it shares its sea, and the dress-up the sea without corals.
  */
 import { bubbles, coral, svgDocument } from '../drawing';
 import { openSea, weedBlade } from '../seaSvg';
@@ -8,12 +9,18 @@ import { openSea, weedBlade } from '../seaSvg';
 /** The title screen is laid out 1334 wide. */
 const SCREEN_WIDTH = 1334;
 const WIDTH = 178;
+const BUBBLES = bubbles([[30, 40, 2], [34, 30, 1.5], [150, 24, 2], [146, 14, 1.2], [90, 8, 1.5]]);
 
 export function titleSeaSvg(): string {
   return svgDocument(WIDTH, 100,
     openSea(WIDTH)
     + coral(40, 86, '#ff7a6b', 0.6) + coral(50, 86, '#ff9d4a', 0.45) + coral(132, 85, '#ff7ab8', 0.55)
-    + bubbles([[30, 40, 2], [34, 30, 1.5], [150, 24, 2], [146, 14, 1.2], [90, 8, 1.5]]), 'fill', SCREEN_WIDTH);
+    + BUBBLES, 'fill', SCREEN_WIDTH);
+}
+
+/** The same sea with nothing on its sand, behind a screen whose buttons stand low (the dress-up's). */
+export function bareSeaSvg(): string {
+  return svgDocument(WIDTH, 100, openSea(WIDTH) + BUBBLES, 'fill', SCREEN_WIDTH);
 }
 
 /** Three blades of weed rising from the sand, each waving its own way. */
