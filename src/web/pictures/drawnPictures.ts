@@ -19,6 +19,8 @@ import { kilnSvg } from './rooms/kilnSvg';
 import { drinkInGlassSvg } from './rooms/drinkInGlassSvg';
 import { drinkMachineSvg } from './rooms/drinkMachineSvg';
 import { carriageSvg } from './rooms/carriageSvg';
+import { roomBackdropSvg } from './rooms/roomBackdropSvg';
+import { shapeTones } from './shapeSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { mapSeaSvg } from './map/mapSeaSvg';
@@ -59,6 +61,7 @@ const DRAWERS = {
   drinkInGlass: (look: PictureLook) => drinkInGlassSvg(look.number),
   drinkMachine: () => drinkMachineSvg(),
   carriage: () => carriageSvg(),
+  roomBackdrop: (look: PictureLook, path: string) => roomBackdropSvg(/room\/(\w+)\//.exec(path)?.[1] ?? '', shapeTones(path, look)),
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),

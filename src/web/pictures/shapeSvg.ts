@@ -31,6 +31,12 @@ export function shapeSvg(kind: ShapeKind, look: PictureLook, path: string, colou
   return svg(draw(kind, base, look, path, colour) + badge);
 }
 
+/** The colours a path's shape is drawn in: its own, lighter and darker. */
+export function shapeTones(path: string, look: PictureLook): { c: string; light: string; dark: string } {
+  const c = colourFor(path, look);
+  return { c, light: lighten(c), dark: darken(c) };
+}
+
 function colourFor(path: string, look: PictureLook): string {
   // A room's own things, and the catalogue's page of that room, take the room's colours.
   const found = /\/room\/(\w+)\/|\/bj_(\w+)$/.exec(path);
