@@ -61,6 +61,5 @@ export function roomBackdropSvg(room: string, tones: Tones): string {
     + `<path d="${FLOOR_EDGE} V${HEIGHT} H0Z" fill="${dark}" fill-opacity="0.55"/>`
     + (FLOORS[room]?.(tones) ?? '')
     // The skirting along the foot of the wall.
-    + line(FLOOR_EDGE, dark, 6) + line(FLOOR_EDGE, light, 3)
-    + dots([[24, 10.5], [76, 18], [132, 10.5], [180, 18]], 2.5, '#ffffff', 0.4), 'fill');
+    + line(FLOOR_EDGE, dark, 6) + line(FLOOR_EDGE, light, 3), 'fill');
 }
