@@ -94,4 +94,17 @@ describe('a room opens with its items', () => {
     restart(r, 'shufang');
     expect(r.root.find('New ScrollView/view/content/daoju/baoxiangui/kai/mask/zhenzhu_ui')).toBeNull();
   });
+  it.each([['wangguanqiang', 3], ['gudongqiang', 8]])('the palace\'s %s shows the %i things it holds each in a place of its own, within the wall', (wall, count) => {
+    const r = RoomGame.inRoom('gongdian');
+    const shown = r.root.find(`New ScrollView/view/content/daoju/${wall}/${wall}`)!;
+    const boxes = itemsOf(r).filter((i) => i.node.parent === shown).map((i) => i.node.getChildByName('luodi')!.getBoundingBoxToWorld());
+    expect(boxes).toHaveLength(count);
+    const wallBox = shown.getBoundingBoxToWorld();
+    const within = (b: { x: number; y: number; width: number; height: number }) =>
+      b.x >= wallBox.x && b.y >= wallBox.y && b.x + b.width <= wallBox.x + wallBox.width && b.y + b.height <= wallBox.y + wallBox.height;
+    expect(boxes.filter((b) => !within(b))).toEqual([]);
+    const overlapping = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) =>
+      Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 2 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 2));
+    expect(overlapping).toEqual([]);
+  });
 });

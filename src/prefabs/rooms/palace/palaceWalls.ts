@@ -14,9 +14,9 @@ const WALL: [number, number] = [230, 270];
  * the wall's edges.
  */
 const CROWNS: SlotRows = { count: 3, perRow: 3, step: [70, 0], first: [-70, 10], names: ['guowang', 'wanghou', 'wangzi'] };
-const CROWN_SCALE = 0.75;
+const CROWN_SCALE = 0.68;
 const ANTIQUES: SlotRows = { count: 8, perRow: 4, step: [52, 110], first: [-78, 55], names: ['2', '3', '4', '5', '6', '7', '8', '9'] };
-const ANTIQUE_SCALE = 0.55;
+const ANTIQUE_SCALE = 0.5;
 
 /**
  * A wall hidden behind a painting: its first child is the uncovered wall with the spots of what it
