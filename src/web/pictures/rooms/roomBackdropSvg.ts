@@ -5,7 +5,7 @@
  * workshop's planks), a skirting along the foot of the wall, and the floor, which starts where the
  * room's floor region does, with boards, tiles or tufts of its own.
  */
-import { line, svgDocument } from '../drawing';
+import { svgDocument } from '../drawing';
 
 interface Tones { c: string; light: string; dark: string }
 
@@ -14,6 +14,16 @@ const HEIGHT = 75;
 /** Where the floor meets the wall: a gentle wave about half way up, as the room's floor region. */
 const FLOOR_TOP = 38.25;
 const FLOOR_EDGE = `M0 ${FLOOR_TOP} Q50 34.5 100 ${FLOOR_TOP} T200 ${FLOOR_TOP}`;
+/** The band between `top` and `bottom` (offsets down from the floor's edge), following its wave. */
+function band(top: number, bottom: number): string {
+  const edge = (dy: number, forwards: boolean): string => {
+    const [a, b] = [FLOOR_TOP + dy, 34.5 + dy];
+    const c = 2 * FLOOR_TOP - 34.5 + dy;
+    return forwards ? `M0 ${a} Q50 ${b} 100 ${a} Q150 ${c} 200 ${a}` : `L200 ${a} Q150 ${c} 100 ${a} Q50 ${b} 0 ${a}Z`;
+  };
+  return `${edge(top, true)} ${edge(bottom, false)}`;
+}
+
 const faint = (d: string, colour: string, opacity: number, width = 2): string =>
   `<path d="${d}" stroke="${colour}" stroke-opacity="${opacity}" stroke-width="${width}" fill="none" stroke-linecap="round" vector-effect="non-scaling-stroke"/>`;
 const dots = (spots: readonly [number, number][], r: number, colour: string, opacity: number): string =>
@@ -60,6 +70,7 @@ export function roomBackdropSvg(room: string, tones: Tones): string {
     + (WALLS[room]?.(tones) ?? '')
     + `<path d="${FLOOR_EDGE} V${HEIGHT} H0Z" fill="${dark}" fill-opacity="0.55"/>`
     + (FLOORS[room]?.(tones) ?? '')
-    // The skirting along the foot of the wall.
-    + line(FLOOR_EDGE, dark, 6) + line(FLOOR_EDGE, light, 3), 'fill');
+    // The skirting along the foot of the wall: a light band over a dark one, filled (a stroked wave
+    // painted again in part does not match it painted whole).
+    + `<path d="${band(-0.9, 0.5)}" fill="${light}"/>` + `<path d="${band(0.5, 1.1)}" fill="${dark}"/>`, 'fill');
 }
