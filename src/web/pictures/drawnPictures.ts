@@ -39,6 +39,9 @@ function each<K extends string>(kinds: readonly K[], drawerOf: (kind: K) => Draw
   return Object.fromEntries(kinds.map((kind) => [kind, drawerOf(kind)])) as unknown as Record<K, Drawer>;
 }
 
+/** A catalogue page of a room in the room backdrop's units: 100 by 75 for its 720 by 540. */
+const CATALOGUE_PAGE_WIDTH = 100;
+
 const COMIC: readonly ComicKind[] = ['comicSea', 'comicBook', 'thoughtBubble', 'comicPanel', 'comicDialog'];
 
 const DRAWERS = {
@@ -61,7 +64,11 @@ const DRAWERS = {
   drinkInGlass: (look: PictureLook) => drinkInGlassSvg(look.number),
   drinkMachine: () => drinkMachineSvg(),
   carriage: () => carriageSvg(),
-  roomBackdrop: (look: PictureLook, path: string) => roomBackdropSvg(/room\/(\w+)\//.exec(path)?.[1] ?? '', shapeTones(path, look)),
+  roomBackdrop: (look: PictureLook, path: string) => {
+    // A room's own backdrop, or its page in the catalogue, which is 4:3.
+    const [, room, page] = /room\/(\w+)\/|bj_(\w+)$/.exec(path) ?? [];
+    return roomBackdropSvg(room ?? page ?? '', shapeTones(path, look), page ? CATALOGUE_PAGE_WIDTH : undefined);
+  },
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
