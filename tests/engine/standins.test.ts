@@ -366,3 +366,18 @@ describe('rich text', () => {
     expect([seg.outline?.color.toHex(), seg.outline?.width]).toEqual(['#000000', 3]);
   });
 });
+
+describe('Graphics', () => {
+  it('fills and edges one traced outline, and starts the next path afresh', () => {
+    setup();
+    const g = new Node('box').addComponent(Graphics);
+    g.lineWidth = 3;
+    g.roundRect(-10, -5, 20, 10, 4);
+    g.fillAndStroke();
+    g.circle(0, 0, 2);
+    g.stroke();
+    expect(g.shapes.map((s) => [s.mode, s.commands.map((c) => c.op).join(), s.lineWidth])).toEqual([
+      ['fill', 'roundRect', 3], ['stroke', 'roundRect', 3], ['stroke', 'circle', 3],
+    ]);
+  });
+});

@@ -38,6 +38,13 @@ export class Graphics extends Component {
 
   stroke(): void { this.finish('stroke', this.strokeColor); }
   fill(): void { this.finish('fill', this.fillColor); }
+  /** Fills the path and strokes the same path over the fill: an edged shape, traced once. */
+  fillAndStroke(): void {
+    const commands = this.path;
+    this.finish('fill', this.fillColor);
+    this.path = commands;
+    this.finish('stroke', this.strokeColor);
+  }
 
   /** Erases everything drawn. */
   clear(): void { this.shapes = []; this.path = []; }

@@ -44,15 +44,13 @@ export function star(name: string, size: number, at: [number, number], color: Co
   return node;
 }
 
-/** Fills the outline `trace` draws, then edges it: each paint ends its path, so it is traced twice. */
+/** Fills the outline `trace` draws and edges it in the boxes' dark edge. */
 function fillWithEdge(g: Graphics, color: Color, trace: (g: Graphics) => void): void {
   g.fillColor = color;
-  trace(g);
-  g.fill();
   g.lineWidth = EDGE_WIDTH;
   g.strokeColor = EDGE;
   trace(g);
-  g.stroke();
+  g.fillAndStroke();
 }
 
 /** A button: a pill with its label. */

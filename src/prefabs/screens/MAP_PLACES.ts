@@ -1,7 +1,7 @@
 /**
  * Where each of the map's buildings stands and how big it is, in the map's layout (1334 by 750,
- * centred), clear of the corner buttons and the pearl counter. The map's backdrop draws its paths
- * to their feet.
+ * centred), clear of the corner buttons and the pearl counter. The map's sand paths are laid out
+ * from them too.
  */
 export const MAP_PLACES: Readonly<Record<string, { at: [number, number]; size: [number, number] }>> = {
   renyugongdian: { at: [0, 40], size: [320, 280] },

@@ -254,12 +254,10 @@ function backingPlate(node: Node, text: string): void {
   const plate = node.addComponent(Graphics);
   // A pill with a light edge, like the game's other plates: a flat box read as a placeholder.
   plate.fillColor = PLATE;
-  plate.roundRect(-width / 2, -height / 2, width, height, height / 2);
-  plate.fill();
   plate.lineWidth = PLATE_EDGE;
   plate.strokeColor = PLATE_EDGE_COLOUR;
   plate.roundRect(-width / 2, -height / 2, width, height, height / 2);
-  plate.stroke();
+  plate.fillAndStroke();
 }
 
 function inParentSpace(node: Node, world: Vec2): Vec2 {

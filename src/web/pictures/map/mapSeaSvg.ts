@@ -6,6 +6,7 @@
  * out with the buildings.
  */
 import { bubbles, coral, ellipse, line, path, soft, svgDocument } from '../drawing';
+import { lightThroughWater } from '../seaSvg';
 
 const WIDTH = 178;
 
@@ -18,9 +19,7 @@ const shell = (x: number, y: number): string =>
 
 export function mapSeaSvg(): string {
   return svgDocument(WIDTH, 100,
-    `<defs><linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9be8d8"/><stop offset="1" stop-color="#46c3a2"/></linearGradient></defs>`
-    + `<rect width="${WIDTH}" height="100" fill="url(#floor)"/>`
-    + [14, 52, 96, 138].map((x) => soft(`M${x} 0 L${x + 12} 0 L${x + 30} 100 L${x + 18} 100Z`, '#ffffff', 0.1)).join('')
+    lightThroughWater(WIDTH, '#9be8d8', '#46c3a2', 100)
     + rock(12, 62, 4) + rock(168, 40, 3.5) + rock(60, 22, 2.6) + rock(122, 84, 2.4)
     + starfish(20, 76, '#ff9a5a') + starfish(128, 40, '#ff7ab8') + starfish(96, 88, '#ffc857')
     + shell(48, 70) + shell(166, 58) + shell(112, 50)
