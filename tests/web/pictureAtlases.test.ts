@@ -115,11 +115,27 @@ describe('pictures in atlases', () => {
     expectApart(pages);
   });
 
-  it('a large picture has a page of its own (a part of a large page copies slower than a whole bitmap); one over a million pixels draws directly', () => {
+  it('a large picture has a page of its own (a part of a large page copies slower than a whole bitmap); one over a million pixels a copy of its own', () => {
     const { atlases: a, pages } = atlases();
     const [wide, huge] = frames(a, [[picture('wall'), 1300, 700], [picture('backdrop'), 1400, 800]]);
     expect(wide).toMatchObject({ x: 0, y: 0 });
-    expect(huge).toBeNull();
-    expect(pages.map((p) => [p.canvas.width, p.canvas.height])).toEqual([[1300, 700]]);
+    expect(huge).toMatchObject({ x: 0, y: 0, sourceWidth: 1400, sourceHeight: 800 });
+    expect(pages.map((p) => [p.canvas.width, p.canvas.height])).toEqual(expect.arrayContaining([[1300, 700], [1400, 800]]));
+    expect(pages).toHaveLength(2);
+  });
+
+  it('a copy larger than four million pixels is made smaller and scaled up; two are kept, and a third draws directly while both are on screen', () => {
+    const { atlases: a, pages } = atlases();
+    const [room, sea] = [picture('room'), picture('sea')];
+    // A room's backdrop at pixel ratio 2: four times the copy's pixels, so half as wide and high.
+    const [copy] = frames(a, [[room, 8192, 2048]]);
+    expect(copy).toMatchObject({ sourceWidth: 4096, sourceHeight: 1024 });
+    expect(pages[0].drawn).toEqual([{ picture: room, x: 0, y: 0, width: 4096, height: 1024 }]);
+    const [, overSea, third] = frames(a, [[room, 8192, 2048], [sea, 1600, 1000], [picture('third'), 1600, 1000]]);
+    expect(overSea).not.toBeNull();
+    expect(third).toBeNull();
+    // The room left: the next large picture takes its place, which lets its pixels go.
+    expect(frames(a, [[sea, 1600, 1000], [picture('map'), 1600, 1000]])[1]).not.toBeNull();
+    expect(pages[0].canvas.width).toBe(0);
   });
 });

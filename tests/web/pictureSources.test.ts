@@ -155,9 +155,12 @@ describe('the picture table', () => {
     expect(d.loader.peek('picture', 'png/room/gongdian/bj')!.made).toBeUndefined();
   });
   it('draws a room\'s floor from the back edge of its floor region, so what stands there stands on the floor', () => {
-    const floorLine = Number(/<path d="M0 (\d+(\.\d+)?) /.exec(svgOf('png/room/huayuan/bj'))?.[1]);
-    // The picture's 0..100 runs down the room's height; the floor region's top is FLOOR.top above the room's middle.
-    expect(floorLine).toBeCloseTo(100 * (ROOM_HEIGHT / 2 - FLOOR.top) / ROOM_HEIGHT, 0);
+    const source = pictureSourceFor('png/room/huayuan/bj')!;
+    const svg = 'shape' in source ? drawnPictureSvg(source.shape, source.look, 'png/room/huayuan/bj', () => null) ?? '' : '';
+    const height = Number(/viewBox="0 0 [\d.]+ ([\d.]+)"/.exec(svg)?.[1]);
+    const floorLine = Number(/<path d="M0 (\d+(\.\d+)?) Q/.exec(svg)?.[1]);
+    // The picture runs down the room's height; the floor region's top is FLOOR.top above the room's middle.
+    expect(100 * floorLine / height).toBeCloseTo(100 * (ROOM_HEIGHT / 2 - FLOOR.top) / ROOM_HEIGHT, 0);
   });
 
   it('shows each catalogue object as the picture of its thing in the room, so an unfound one is its silhouette', () => {

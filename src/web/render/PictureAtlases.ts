@@ -6,13 +6,16 @@
  * a picture growing in a tween draws directly instead of packing every frame.
  * Packing happens before a frame draws, never while the pages are being read.
  * When the pages are full, the pictures drawn lately are packed afresh and the
- * rest let go; pictures beyond the budget draw directly.
+ * rest let go; pictures beyond the budget draw directly. Pictures larger than a page are
+ * copied on their own (`LargePictureCopies`).
  */
 import { AtlasPage, type MakeCanvas } from './AtlasPage';
+import { LargePictureCopies } from './LargePictureCopies';
 
 export type Packable = CanvasImageSource & object;
 
-export interface AtlasRegion { readonly source: CanvasImageSource; readonly x: number; readonly y: number }
+/** Where a picture's copy is; `sourceWidth` and `sourceHeight` only where the copy is smaller than the picture is drawn (a large one, scaled up). */
+export interface AtlasRegion { readonly source: CanvasImageSource; readonly x: number; readonly y: number; readonly sourceWidth?: number; readonly sourceHeight?: number }
 
 interface Wanted { picture: Packable; key: number; width: number; height: number }
 interface Entry extends Wanted, AtlasRegion { usedFrame: number }
@@ -21,7 +24,7 @@ interface Entry extends Wanted, AtlasRegion { usedFrame: number }
 const PAGE_SIDE = 1024;
 /** Eight full pages, about 32 MB. */
 const KEEP_PIXELS = 8 * PAGE_SIDE * PAGE_SIDE;
-/** Larger pictures (a whole screen at a high pixel ratio) draw directly. */
+/** Larger pictures (a whole screen at a high pixel ratio) are copied on their own. */
 const LARGEST_PIXELS = 1024 * 1024;
 /**
  * Larger pictures get a page of their own: the browser copies a part of a
@@ -50,18 +53,23 @@ export class PictureAtlases {
   private frame = 0;
   private nextRepackFrame = 0;
   private repackWait = REPACK_FRAMES;
+  private readonly large: LargePictureCopies;
 
-  constructor(private readonly makeCanvas: MakeCanvas = makeDocumentCanvas) {}
+  constructor(private readonly makeCanvas: MakeCanvas = makeDocumentCanvas) {
+    this.large = new LargePictureCopies(makeCanvas);
+  }
 
   /** Whether the picture is packed at width x height device pixels (asking changes nothing). */
   has(picture: Packable, width: number, height: number): boolean {
-    return typeof this.byPicture.get(picture)?.get(width * 65536 + height) === 'object';
+    const key = width * 65536 + height;
+    if (width * height > LARGEST_PIXELS) return this.large.has(picture, key);
+    return typeof this.byPicture.get(picture)?.get(key) === 'object';
   }
 
   /** Where the picture is at width x height device pixels, or null to draw the picture itself this time. */
   get(picture: Packable, width: number, height: number): AtlasRegion | null {
-    if (width * height > LARGEST_PIXELS) return null;
     const key = width * 65536 + height;
+    if (width * height > LARGEST_PIXELS) return isReady(picture) ? this.large.get(picture, key, width, height, this.frame) : null;
     const sizes = this.byPicture.get(picture);
     const known = sizes?.get(key);
     if (typeof known === 'object') { known.usedFrame = this.frame; return known; }
@@ -78,6 +86,7 @@ export class PictureAtlases {
   /** Before a frame draws: packs the sizes asked for again since the last frame. */
   startFrame(): void {
     this.frame += 1;
+    this.large.startFrame(this.frame);
     const wanted = this.wanted;
     this.wanted = [];
     for (let i = 0; i < wanted.length; i++) {

@@ -19,7 +19,7 @@ export function drawInBox(p: Paint, image: CanvasImageSource & object, box: Box,
     if (width <= 0 || height <= 0) return;
     const packed = still ? p.atlases.get(image, width, height) : null;
     useBaseSpace(ctx);
-    if (packed) ctx.drawImage(packed.source, packed.x, packed.y, width, height, left, top, width, height);
+    if (packed) ctx.drawImage(packed.source, packed.x, packed.y, packed.sourceWidth ?? width, packed.sourceHeight ?? height, left, top, width, height);
     else ctx.drawImage(image, left, top, width, height);
     return;
   }

@@ -16,8 +16,8 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/chufang\/yinliaoji$/, drawn('drinkMachine')],
   [/^png\/room\/gongfang\/yaobing$/, drawn('crank')],
   [/^png\/room\/mishi\/mache$/, drawn('carriage')],
-  // A room's page in the catalogue; the rooms themselves keep their plain backdrop (see the note).
-  [/^png\/tujian\/daoju\/bj_\w+$/, drawn('roomBackdrop')],
+  // A room's walls and floor, and its page in the catalogue.
+  [/^png\/(room\/\w+\/bj|tujian\/daoju\/bj_\w+)$/, drawn('roomBackdrop')],
   [/^png\/room\/\w+\/nextBtn_(zuo|you|xia)_\w+$/, drawn('passage')],
   [/^png\/room\/\w+\/yemingzhu$/, drawn('nightLamp')],
   [/^png\/room\/cangbaoshi\/shuqin$/, drawn('harp')],
