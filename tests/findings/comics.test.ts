@@ -3,7 +3,7 @@
  * typing, the book and the queen, the way to the map) and the ending comic's start and close.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { Label, RichText } from '../../src/engine';
+import { Label, RichText, Size } from '../../src/engine';
 import { TextLayouts } from '../../src/web/render/TextLayouts';
 import { LanguageManager } from '../../src/script/common/manager/LanguageManager';
 import { LANGUAGE_TYPE } from '../../src/script/common/manager/LANGUAGE_TYPE';
@@ -35,7 +35,11 @@ describe('intro comic', () => {
     expect(view.click_num).toBe(1);
     r.game.advance(1.5);
     expect(r.game.mustFind('main_layer/manhua/shu').active).toBe(true);
-    expect(r.game.mustFind('main_layer/manhua/mask').opacity).toBe(255);
+    const cover = r.game.mustFind('main_layer/manhua/mask');
+    expect(cover.opacity).toBe(255);
+    // On a wide phone the dark behind the book reaches the screen's sides too, not only the layout's.
+    r.game.director.screen.set({ visible: new Size(1625, 750) });
+    expect([cover.width, cover.height]).toEqual([1625, 750]);
     r.game.advance(12);
     expect(typed(view)).toBe(view._array_dh[1]);
   });

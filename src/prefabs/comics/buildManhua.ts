@@ -1,9 +1,9 @@
-import { Color, Graphics, Label, RichText, Skeleton, director, type Node } from '../../engine';
+import { Color, Label, RichText, Skeleton, director, type Node } from '../../engine';
 import { ManHuaView } from '../../script/game/screens/manhua/ManHuaView';
 import { TypeWriter } from '../../script/game/my_script/TypeWriter';
 import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { part } from '../part';
-import { screenBackground } from '../screenCover';
+import { coversScreen, screenBackground, screenCover } from '../screenCover';
 
 const BOX_SIZE: [number, number] = [1000, 200];
 const BOX_AT: [number, number] = [0, -250];
@@ -16,11 +16,8 @@ export function buildManhua(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('manhua', { size: [width, height] });
   screenBackground({ picture: 'png/manhua/bj', color: new Color(60, 120, 190) }, root);
-  const cover = part('mask', { size: [width, height], opacity: 0 }, root);
-  const dark = cover.addComponent(Graphics);
-  dark.fillColor = new Color(0, 0, 0);
-  dark.rect(-width / 2, -height / 2, width, height);
-  dark.fill();
+  // The dark behind the book covers the whole visible screen, not only the layout, on a wide phone too.
+  coversScreen(part('mask', { size: screenCover(), opacity: 0 }, root), Color.BLACK);
   // Beside the heroine, so she shows the book without covering its pages.
   part('shu', { size: [520, 380], at: [170, height], picture: 'png/manhua/shu', active: false }, root);
   figure(root, 'gongzhu', [-150, -40]);
