@@ -18,7 +18,11 @@ const CONTROL_LAYERS = [ButtonLayer, UiLayer, GameButtonLayer, GameXinXiLayer];
 /** The map on screen with something on it and a button on the bar, then the preview opened over it as the bar opens it. */
 function preview(frame?: { width: number; height: number }) {
   const { game, reflects, flow } = flowGame();
-  if (frame) game.director.screen.set({ frame: new Size(frame.width, frame.height) });
+  if (frame) {
+    // As the page sets it: the layout fitted inside the window, the rest of the window shown beyond it.
+    const scale = Math.min(frame.width / 1334, frame.height / 750);
+    game.director.screen.set({ frame: new Size(frame.width, frame.height), visible: new Size(frame.width / scale, frame.height / scale) });
+  }
   flow.changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
   game.runUntilLoaded();
   part('screen_item', { size: [100, 100], picture: 'png/map/item' }, game.mustFind('main_layer'));
@@ -45,13 +49,16 @@ describe('the screenshot preview', () => {
   });
 
   it.each([
-    { screen: 'landscape', frame: { width: 1334, height: 750 }, mask: [450 * 1334 / 750, 450], png: [450 * 1334 / 750, 450] },
-    { screen: 'squarer landscape', frame: { width: 1024, height: 768 }, mask: [600, 450], png: [450 * 1334 / 750, 450] },
-    { screen: 'portrait', frame: { width: 750, height: 1334 }, mask: [800, 800 * 1334 / 750], png: [800 * 1334 / 750 * 1334 / 750, 800 * 1334 / 750] },
-  ])('on a $screen screen the frame takes its proportions and the picture covers it', ({ frame, mask, png }) => {
+    { screen: 'landscape', frame: { width: 1334, height: 750 }, mask: [450 * 1334 / 750, 450], captured: [1334, 750] },
+    { screen: 'squarer landscape', frame: { width: 1024, height: 768 }, mask: [600, 450], captured: [1334, 1000.5] },
+    { screen: 'wide phone', frame: { width: 844, height: 390 }, mask: [450 * 844 / 390, 450], captured: [750 * 844 / 390, 750] },
+    { screen: 'portrait', frame: { width: 750, height: 1334 }, mask: [800, 800 * 1334 / 750], captured: [1334, 1334 * 1334 / 750] },
+  ])('on a $screen screen the frame takes its proportions and shows the whole screen in it, no side cut off', ({ frame, mask, captured }) => {
     const { view } = preview(frame);
+    const texture = view.getTexture()!;
+    [texture.width, texture.height].forEach((v, i) => expect(v).toBeCloseTo(captured[i], 0));
     sizeOf(view, 'mask').forEach((v, i) => expect(v).toBeCloseTo(mask[i], 3));
-    sizeOf(view, 'png').forEach((v, i) => expect(v).toBeCloseTo(png[i], 3));
+    sizeOf(view, 'png').forEach((v, i) => expect(v).toBeCloseTo(mask[i], 0));
     const [bw, bh] = sizeOf(view, 'printscreen_bg');
     expect([bw - view.mask!.width, bh - view.mask!.height]).toEqual([56, 131]);
   });

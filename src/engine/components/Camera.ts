@@ -1,5 +1,5 @@
 /**
- * Captures what is drawn under a node into a render texture: once, the whole layout (`render`), or,
+ * Captures what is drawn under a node into a render texture: once, the whole visible screen (`render`), or,
  * while it has a target texture and stands in the scene, every frame the part of its tree around
  * itself, magnified by its zoom ratio (a lens following the camera).
  */
@@ -22,12 +22,17 @@ export class Camera extends Component {
    */
   zoomRatio = 1;
 
-  /** Draws `root` (the screen's canvas by default) as it is now, at the layout size. */
+  /**
+   * Draws `root` (the screen's canvas by default) as it is now: the whole visible screen, which on a
+   * screen of other proportions than the layout's shows more than the layout at its sides or above and below.
+   */
   render(root?: Node): RenderTexture {
     const d = director();
-    const { width, height } = d.screen.designSize;
+    const { width: layoutWidth, height: layoutHeight } = d.screen.designSize;
+    const { width, height } = d.screen.coverSize();
     const texture = this.targetTexture ?? new RenderTexture();
-    this.fill(texture, root ?? d.canvas, width, height);
+    const view = width === layoutWidth && height === layoutHeight ? undefined : { x: (layoutWidth - width) / 2, y: (layoutHeight - height) / 2, width, height };
+    this.fill(texture, root ?? d.canvas, width, height, view);
     return texture;
   }
 

@@ -78,19 +78,22 @@ export class PrintScreenView extends BaseView {
     this.scheduleOnce(() => { this.isTouchEnbale = true; }, BUTTON_REST_SECONDS);
   }
 
-  /** The mask takes the screen's proportions; the picture, of the layout's, covers it. */
+  /**
+   * The mask takes the screen's proportions; the picture, of the capture's, covers it. The capture is
+   * the whole visible screen, so it fits the mask and no side of what the player saw is cut off.
+   */
   private layOut(): void {
     const { mask, png } = this;
     if (!mask || !png) return;
     const screen = MyNodeManager.getInstance().getScreenSize();
-    const design = director().screen.designSize;
+    const picture = this.texture && this.texture.width > 0 && this.texture.height > 0 ? this.texture : director().screen.designSize;
     const { width: mw, height: mh } = this.maskBase;
     if (screen.height > screen.width) {
       mask.setContentSize(mw, (mw * screen.height) / screen.width);
-      png.setContentSize(mw, (mw * design.height) / design.width);
+      png.setContentSize(mw, (mw * picture.height) / picture.width);
     } else {
       mask.setContentSize((mh * screen.width) / screen.height, mh);
-      png.setContentSize((mh * design.width) / design.height, mh);
+      png.setContentSize((mh * picture.width) / picture.height, mh);
     }
     if (png.width < mask.width) png.setContentSize(mask.width, (png.height * mask.width) / png.width);
     if (png.height < mask.height) png.setContentSize((png.width * mask.height) / png.height, mask.height);
