@@ -94,9 +94,13 @@ describe('a room opens with its items', () => {
     restart(r, 'shufang');
     expect(r.root.find('New ScrollView/view/content/daoju/baoxiangui/kai/mask/zhenzhu_ui')).toBeNull();
   });
-  it.each([['wangguanqiang', 3], ['gudongqiang', 8]])('the palace\'s %s shows the %i things it holds each in a place of its own, within the wall', (wall, count) => {
-    const r = RoomGame.inRoom('gongdian');
-    const shown = r.root.find(`New ScrollView/view/content/daoju/${wall}/${wall}`)!;
+  it.each([
+    ['gongdian', 'wangguanqiang/wangguanqiang', 3],
+    ['gongdian', 'gudongqiang/gudongqiang', 8],
+    ['cangbaoshi', 'gaozhangui/mask', 5],
+  ])('in %s, %s shows the %i things it holds each in a place of its own, within it', (room, holder, count) => {
+    const r = RoomGame.inRoom(room);
+    const shown = r.root.find(`New ScrollView/view/content/daoju/${holder}`)!;
     const boxes = itemsOf(r).filter((i) => i.node.parent === shown).map((i) => i.node.getChildByName('luodi')!.getBoundingBoxToWorld());
     expect(boxes).toHaveLength(count);
     const wallBox = shown.getBoundingBoxToWorld();

@@ -44,8 +44,6 @@ export const ITEM_HOMES: Readonly<Record<string, readonly HomeRow[]>> = {
   ],
   cangbaoshi: [
     ['shiwei', 60, -320], ['dianman', 200, -370],
-    ['gaozhangui/mask', 0, 0], ['gaozhangui/mask/wangguan_shiwei', 0, 150],
-    ...slots('gaozhangui/mask', 5, 4, 2, 80, 90, -40, 50),
     ['geduangui/kai', 0, 0], ['geduangui/kai/mask', 0, 0], ['geduangui/kai/mask/quanzhang_wanghou', -60, 40],
     ['geduangui/kai/mask/9', 30, 60], ['geduangui/kai/mask/10', 30, -60],
   ],

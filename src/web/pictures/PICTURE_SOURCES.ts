@@ -204,6 +204,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/chufang\/bilu$/, shape('fireplace')],
   [/^png\/room\/(chufang\/shiwuhechengji|gongfang\/wupinhechengji)$/, shape('oven')],
   [/^png\/room\/(chufang\/men|gongfang\/shaotaolu)_(kai|guan)$/, shape('ovendoor')],
+  [/^png\/room\/cangbaoshi\/gaozhangui_nei$/, shape('tallInside')],
   [/_nei$/, shape('inside')],
   // The kitchen's boards: a wooden frame whose ten looks, stepped by a tap, are each a colour of their own.
   [/^png\/room\/chufang\/(shiwuban|yinliaoban)$/, shape('panel', 'hsl(28 45% 50%)')],

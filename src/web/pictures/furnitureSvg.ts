@@ -10,12 +10,12 @@ import { OUTLINE, outlined, stroke } from './svgStyle';
 
 export type FurnitureKind =
   | 'fireplace' | 'oven' | 'ovendoor' | 'shelf' | 'bookshelf' | 'table' | 'sofa' | 'clock' | 'hand' | 'chest' | 'gramophone'
-  | 'helm' | 'screen' | 'blackboard' | 'pipe' | 'slide' | 'flowerpot' | 'packet' | 'paint' | 'cord' | 'jar' | 'inside';
+  | 'helm' | 'screen' | 'blackboard' | 'pipe' | 'slide' | 'flowerpot' | 'packet' | 'paint' | 'cord' | 'jar' | 'inside' | 'tallInside';
 
 /** A furniture kind drawn here rather than by the general shapes. */
 export const FURNITURE_KINDS: ReadonlySet<string> = new Set<FurnitureKind>([
   'fireplace', 'oven', 'ovendoor', 'shelf', 'bookshelf', 'table', 'sofa', 'clock', 'hand', 'chest', 'gramophone',
-  'helm', 'screen', 'blackboard', 'pipe', 'slide', 'flowerpot', 'packet', 'paint', 'cord', 'jar', 'inside',
+  'helm', 'screen', 'blackboard', 'pipe', 'slide', 'flowerpot', 'packet', 'paint', 'cord', 'jar', 'inside', 'tallInside',
 ]);
 
 export interface Tones { c: string; light: string; dark: string }
@@ -136,9 +136,10 @@ export function furnitureSvg(kind: FurnitureKind, { c, light, dark }: Tones, loo
         + `<path d="M24 40 Q20 60 28 78" stroke="#ffffff" stroke-width="4" opacity="0.45" fill="none" vector-effect="non-scaling-stroke"/>`;
     case 'inside':
       // The inside of an opened cabinet: dark, with its shelves.
-      return outlined(`<rect x="3" y="3" width="94" height="94" rx="8" fill="${dark}"/>`)
-        + outlined(`<rect x="10" y="10" width="80" height="80" rx="4" fill="${INSIDE}"/>`)
-        + [36, 64].map((y) => `<rect x="10" y="${y}" width="80" height="4" fill="${dark}"/>`).join('');
+      return cabinetInside(dark, [36, 64]);
+    case 'tallInside':
+      // The tall cabinet's: a shelf under the crown and under each row of treasures, where the cabinet's slots stand them.
+      return cabinetInside(dark, [22, 50, 72]);
     case 'cord':
       return stroke('M50 0 V72', '#c9a25a', 6) + outlined(`<path d="M50 70 L70 98 H30Z" fill="${c}"/>`) + outlined(`<circle cx="50" cy="70" r="8" fill="${GOLD}"/>`);
   }
@@ -149,4 +150,10 @@ function shelfWithBoards(boardTops: readonly number[], board: string, post: stri
   return outlined(`<rect x="4" y="2" width="10" height="96" rx="3" fill="${post}"/>`)
     + outlined(`<rect x="86" y="2" width="10" height="96" rx="3" fill="${post}"/>`)
     + boardTops.map((y) => outlined(`<rect x="2" y="${y}" width="96" height="8" rx="3" fill="${board}"/>`)).join('');
+}
+
+function cabinetInside(dark: string, shelves: readonly number[]): string {
+  return outlined(`<rect x="3" y="3" width="94" height="94" rx="8" fill="${dark}"/>`)
+    + outlined(`<rect x="10" y="10" width="80" height="80" rx="4" fill="${INSIDE}"/>`)
+    + shelves.map((y) => `<rect x="10" y="${y}" width="80" height="4" fill="${dark}"/>`).join('');
 }

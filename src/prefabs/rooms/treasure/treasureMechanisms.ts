@@ -5,6 +5,8 @@ import { prefabSkeleton, roomPiece, shrinkingStand } from '../roomParts';
 
 /** The share of its size a treasure keeps on the low cabinet's stand. */
 const TREASURE_SCALE = 0.6;
+/** And inside the tall cabinet, where two stand side by side in its 200-wide inside. */
+const TALL_CABINET_SCALE = 0.8;
 const ROOM = 'cangbaoshi';
 const P = 'png/room/cangbaoshi/';
 const WOOD = new Color(110, 75, 45);
@@ -27,8 +29,13 @@ function openDoors(kai: Node, size: [number, number]): void {
 export function buildCabinets(daoju: Node): void {
   const tallSize: [number, number] = [220, 460];
   const tall = part('gaozhangui', { at: [-700, -60], size: tallSize }, daoju);
-  const tallInside = part('mask', { size: [200, 430], picture: `${P}gaozhangui_nei`, color: new Color(60, 40, 30) }, tall);
-  part('New Node', { size: [200, 430], picture: `${P}gaozhangui_guang`, color: new Color(255, 230, 160), opacity: 60, active: false }, tallInside);
+  // Its inside shows what it holds shrunk, so the guard's crown and the four treasures below it stand apart.
+  const insideSize: [number, number] = [200 / TALL_CABINET_SCALE, 430 / TALL_CABINET_SCALE];
+  const tallInside = shrinkingStand(tall, 'mask', TALL_CABINET_SCALE, { count: 4, perRow: 2, step: [96, 95], first: [-48, 40], names: ['5', '6', '7', '8'] },
+    { size: insideSize, picture: `${P}gaozhangui_nei`, color: new Color(60, 40, 30) });
+  part('wangguan_shiwei', { at: [0, 150 / TALL_CABINET_SCALE] }, tallInside);
+  // The glow of the open cabinet lies under what it holds.
+  part('New Node', { size: insideSize, picture: `${P}gaozhangui_guang`, color: new Color(255, 230, 160), opacity: 60, active: false }, tallInside).setSiblingIndex(0);
   part('guan', { size: tallSize, picture: `${P}gaozhangui`, color: new Color(90, 60, 40) }, tall);
   openDoors(part('kai', { size: tallSize, active: false }, tall), tallSize);
 
