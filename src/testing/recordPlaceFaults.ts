@@ -8,12 +8,12 @@ import { DaoJuManager } from '../script/game/manager/DaoJuManager';
 import { itemRecordsFromTable } from '../script/game/manager/itemRecordsFromTable';
 import { Data_Static } from '../script/game/my_script/Data_Static';
 import { ROOM_SCENES } from '../script/common/manager/ROOM_SCENES';
-import { IN_TRAY } from '../script/game/my_script/itemWords';
+import { IN_TRAY, isPlate } from '../script/game/my_script/itemWords';
 
 const ROOMS = new Set(ROOM_SCENES.map((r) => r.name));
 const SLOTS = ['wangguan', 'zuoshou', 'youshou'] as const;
 
-interface Placed { name: string; fangjian: string; isChuanDai?: boolean }
+interface Placed { name: string; fangjian: string; isChuanDai?: boolean; isDiejia?: boolean }
 
 export function recordPlaceFaults(items = DaoJuManager.getInstance()): string[] {
   const faults: string[] = [];
@@ -47,7 +47,10 @@ export function recordPlaceFaults(items = DaoJuManager.getInstance()): string[] 
     places.push(...slots);
     const stacks = stacksHolding.get(r.name) ?? [];
     places.push(...stacks.map((p) => `the stack on ${p}`));
-    if (ROOMS.has(r.fangjian) && !r.isChuanDai && stacks.length === 0) places.push(`room ${r.fangjian}`);
+    // A plate stands alone only when it says so; one that says it is stacked is built only by the plate under it.
+    const stacked = 'isDiejia' in r && r.isDiejia === true;
+    if (ROOMS.has(r.fangjian) && !r.isChuanDai && (stacks.length === 0 || (isPlate(r.name) && !stacked))) places.push(`room ${r.fangjian}`);
+    if (stacked && stacks.length === 0 && !inTray.has(r)) faults.push(`plate "${r.name}" is stacked on no plate: it is never built`);
     if (places.length > 1) faults.push(`"${r.name}" is in ${places.length} places: ${places.join(', ')}`);
     if (r.fangjian === IN_TRAY && !inTray.has(r)) faults.push(`"${r.name}" belongs in the tray but is not in it`);
     if (r.isChuanDai && !(npcNames.has(r.fangjian) && slots.some((s) => s.startsWith(`${r.fangjian}.`)))) {

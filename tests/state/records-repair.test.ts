@@ -26,6 +26,9 @@ const tray = (kind: string, entries: readonly string[], id: Map<string, number>)
   [`_ui_${kind}_List_len`, String(entries.length)],
 ];
 
+/** A plate's stack as the save holds it: the plate itself, then the plates above it. */
+const stack = (plate: string, names: readonly string[]): Pairs => names.map((name, i): [string, string] => [`food_${plate}${i}_panziListName`, name]);
+
 describe('a save that contradicts itself', () => {
   const id = ids();
   it.each([
@@ -44,6 +47,12 @@ describe('a save that contradicts itself', () => {
     ['a character twice in the tray and a food in the tray and in a room', [...tray('npc', ['haitun', 'haitun'], id), ['npc_haitun_fangjian', 'ui'],
       ...tray('food', ['zhiwu_1'], id), ['food_zhiwu_1_fangjian', 'chufang']], 2,
       () => [items().get_ui_npc_List().length, items().get_ui_food_List().length], [1, 0]],
+    ['a plate stacked on no plate (never built, so lost)', [['food_panzi_3_isDiejia', 'true']], 1,
+      () => items().get_info_food2('panzi_3')!.isDiejia, false],
+    ['a plate on two plates at once (built twice)', [...stack('panzi_1', ['panzi_1', 'panzi_3']), ...stack('panzi_2', ['panzi_2', 'panzi_3']), ['food_panzi_3_isDiejia', 'true']], 1,
+      () => ['panzi_1', 'panzi_2'].map((p) => items().get_info_food2(p)!.panziListName), [['panzi_1', 'panzi_3'], ['panzi_2']]],
+    ['a plate standing alone and on a plate (built twice)', [...stack('panzi_1', ['panzi_1', 'panzi_2', 'panzi_4']), ...stack('panzi_2', ['panzi_2', 'panzi_4']), ['food_panzi_4_isDiejia', 'true']], 1,
+      () => ['panzi_1', 'panzi_2'].map((p) => items().get_info_food2(p)!.panziListName), [['panzi_1'], ['panzi_2', 'panzi_4']]],
   ] as [string, Pairs, number, () => unknown, unknown][])('%s: put in one place, one log line a repair, the text kept', (_what, pairs, repairs, read, expected) => {
     const storage = new MemoryBackend();
     const text = encodeSave(pairs);

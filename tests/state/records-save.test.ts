@@ -34,7 +34,8 @@ function makeProgress(): void {
   items.changeNPC_isDongWu('xia', false);
   items.get_info_daoju2('shu_3')!.limitNum = -1;
   const plates = ['panzi_1', 'panzi_2', 'panzi_3', 'panzi_4', 'panzi_5'];
-  items.changeFood_panzi('panzi_1', 46, plates);
+  // As the game stacks them: each plate's list is itself and the plates above it.
+  plates.forEach((p, i) => items.changeFood_panzi(p, 46 + i, plates.slice(i)));
   plates.slice(1).forEach((p, i) => items.changeFood_diejia(p, 47 + i, true));
   items.changeFood_panziLiaoLi('panzi_1', 4);
   items.set_yinliao_prefabName(3, true);

@@ -4,6 +4,7 @@ import type { objinfo_NPC } from './objinfo_NPC';
 import type { objinfo_DAOJU } from './objinfo_DAOJU';
 import type { objinfo_FOOD } from './objinfo_FOOD';
 import { IN_CONTAINER, IN_TRAY } from '../my_script/itemWords';
+import { repairPlateStacks } from './plateStackRepair';
 
 type Placed = objinfo_NPC | objinfo_DAOJU | objinfo_FOOD;
 type Holdable = objinfo_DAOJU | objinfo_FOOD;
@@ -19,7 +20,8 @@ const placedOutsideTray = (r: Placed): boolean => ROOMS.has(r.fangjian) || r.fan
  * an item twice in a tray list, in the tray and in a room, in two hands, a character meant for the
  * tray but in no tray list. After the read every record is put in exactly one place: a repeat is
  * dropped, a record claimed by two places stays where its own fields put it, and a record the fields
- * place where nothing holds it goes to the tray. Answers one line per repair.
+ * place where nothing holds it goes to the tray; the plates' stacks are made to agree (`repairPlateStacks`).
+ * Answers one line per repair.
  */
 export function repairRecordPlaces(items: DaoJuManager): string[] {
   const repairs: string[] = [];
@@ -42,6 +44,7 @@ export function repairRecordPlaces(items: DaoJuManager): string[] {
       }
     }
   }
+  repairPlateStacks(items._food_List, new Set(items._ui_food_List), repairs);
   return repairs;
 }
 
