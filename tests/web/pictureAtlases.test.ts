@@ -127,11 +127,13 @@ describe('pictures in atlases', () => {
   it('a copy larger than four million pixels is made smaller and scaled up; two are kept, and a third draws directly while both are on screen', () => {
     const { atlases: a, pages } = atlases();
     const [room, sea] = [picture('room'), picture('sea')];
-    // A room's backdrop at pixel ratio 2: four times the copy's pixels, so half as wide and high.
-    const [copy] = frames(a, [[room, 8192, 2048]]);
-    expect(copy).toMatchObject({ sourceWidth: 4096, sourceHeight: 1024 });
-    expect(pages[0].drawn).toEqual([{ picture: room, x: 0, y: 0, width: 4096, height: 1024 }]);
-    const [, overSea, third] = frames(a, [[room, 8192, 2048], [sea, 1600, 1000], [picture('third'), 1600, 1000]]);
+    // A room's backdrop at pixel ratio 2: twice the copy's pixels, so 1/1.41 as wide and high.
+    const [copy] = frames(a, [[room, 4096, 2048]]);
+    expect(copy).toMatchObject({ sourceWidth: 2896, sourceHeight: 1448 });
+    expect(pages[0].drawn).toEqual([{ picture: room, x: 0, y: 0, width: 2896, height: 1448 }]);
+    // Larger still (the magnifier's close view) it would come out blurred: drawn directly.
+    expect(frames(a, [[picture('close view'), 5440, 2040]])).toEqual([null]);
+    const [, overSea, third] = frames(a, [[room, 4096, 2048], [sea, 1600, 1000], [picture('third'), 1600, 1000]]);
     expect(overSea).not.toBeNull();
     expect(third).toBeNull();
     // The room left: the next large picture takes its place, which lets its pixels go.

@@ -4,7 +4,8 @@
  * screen a fraction of a pixel apart from one time to the next, so where a frame paints part of
  * the screen again the picture's edges came out shifted against the rest of it; a copy is the
  * same pixels every time. A copy is made at most `COPY_PIXELS` large: a larger drawing is scaled
- * up from it a little. Two are kept, for the screen and one over it; a third picture draws
+ * up from it a little, and one more than twice as large (the magnifier's close view of a room)
+ * draws straight, as it would come out blurred. Two are kept, for the screen and one over it; a third picture draws
  * straight while both are on screen, so two large pictures never take each other's place every
  * frame.
  */
@@ -13,6 +14,8 @@ import type { AtlasRegion, Packable } from './PictureAtlases';
 
 /** About 16 MB a copy. */
 export const COPY_PIXELS = 4 * 1024 * 1024;
+/** Scaled up by at most 1.4 from its copy. */
+const LARGEST_COPIED = 2 * COPY_PIXELS;
 const SLOTS = 2;
 
 interface Copy extends AtlasRegion { picture: Packable; key: number; surface: AtlasCanvas; usedFrame: number }
@@ -32,6 +35,7 @@ export class LargePictureCopies {
 
   /** The copy of the picture at this size, or null to draw the picture itself this time. */
   get(picture: Packable, key: number, width: number, height: number, frame: number): AtlasRegion | null {
+    if (width * height > LARGEST_COPIED) return null;
     const copy = this.copies.find((c) => c.picture === picture && c.key === key);
     if (copy) { copy.usedFrame = frame; return copy; }
     const last = this.asked.get(picture);
