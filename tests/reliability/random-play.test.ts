@@ -39,7 +39,10 @@ describe('the random run\'s checks', () => {
       const items = DaoJuManager.getInstance();
       items.get_info_food2('panzi_1')!.panziListName = ['panzi_1', 'panzi_3'];
       items.get_info_food2('panzi_2')!.panziListName = ['panzi_2', 'panzi_3'];
+      items.get_info_food2('panzi_3')!.isDiejia = true;
     }, /"panzi_3" is in 2 places/],
+    ['a plate standing alone and on a stack', () => { DaoJuManager.getInstance().get_info_food2('panzi_1')!.panziListName = ['panzi_1', 'panzi_3']; }, /"panzi_3" is in 2 places: the stack on panzi_1, room/],
+    ['a plate stacked on none', () => { DaoJuManager.getInstance().get_info_food2('panzi_4')!.isDiejia = true; }, /plate "panzi_4" is stacked on no plate/],
     ['a prop put nowhere', () => { DaoJuManager.getInstance().get_info_daoju2('gudong_2')!.fangjian = 'wangzi'; }, /"gudong_2" is in no place: "wangzi"/],
     ['a record gone', () => { DaoJuManager.getInstance()._food_List.pop(); }, /the food record ".+" is there 0 times/],
     ['a record listed twice', () => { const items = DaoJuManager.getInstance(); items._npc_List.push(items._npc_List[0]); }, /the character record ".+" is there 2 times/],
