@@ -48,7 +48,7 @@ export function recordPlaceFaults(items = DaoJuManager.getInstance()): string[] 
     const stacks = stacksHolding.get(r.name) ?? [];
     places.push(...stacks.map((p) => `the stack on ${p}`));
     // A plate stands alone only when it says so; one that says it is stacked is built only by the plate under it.
-    const stacked = 'isDiejia' in r && r.isDiejia === true;
+    const stacked = r.isDiejia === true;
     if (ROOMS.has(r.fangjian) && !r.isChuanDai && (stacks.length === 0 || (isPlate(r.name) && !stacked))) places.push(`room ${r.fangjian}`);
     if (stacked && stacks.length === 0 && !inTray.has(r)) faults.push(`plate "${r.name}" is stacked on no plate: it is never built`);
     if (places.length > 1) faults.push(`"${r.name}" is in ${places.length} places: ${places.join(', ')}`);

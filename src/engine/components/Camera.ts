@@ -28,11 +28,11 @@ export class Camera extends Component {
    */
   render(root?: Node): RenderTexture {
     const d = director();
-    const { width: layoutWidth, height: layoutHeight } = d.screen.designSize;
+    const layout = d.screen.designSize;
     const { width, height } = d.screen.coverSize();
     const texture = this.targetTexture ?? new RenderTexture();
-    const view = width === layoutWidth && height === layoutHeight ? undefined : { x: (layoutWidth - width) / 2, y: (layoutHeight - height) / 2, width, height };
-    this.fill(texture, root ?? d.canvas, width, height, view);
+    // The visible screen stands centred on the layout.
+    this.fill(texture, root ?? d.canvas, width, height, { x: (layout.width - width) / 2, y: (layout.height - height) / 2, width, height });
     return texture;
   }
 

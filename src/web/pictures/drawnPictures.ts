@@ -20,7 +20,7 @@ import { drinkInGlassSvg } from './rooms/drinkInGlassSvg';
 import { drinkMachineSvg } from './rooms/drinkMachineSvg';
 import { carriageSvg } from './rooms/carriageSvg';
 import { roomBackdropSvg } from './rooms/roomBackdropSvg';
-import { shapeTones } from './shapeSvg';
+import { roomOfPath, shapeTones } from './shapeSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
 import { mapSeaSvg } from './map/mapSeaSvg';
@@ -66,8 +66,8 @@ const DRAWERS = {
   carriage: () => carriageSvg(),
   roomBackdrop: (look: PictureLook, path: string) => {
     // A room's own backdrop, or its page in the catalogue, which is 4:3.
-    const [, room, page] = /room\/(\w+)\/|bj_(\w+)$/.exec(path) ?? [];
-    return roomBackdropSvg(room ?? page ?? '', shapeTones(path, look), page ? CATALOGUE_PAGE_WIDTH : undefined);
+    const of = roomOfPath(path);
+    return roomBackdropSvg(of?.room ?? '', shapeTones(path, look), of?.cataloguePage ? CATALOGUE_PAGE_WIDTH : undefined);
   },
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),

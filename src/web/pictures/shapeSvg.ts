@@ -37,10 +37,16 @@ export function shapeTones(path: string, look: PictureLook): { c: string; light:
   return { c, light: lighten(c), dark: darken(c) };
 }
 
+/** The room a path belongs to: one of the room's own pictures, or the catalogue's page of that room. */
+export function roomOfPath(path: string): { room: string; cataloguePage: boolean } | null {
+  const found = /\/room\/(\w+)\/|\/bj_(\w+)$/.exec(path);
+  if (!found) return null;
+  return found[1] ? { room: found[1], cataloguePage: false } : { room: found[2], cataloguePage: true };
+}
+
 function colourFor(path: string, look: PictureLook): string {
   // A room's own things, and the catalogue's page of that room, take the room's colours.
-  const found = /\/room\/(\w+)\/|\/bj_(\w+)$/.exec(path);
-  const room = found?.[1] ?? found?.[2];
+  const room = roomOfPath(path)?.room;
   const hash = fnv(path);
   const hue = (room ? ROOM_HUES[room] ?? SEA_HUE : SEA_HUE + (hash % 60) - 30) + (hash % 36) - 18 + look.number * 47;
   return hsl(hue, 55 + (hash >>> 8) % 20, 62 + (hash >>> 16) % 14);

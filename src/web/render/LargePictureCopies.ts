@@ -5,9 +5,9 @@
  * the screen again the picture's edges came out shifted against the rest of it; a copy is the
  * same pixels every time. A copy is made at most `COPY_PIXELS` large: a larger drawing is scaled
  * up from it a little, and one more than twice as large (the magnifier's close view of a room)
- * draws straight, as it would come out blurred. Two are kept, for the screen and one over it; a third picture draws
- * straight while both are on screen, so two large pictures never take each other's place every
- * frame.
+ * draws straight, as it would come out blurred. Two are kept, for the screen and one over it; a
+ * third picture draws straight while both are on screen, so two large pictures never take each
+ * other's place every frame.
  */
 import type { AtlasCanvas, MakeCanvas } from './AtlasPage';
 import type { AtlasRegion, Packable } from './PictureAtlases';
@@ -50,9 +50,11 @@ export class LargePictureCopies {
     const wanted = this.wanted;
     this.wanted = [];
     for (const w of wanted) {
-      const free = this.copies.length < SLOTS ? -1 : this.copies.findIndex((c) => c.usedFrame < frame - 1);
-      if (free === -1 && this.copies.length >= SLOTS) continue;
-      if (free !== -1) this.release(free);
+      if (this.copies.length >= SLOTS) {
+        const stale = this.copies.findIndex((c) => c.usedFrame < frame - 1);
+        if (stale === -1) continue;
+        this.release(stale);
+      }
       const copy = this.copy(w, frame);
       if (copy) this.copies.push(copy);
     }
