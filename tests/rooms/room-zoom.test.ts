@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Slider } from '../../src/engine';
+import { ScrollView, Slider, type Rect } from '../../src/engine';
+import { GameHarness } from '../../src/testing/GameHarness';
+import { visibleScreenRect } from '../../src/script/common/manager/visibleScreenRect';
 import { RoomView } from '../../src/script/game/room/RoomView';
 import { progressFor, zoomAt } from '../../src/script/game/drop/zoom/RoomZoom';
 import { RoomGame } from './room-fixture';
@@ -48,5 +50,38 @@ describe('the room zoom', () => {
     r.game.drag(from, { x: from.x, y: from.y + 400 });
     expect(slider(r).progress).toBe(1);
     expect(layerScales(r)).toEqual([1.2, 1.2, 1.2, 1.2, 1.2]);
+  });
+});
+
+describe('a room zoomed out', () => {
+  const SHAPES = { '16:9': { width: 1334, height: 750 }, '4:3': { width: 1334, height: 1000.5 }, '19.5:9': { width: 1625, height: 750 } } as const;
+
+  /** Points across the window, each inside one of the boxes. */
+  const uncovered = (window: Rect, boxes: Rect[]) => {
+    const missed: string[] = [];
+    for (let i = 0; i <= 8; i++) for (let j = 0; j <= 4; j++) {
+      const p = { x: window.x + 1 + ((window.width - 2) * i) / 8, y: window.y + 1 + ((window.height - 2) * j) / 4 };
+      if (!boxes.some((b) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height)) missed.push(`${Math.round(p.x)},${Math.round(p.y)}`);
+    }
+    return missed;
+  };
+
+  it.each(Object.keys(SHAPES) as (keyof typeof SHAPES)[])('shows wall and floor over the whole screen on a %s screen, also under the dark of its lights out, at both ends of its scroll', (shape) => {
+    const game = new GameHarness({ visibleSize: SHAPES[shape] });
+    game.bootToTitle();
+    const r = new RoomGame(game).enter('shufang');
+    const out = r.root.find('MySlider/fangda_1')!;
+    for (let i = 0; i < 25; i++) r.game.tap(out);
+    expect(layerScales(r)[1]).toBeCloseTo(0.8);
+    const bj = content(r).getChildByName('bj')!;
+    const hei = content(r).getChildByName('hei')!;
+    const scroll = r.root.getChildByName('New ScrollView')!.getComponent(ScrollView)!;
+    for (const end of ['start', 'end'] as const) {
+      if (end === 'start') scroll.scrollToLeft(0); else scroll.scrollToRight(0);
+      r.game.frames(2);
+      const window = visibleScreenRect();
+      expect(uncovered(window, [bj, ...bj.children].map((n) => n.getBoundingBoxToWorld())), end).toEqual([]);
+      expect(uncovered(window, [hei.getBoundingBoxToWorld()]), end).toEqual([]);
+    }
   });
 });

@@ -158,6 +158,7 @@ describe('drawing on a surface', () => {
     const { layer } = start();
     const easel = new Node('huaban');
     easel.setPosition(100, 0);
+    easel.setContentSize(100, 100);
     layer.addChild(easel);
     const dl = DrawLineManager.getInstance();
     const red = { r: 255, g: 0, b: 0, a: 255 };
@@ -174,6 +175,27 @@ describe('drawing on a surface', () => {
     expect(g.shapes).toHaveLength(1);
     dl.clearDrawLine(easel);
     expect(g.shapes).toHaveLength(0);
+  });
+
+  it('a stroke dragged off the surface stops at its edge, half a stroke inside, and goes on where the brush comes back', () => {
+    const { layer } = start();
+    // 100 by 100 about its centre, which lies at world (767, 375).
+    const board = new Node('heiban');
+    board.setPosition(100, 0);
+    board.setContentSize(100, 100);
+    layer.addChild(board);
+    const dl = DrawLineManager.getInstance();
+    const white = { r: 255, g: 255, b: 255, a: 255 };
+    dl.drawLine(board, new Vec2(767, 375), white);
+    dl.drawLine(board, new Vec2(967, 375), white);
+    dl.drawLine(board, new Vec2(967, 575), white);
+    dl.drawLine(board, new Vec2(767, 395), white);
+    const g = board.getComponent(Graphics)!;
+    expect(g.shapes.map((s) => s.commands)).toEqual([
+      [{ op: 'moveTo', x: 0, y: 0 }, { op: 'lineTo', x: 46, y: 0 }],
+      // Back from (200, 200): it comes in over the top edge.
+      [{ op: 'moveTo', x: expect.closeTo(200 - (200 * 154) / 180), y: 46 }, { op: 'lineTo', x: 0, y: 20 }],
+    ]);
   });
 });
 

@@ -64,10 +64,12 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   scroll.vertical = false;
 
   const layer = (name: string, extra: Parameters<typeof part>[1] = {}) => part(name, { size: [ROOM_WIDTH, ROOM_HEIGHT], ...extra }, content);
-  layer('bj', { color: spec.background ?? new Color(30, 70, 120), picture: `png/room/${spec.name}/bj` });
+  const backdrop = layer('bj', { color: spec.background ?? new Color(30, 70, 120), picture: `png/room/${spec.name}/bj` });
+  backdropBleeds(backdrop, spec.name);
   const daoju = layer('daoju');
   if (spec.decorations !== false) layer('zhuangshi');
-  if (spec.dark) layer('hei', { color: new Color(0, 0, 20), picture: 'png/room/hei', opacity: 0 });
+  // The dark veil also lies over the backdrop's bleeds.
+  if (spec.dark) part('hei', { size: [ROOM_WIDTH + 2 * BLEED.side, ROOM_HEIGHT + 2 * BLEED.top], color: new Color(0, 0, 20), picture: 'png/room/hei', opacity: 0 }, content);
   const lizi = layer('lizi');
   if (spec.sparkles) buildRoomSparkles(lizi, spec.sparkles, spec.letters);
 
@@ -79,6 +81,26 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
 
   zoomSlider(root);
   return { root, content, daoju };
+}
+
+/**
+ * How far the backdrop goes on past the room's edges. Zoomed out to 0.8, the room is 600 high in a
+ * window 750 high, and 1600 wide in a window up to 1622 wide on a phone (more on wider screens);
+ * what lies around it is more wall and floor, not the void.
+ */
+const BLEED = { top: 100, side: 300 };
+/** The bleeds reach this far under the backdrop's edges, so no seam shows between them. */
+const BLEED_OVERLAP = 2;
+
+/** Wall above the room, floor below it, and a strip of both at each side, under the backdrop "bj". */
+function backdropBleeds(backdrop: Node, room: string): void {
+  const width = ROOM_WIDTH + 2 * BLEED.side;
+  const y = ROOM_HEIGHT / 2 + BLEED.top / 2 - BLEED_OVERLAP;
+  const x = ROOM_WIDTH / 2 + BLEED.side / 2 - BLEED_OVERLAP;
+  part('bj_top', { at: [0, y], size: [width, BLEED.top], picture: `png/room/${room}/bj_top` }, backdrop);
+  part('bj_bottom', { at: [0, -y], size: [width, BLEED.top], picture: `png/room/${room}/bj_bottom` }, backdrop);
+  part('bj_zuo', { at: [-x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_side` }, backdrop);
+  part('bj_you', { at: [x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_side` }, backdrop);
 }
 
 /** The band at the bottom of the room that the open tray covers, with a little room for a finger. */

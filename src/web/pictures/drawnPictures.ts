@@ -19,7 +19,7 @@ import { kilnSvg } from './rooms/kilnSvg';
 import { drinkInGlassSvg } from './rooms/drinkInGlassSvg';
 import { drinkMachineSvg } from './rooms/drinkMachineSvg';
 import { carriageSvg } from './rooms/carriageSvg';
-import { roomBackdropSvg } from './rooms/roomBackdropSvg';
+import { roomBackdropSvg, roomBleedSvg, type BleedSide } from './rooms/roomBackdropSvg';
 import { roomOfPath, shapeTones } from './shapeSvg';
 import { lockVeilSvg, padlockSvg, plateSvg } from './plates/plateSvg';
 import { seaChartSvg } from './map/seaChartSvg';
@@ -68,6 +68,11 @@ const DRAWERS = {
     // A room's own backdrop, or its page in the catalogue, which is 4:3.
     const of = roomOfPath(path);
     return roomBackdropSvg(of?.room ?? '', shapeTones(path, look), of?.cataloguePage ? CATALOGUE_PAGE_WIDTH : undefined);
+  },
+  roomBleed: (look: PictureLook, path: string) => {
+    // In the backdrop's own colours, which come from its own path.
+    const [, room, side] = /\/room\/(\w+)\/bj_(top|bottom|side)$/.exec(path) ?? ['', '', 'side'];
+    return roomBleedSvg(room, shapeTones(`png/room/${room}/bj`, look), side as BleedSide);
   },
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),

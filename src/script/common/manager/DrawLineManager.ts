@@ -1,5 +1,6 @@
 import { Color, Graphics, type Node, registerSingleton } from '../../../engine';
 import { GameEvents } from '../../private/GameEvents';
+import { clipSegment, type Box } from './clipSegment';
 
 declare module '../../private/GameEvents' {
   interface GameEventMap {
@@ -12,6 +13,15 @@ declare module '../../private/GameEvents' {
 export const LINE_WIDTH = 8;
 
 export interface StrokeColour { r: number; g: number; b: number; a?: number }
+
+/** Where a stroke's middle may run on the surface, in its own space: its box, less half a stroke's width. */
+function strokeArea(surface: Node): Box {
+  const { width, height } = surface.getContentSize();
+  const inset = LINE_WIDTH / 2;
+  const left = -width * surface.anchorX;
+  const bottom = -height * surface.anchorY;
+  return { left: left + inset, bottom: bottom + inset, right: left + width - inset, top: bottom + height - inset };
+}
 
 /**
  * Finger drawing on a surface node (the study easel, the workshop
@@ -31,12 +41,14 @@ export class DrawLineManager {
     if (!surface?.isValid) return;
     const p = surface.convertToNodeSpaceAR(worldPoint);
     const last = this.openStrokes.get(surface);
-    if (last) {
+    // The stroke stays on the surface: a brush dragged past its edge draws up to the edge only.
+    const onSurface = last ? clipSegment(last, p, strokeArea(surface)) : null;
+    if (onSurface) {
       const g = surface.getComponent(Graphics) ?? surface.addComponent(Graphics);
       g.lineWidth = LINE_WIDTH;
       g.strokeColor = new Color(colour.r, colour.g, colour.b, colour.a ?? 255);
-      g.moveTo(last.x, last.y);
-      g.lineTo(p.x, p.y);
+      g.moveTo(onSurface[0].x, onSurface[0].y);
+      g.lineTo(onSurface[1].x, onSurface[1].y);
       g.stroke();
     }
     this.openStrokes.set(surface, { x: p.x, y: p.y });

@@ -16,13 +16,13 @@ const HEIGHT = 75;
 /** Where the floor meets the wall: a gentle wave about half way up, as the room's floor region. */
 const FLOOR_TOP = 38.25;
 const FLOOR_WAVE_TOP = 34.5;
-/** The floor's edge across a width `w`: one rise and one dip. */
-const floorEdge = (w: number): string => `M0 ${FLOOR_TOP} Q${w / 4} ${FLOOR_WAVE_TOP} ${w / 2} ${FLOOR_TOP} T${w} ${FLOOR_TOP}`;
+/** The floor's edge across a width `w`: one rise and one dip, or straight (`waveTop` at the floor's top). */
+const floorEdge = (w: number, waveTop: number): string => `M0 ${FLOOR_TOP} Q${w / 4} ${waveTop} ${w / 2} ${FLOOR_TOP} T${w} ${FLOOR_TOP}`;
 /** The band between `top` and `bottom` (offsets down from the floor's edge) across a width `w`, following its wave. */
-function band(w: number, top: number, bottom: number): string {
+function band(w: number, waveTop: number, top: number, bottom: number): string {
   const edge = (dy: number, forwards: boolean): string => {
-    const [a, b] = [FLOOR_TOP + dy, FLOOR_WAVE_TOP + dy];
-    const c = 2 * FLOOR_TOP - FLOOR_WAVE_TOP + dy;
+    const [a, b] = [FLOOR_TOP + dy, waveTop + dy];
+    const c = 2 * FLOOR_TOP - waveTop + dy;
     return forwards ? `M0 ${a} Q${w / 4} ${b} ${w / 2} ${a} Q${(3 * w) / 4} ${c} ${w} ${a}` : `L${w} ${a} Q${(3 * w) / 4} ${c} ${w / 2} ${a} Q${w / 4} ${b} 0 ${a}Z`;
   };
   return `${edge(top, true)} ${edge(bottom, false)}`;
@@ -65,16 +65,34 @@ const FLOORS: Readonly<Record<string, (t: Tones, w: number) => string>> = {
   gongfang: (t, w) => faint(every(7, 44, HEIGHT).map((y) => `M0 ${y} H${w}`).join(' '), t.dark, 0.35),
 };
 
-export function roomBackdropSvg(room: string, tones: Tones, width = ROOM_WIDTH): string {
+/**
+ * The backdrop across `width` units. `wavy` false draws the floor's edge straight: a strip beside the
+ * room, where the wave has come back to the floor's top.
+ */
+export function roomBackdropSvg(room: string, tones: Tones, width = ROOM_WIDTH, wavy = true): string {
   const { c, light, dark } = tones;
+  const waveTop = wavy ? FLOOR_WAVE_TOP : FLOOR_TOP;
   const id = `wall_${room}`;
   return svgDocument(width, HEIGHT,
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`
     + `<rect width="${width}" height="${HEIGHT}" fill="url(#${id})"/>`
     + (WALLS[room]?.(tones, width) ?? '')
-    + `<path d="${floorEdge(width)} V${HEIGHT} H0Z" fill="${dark}" fill-opacity="0.55"/>`
+    + `<path d="${floorEdge(width, waveTop)} V${HEIGHT} H0Z" fill="${dark}" fill-opacity="0.55"/>`
     + (FLOORS[room]?.(tones, width) ?? '')
     // The skirting along the foot of the wall: a light band over a dark one, filled (a stroked wave
     // painted again in part does not match it painted whole).
-    + `<path d="${band(width, -0.9, 0.5)}" fill="${light}"/>` + `<path d="${band(width, 0.5, 1.1)}" fill="${dark}"/>`, 'fill');
+    + `<path d="${band(width, waveTop, -0.9, 0.5)}" fill="${light}"/>` + `<path d="${band(width, waveTop, 0.5, 1.1)}" fill="${dark}"/>`, 'fill');
+}
+
+/** Where a room's backdrop goes on past the room's edges, seen when the room is zoomed out. */
+export type BleedSide = 'top' | 'bottom' | 'side';
+
+/**
+ * The wall going on above the room in the colour of its top, the floor going on below it in the
+ * colour of its front, and a strip of wall, skirting and floor beside it.
+ */
+export function roomBleedSvg(room: string, tones: Tones, side: BleedSide): string {
+  if (side === 'side') return roomBackdropSvg(room, tones, 30, false);
+  const floor = side === 'bottom' ? `<rect width="10" height="10" fill="${tones.dark}" fill-opacity="0.55"/>` : '';
+  return svgDocument(10, 10, `<rect width="10" height="10" fill="${side === 'top' ? tones.light : tones.c}"/>${floor}`, 'fill');
 }
