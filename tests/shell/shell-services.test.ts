@@ -154,12 +154,18 @@ describe('resource reader and pictures', () => {
 });
 
 describe('drawing on a surface', () => {
-  it('strokes are kept in the surface space, end on drawLineEnd and vanish on clearDrawLine', () => {
+  /** A surface 100 by 100 about its centre, which lies at world (767, 375). */
+  function surface(name: string): Node {
     const { layer } = start();
-    const easel = new Node('huaban');
-    easel.setPosition(100, 0);
-    easel.setContentSize(100, 100);
-    layer.addChild(easel);
+    const node = new Node(name);
+    node.setPosition(100, 0);
+    node.setContentSize(100, 100);
+    layer.addChild(node);
+    return node;
+  }
+
+  it('strokes are kept in the surface space, end on drawLineEnd and vanish on clearDrawLine', () => {
+    const easel = surface('huaban');
     const dl = DrawLineManager.getInstance();
     const red = { r: 255, g: 0, b: 0, a: 255 };
     dl.drawLine(easel, new Vec2(767, 375), red);
@@ -178,12 +184,7 @@ describe('drawing on a surface', () => {
   });
 
   it('a stroke dragged off the surface stops at its edge, half a stroke inside, and goes on where the brush comes back', () => {
-    const { layer } = start();
-    // 100 by 100 about its centre, which lies at world (767, 375).
-    const board = new Node('heiban');
-    board.setPosition(100, 0);
-    board.setContentSize(100, 100);
-    layer.addChild(board);
+    const board = surface('heiban');
     const dl = DrawLineManager.getInstance();
     const white = { r: 255, g: 255, b: 255, a: 255 };
     dl.drawLine(board, new Vec2(767, 375), white);
