@@ -61,7 +61,7 @@ describe('a room zoomed out', () => {
     const missed: string[] = [];
     for (let i = 0; i <= 8; i++) for (let j = 0; j <= 4; j++) {
       const p = { x: window.x + 1 + ((window.width - 2) * i) / 8, y: window.y + 1 + ((window.height - 2) * j) / 4 };
-      if (!boxes.some((b) => p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height)) missed.push(`${Math.round(p.x)},${Math.round(p.y)}`);
+      if (!boxes.some((b) => b.contains(p))) missed.push(`${Math.round(p.x)},${Math.round(p.y)}`);
     }
     return missed;
   };

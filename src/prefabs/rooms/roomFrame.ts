@@ -10,6 +10,17 @@ import { buildRoomSparkles, type RoomSparkles } from './roomSparkles';
 export const ROOM_WIDTH = 2000;
 export const ROOM_HEIGHT = 750;
 
+/**
+ * How far the backdrop goes on past the room's edges. Zoomed out to 0.8, the room is 600 high in a
+ * window 750 high, and 1600 wide in a window up to 1622 wide on a phone (more on wider screens);
+ * what lies around it is more wall and floor, not the void.
+ */
+const BLEED = { top: 100, side: 300 };
+/** The room with its bleeds. */
+const BLED_SIZE: [number, number] = [ROOM_WIDTH + 2 * BLEED.side, ROOM_HEIGHT + 2 * BLEED.top];
+/** The bleeds reach this far under the backdrop's edges, so no seam shows between them. */
+const BLEED_OVERLAP = 2;
+
 export interface RoomFrameSpec {
   /** The room's name, which is the root node's name. */
   name: string;
@@ -69,7 +80,7 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   const daoju = layer('daoju');
   if (spec.decorations !== false) layer('zhuangshi');
   // The dark veil also lies over the backdrop's bleeds.
-  if (spec.dark) part('hei', { size: [ROOM_WIDTH + 2 * BLEED.side, ROOM_HEIGHT + 2 * BLEED.top], color: new Color(0, 0, 20), picture: 'png/room/hei', opacity: 0 }, content);
+  if (spec.dark) layer('hei', { size: BLED_SIZE, color: new Color(0, 0, 20), picture: 'png/room/hei', opacity: 0 });
   const lizi = layer('lizi');
   if (spec.sparkles) buildRoomSparkles(lizi, spec.sparkles, spec.letters);
 
@@ -83,18 +94,9 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   return { root, content, daoju };
 }
 
-/**
- * How far the backdrop goes on past the room's edges. Zoomed out to 0.8, the room is 600 high in a
- * window 750 high, and 1600 wide in a window up to 1622 wide on a phone (more on wider screens);
- * what lies around it is more wall and floor, not the void.
- */
-const BLEED = { top: 100, side: 300 };
-/** The bleeds reach this far under the backdrop's edges, so no seam shows between them. */
-const BLEED_OVERLAP = 2;
-
 /** Wall above the room, floor below it, and a strip of both at each side, under the backdrop "bj". */
 function backdropBleeds(backdrop: Node, room: string): void {
-  const width = ROOM_WIDTH + 2 * BLEED.side;
+  const [width] = BLED_SIZE;
   const y = ROOM_HEIGHT / 2 + BLEED.top / 2 - BLEED_OVERLAP;
   const x = ROOM_WIDTH / 2 + BLEED.side / 2 - BLEED_OVERLAP;
   part('bj_top', { at: [0, y], size: [width, BLEED.top], picture: `png/room/${room}/bj_top` }, backdrop);

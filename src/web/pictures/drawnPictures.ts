@@ -71,8 +71,9 @@ const DRAWERS = {
   },
   roomBleed: (look: PictureLook, path: string) => {
     // In the backdrop's own colours, which come from its own path.
-    const [, room, side] = /\/room\/(\w+)\/bj_(top|bottom|side)$/.exec(path) ?? ['', '', 'side'];
-    return roomBleedSvg(room, shapeTones(`png/room/${room}/bj`, look), side as BleedSide);
+    const room = roomOfPath(path)?.room ?? '';
+    const side = (/bj_(top|bottom|side)$/.exec(path)?.[1] ?? 'side') as BleedSide;
+    return roomBleedSvg(room, shapeTones(`png/room/${room}/bj`, look), side);
   },
   plate: (_look: PictureLook, path: string) => plateSvg(path),
   lockVeil: () => lockVeilSvg(),

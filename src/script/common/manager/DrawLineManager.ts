@@ -1,6 +1,6 @@
-import { Color, Graphics, type Node, registerSingleton } from '../../../engine';
+import { Color, Graphics, Rect, type Node, registerSingleton } from '../../../engine';
 import { GameEvents } from '../../private/GameEvents';
-import { clipSegment, type Box } from './clipSegment';
+import { clipSegment } from './clipSegment';
 
 declare module '../../private/GameEvents' {
   interface GameEventMap {
@@ -15,12 +15,10 @@ export const LINE_WIDTH = 8;
 export interface StrokeColour { r: number; g: number; b: number; a?: number }
 
 /** Where a stroke's middle may run on the surface, in its own space: its box, less half a stroke's width. */
-function strokeArea(surface: Node): Box {
+function strokeArea(surface: Node): Rect {
   const { width, height } = surface.getContentSize();
   const inset = LINE_WIDTH / 2;
-  const left = -width * surface.anchorX;
-  const bottom = -height * surface.anchorY;
-  return { left: left + inset, bottom: bottom + inset, right: left + width - inset, top: bottom + height - inset };
+  return new Rect(-width * surface.anchorX + inset, -height * surface.anchorY + inset, width - 2 * inset, height - 2 * inset);
 }
 
 /**
