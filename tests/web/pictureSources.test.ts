@@ -19,6 +19,7 @@ import { GameHarness } from '../../src/testing/GameHarness';
 import { FLOOR, ROOM_HEIGHT } from '../../src/prefabs/rooms/roomFrame';
 import { FURNITURE_KINDS } from '../../src/web/pictures/furnitureSvg';
 import { PLATES } from '../../src/web/pictures/plates/PLATES';
+import { BARS, type BarKind } from '../../src/web/pictures/bars/barSvg';
 import { drawnPictureSvg } from '../../src/web/pictures/drawnPictures';
 import { menuLookSvg } from '../../src/web/pictures/rooms/menuBoardSvg';
 import { KITCHEN_RECIPES } from '../../src/script/game/manager/KITCHEN_RECIPES';
@@ -194,19 +195,29 @@ describe('the picture table', () => {
     });
     expect([...squashed]).toEqual([]);
   });
-  it('draws no plate, button or tab stretched far from its own shape: a long one is drawn at its proportions', () => {
+  it('draws no plate, bar, button or tab stretched far from its own shape: a long one is drawn at its proportions', () => {
     const stretched = new Set<string>();
     forEachPrefabPicture(new GameHarness().director.loader, (node, path) => {
       const { width, height } = node.getContentSize();
       const source = pictureSourceFor(path);
       if (!source || !('shape' in source) || width <= 0 || height <= 0) return;
-      const plate = source.shape === 'plate' ? PLATES[path] : undefined;
-      const off = plate ? Math.abs(Math.log((width / height) / (plate.width / plate.height))) > 0.1
+      const drawnAt = source.shape === 'plate' ? PLATES[path] : BARS[source.shape as BarKind];
+      const off = drawnAt ? Math.abs(Math.log((width / height) / (drawnAt.width / drawnAt.height))) > 0.1
         // A long one's corners pinch; a large one's, a pop-up's, sweep far along its edges.
         : ['panel', 'button', 'tab'].includes(source.shape) && Math.max(width / height, height / width) > (Math.max(width, height) >= 400 ? 1.3 : 2.5);
       if (off) stretched.add(`${path} ${width}x${Math.round(height)}`);
     });
     expect([...stretched]).toEqual([]);
+  });
+  it('draws the loading bar\'s fill unlike its track, so a child sees it fill', () => {
+    const drawn = (path: string) => {
+      const source = pictureSourceFor(path)!;
+      return 'shape' in source ? drawnPictureSvg(source.shape, source.look, path, () => null) : null;
+    };
+    const [track, fill] = [drawn('platform/loading/jindu_bg'), drawn('platform/loading/jindu')];
+    expect(track).toContain('<svg');
+    expect(fill).toContain('<svg');
+    expect(fill).not.toEqual(track);
   });
   it('draws no part of a thing (a wing, a horn, an eye, a spout) as the thing itself again', () => {
     const look = /^(kai|guan|guang|liang|an|hei|on|off|yz|bg|\d+)$/;

@@ -93,7 +93,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // What lies over a room: its dark veil, its sparkles, its zoom slider.
   [/^png\/room\/hei$/, shape('veil', '#000000')],
   [/^png\/room\/lizi$/, emoji('sparkles')],
-  [/^png\/room\/slider$/, shape('bar')],
+  [/^png\/room\/slider$/, shape('zoomGroove')],
   [/^png\/room\/slider_handle$/, shape('button')],
 
   // Small things in the rooms.
@@ -261,6 +261,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/ui_di\/(renwu|daoju|food|xuanzhong)$/, shape('tab')],
   [/^png\/ui_di\//, shape('panel')],
   [/(Btn|btn|button|start|_close|_photo|_email|guan|main_button\/\w+|zuo|you|back)$/, shape('button')],
-  [/jindu/, shape('bar')],
+  [/^platform\/loading\/jindu_bg$/, shape('loadingTrack')],
+  [/^platform\/loading\/jindu$/, shape('loadingFill')],
   [/^(common_png|platform|png\/(jinbi|kaichang|manhua|map|placeholder|qiandao|tujian|ui|zhanshi|common))\//, shape('panel')],
 ];

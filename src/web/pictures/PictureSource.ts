@@ -15,7 +15,7 @@ export type PictureSource =
 /** The drawn shapes, all in one style: flat colour, a soft highlight, a dark rounded outline. */
 export type ShapeKind =
   | 'scene' | 'wall' | 'door' | 'pillar' | 'frame' | 'cabinet' | 'furniture' | 'stairs' | 'carpet'
-  | 'lamp' | 'button' | 'panel' | 'tab' | 'pearl' | 'shadow' | 'body' | 'letter' | 'curtain' | 'bar' | 'veil' | 'throne'
+  | 'lamp' | 'button' | 'panel' | 'tab' | 'pearl' | 'shadow' | 'body' | 'letter' | 'curtain' | 'veil' | 'throne'
   | 'dress' | 'tail' | 'arm' | 'leg' | 'glow' | 'light' | 'switch' | 'glyphButton' | 'sleeve' | 'horn' | import('./furnitureSvg').FurnitureKind
   | import('./drawnPictures').DrawnKind;
 

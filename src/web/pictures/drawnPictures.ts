@@ -29,6 +29,7 @@ import { catalogueBookSvg } from './catalogue/catalogueBookSvg';
 import { lightBurstSvg } from './showcase/lightBurstSvg';
 import { comicSvg, type ComicKind } from './comic/comicSvg';
 import { bareSeaSvg, seaweedSvg, titleSeaSvg } from './title/titleSvg';
+import { barKinds, barSvg, type BarKind } from './bars/barSvg';
 
 /** The address of another path's picture, or null when it has none. */
 export type PictureOf = (path: string) => string | null;
@@ -48,6 +49,7 @@ const DRAWERS = {
   ...each(COMIC, (kind) => (_look, path, pictureOf) => comicSvg(kind, path, pictureOf)),
   ...each<MapPlaceKind>(mapPlaceKinds(), (kind) => () => mapPlaceSvg(kind)),
   ...each<RoomThingKind>(roomThingKinds(), (kind) => (look, path) => roomThingSvg(kind, look, path)),
+  ...each<BarKind>(barKinds(), (kind) => () => barSvg(kind)),
   painting: (_look: PictureLook, path: string, pictureOf: PictureOf) => paintingSvg(path, pictureOf),
   pictureInFrame: (_look: PictureLook, path: string, pictureOf: PictureOf) => pictureInFrameSvg(path, pictureOf),
   emptyFrame: () => emptyFrameSvg(),

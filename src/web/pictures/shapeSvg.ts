@@ -135,9 +135,6 @@ function draw(kind: ShapeKind, c: string, look: PictureLook, path: string, colou
     case 'panel':
       return outlined(`<rect x="3" y="3" width="94" height="94" rx="14" fill="${c}"/>`)
         + `<rect x="10" y="10" width="80" height="80" rx="10" fill="${light}" opacity="0.6"/>`;
-    case 'bar':
-      return outlined(`<rect x="2" y="25" width="96" height="50" rx="25" fill="${c}"/>`)
-        + `<rect x="8" y="32" width="84" height="14" rx="7" fill="#ffffff" opacity="0.45"/>`;
     case 'pearl':
       return `<circle cx="50" cy="50" r="44" fill="#f4f0ff" stroke="#b9a8d8" stroke-width="4" vector-effect="non-scaling-stroke"/>`
         + `<circle cx="36" cy="34" r="12" fill="#ffffff"/><circle cx="62" cy="66" r="18" fill="#e2d8f5" opacity="0.7"/>`;
