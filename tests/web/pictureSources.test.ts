@@ -140,6 +140,8 @@ describe('the picture table', () => {
       return open !== shut && paths.has(shut) && JSON.stringify(pictureSourceFor(open)) === JSON.stringify(pictureSourceFor(shut));
     });
     expect(unchanged).toEqual([]);
+    // The garden's whale spouts only once its pearl is in: its spout is a node of its own that grows.
+    expect(pictureSourceFor('png/room/huayuan/jingyu')).toEqual({ emoji: 'whale' });
   });
 
   it('leaves the headless game its placeholders: only the browser makes pictures, and a real file wins', () => {

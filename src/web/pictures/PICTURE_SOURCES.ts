@@ -120,7 +120,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   // The whale's eye shines and its spout sprays when the pearl is put on it: neither is a second whale.
   [/\/jingyu_yan$/, shape('glow')],
   [/\/jingyu_penshui$/, emoji('sweat-droplets')],
-  [/\/jingyu(_\w+)?$/, emoji('spouting-whale')],
+  [/\/jingyu(_\w+)?$/, emoji('whale')],
   [/\/touyingyi$/, emoji('film-projector')],
   // The tent open is its flaps drawn apart.
   [/\/zhangpeng_kai$/, shape('curtain', '#d9a441')],
