@@ -142,6 +142,9 @@ describe('the picture table', () => {
     expect(unchanged).toEqual([]);
     // The garden's whale spouts only once its pearl is in: its spout is a node of its own that grows.
     expect(pictureSourceFor('png/room/huayuan/jingyu')).toEqual({ emoji: 'whale' });
+    // The garden's fountain sunk is still water; raised, it sprays.
+    expect(pictureSourceFor('png/room/huayuan/penquan_1')).toMatchObject({ shape: 'fountainAtRest' });
+    expect(pictureSourceFor('png/room/huayuan/penquan_3')).toEqual({ emoji: 'fountain' });
   });
 
   it('leaves the headless game its placeholders: only the browser makes pictures, and a real file wins', () => {

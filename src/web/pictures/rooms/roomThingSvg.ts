@@ -1,6 +1,6 @@
 /**
  * The rooms' things a child taps, each drawn as what it is: a harp, a statue's
- * stone plinth, the rockery's waterfall and splash, the hidden balcony, the
+ * stone plinth, the rockery's waterfall and splash, the fountain sunk and still, the hidden balcony, the
  * blackboard's easel frame, the golden fan, a music box, a piggy bank, a safe
  * and its heavy door, a cabinet's door swung open, a folding screen, the lift
  * chair, the potter's wheel, a ship's wheel, a dial, the night-pearl lamps and the workshop's materials.
@@ -11,7 +11,7 @@ import { OUTLINE } from '../svgStyle';
 import { GOLD, GOLD_DARK, INSIDE, STONE, STONE_SHADE, WOOD, WOOD_DARK, WOOD_PANEL } from './roomTones';
 
 export type RoomThingKind =
-  | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
+  | 'harp' | 'plinth' | 'waterfall' | 'splash' | 'fountainAtRest' | 'balcony' | 'easelFrame' | 'goldFan' | 'musicBox' | 'piggyBank'
   | 'safe' | 'safeDoor' | 'cabinetDoor' | 'foldingScreen' | 'liftChair' | 'potteryWheel' | 'shipWheel' | 'dial' | 'nightLamp'
   | 'drawingPaper' | 'ovenDoorOpen' | 'tangram' | 'paintingSwungOpen' | 'knob' | 'toolBoard' | 'pavilion' | 'pavilionLamp' | 'deskLamp' | 'liftDoor' | 'pieceSlot' | 'puzzlePiece'
   | 'musicBoxLid' | 'musicBoxCompartment' | 'crystal' | 'ingot' | 'ore' | 'telescopeStand' | 'telescopeTube' | 'drinkGlass' | 'dinnerPlate' | 'crank' | 'tablewareRack';
@@ -69,6 +69,10 @@ const THINGS: Record<RoomThingKind, (look: PictureLook, path: string) => string>
     path('M10 90 Q20 60 34 70 Q32 40 50 50 Q56 14 75 36 Q94 14 100 50 Q118 40 116 70 Q130 60 140 90Z', WATER)
     + soft('M30 84 Q40 64 52 70 Q60 40 75 54 Q88 40 98 70 Q110 64 120 84Z', '#ffffff', 0.55)
     + [[24, 40, 5], [60, 16, 4], [96, 12, 5], [130, 40, 4]].map(([x, y, r]) => circle(x, y, r, WATER, 2)).join('')),
+  // The fountain's bowl on its stem with its water still, in the flat colours of the spraying fountain's emoji it turns into.
+  fountainAtRest: () => svgDocument(100, 100,
+    path('M15 50 H85 Q87 50 86 54 Q83 75 60 77 V86 H63 Q66 86 66 89 V93 H34 V89 Q34 86 37 86 H40 V77 Q17 75 14 54 Q13 50 15 50Z', '#b4acbc', 0)
+    + ellipse(50, 51.5, 33, 2.6, '#83cbff', 0)),
   balcony: () => svgDocument(210, 100,
     // A balcony high in the wall: its arched doorway with curtains drawn back, the floor, and a stone balustrade.
     path('M60 70 V30 Q105 -4 150 30 V70Z', '#4a3566') + path('M60 30 Q66 50 62 70 H60Z M150 30 Q144 50 148 70 H150Z', '#ff8fb8', 2)
