@@ -169,6 +169,26 @@ describe('the picture table', () => {
     expect(100 * floorLine / height).toBeCloseTo(100 * (ROOM_HEIGHT / 2 - FLOOR.top) / ROOM_HEIGHT, 0);
   });
 
+  it('carries a room\'s floor on below the room and its wall on above it, in step with the room\'s own pattern', () => {
+    const drawn = (path: string) => {
+      const source = pictureSourceFor(path)!;
+      return 'shape' in source ? drawnPictureSvg(source.shape, source.look, path, () => null) ?? '' : '';
+    };
+    // The kitchen's checkered tiles, by row: the columns shaded in each row of the room's width.
+    const tiles = (svg: string, y: number) => [...svg.matchAll(/<rect x="(-?[\d.]+)" y="([\d.]+)" width="10" height="6"/g)]
+      .filter((m) => Number(m[2]) === y && Number(m[1]) >= 0 && Number(m[1]) < 200).map((m) => Number(m[1])).sort((a, b) => a - b);
+    const room = drawn('png/room/chufang/bj');
+    const below = drawn('png/room/chufang/bj_bottom');
+    const lastRow = tiles(room, 72);
+    expect(lastRow.length).toBe(10);
+    // The row the room's foot cuts goes on below it, and the next row shades the other columns.
+    expect(tiles(below, 72)).toEqual(lastRow);
+    expect(tiles(below, 78)).toEqual(Array.from({ length: 20 }, (_, i) => i * 10).filter((x) => !lastRow.includes(x)));
+    // The palace's slanting floor lines reach the bleed's foot; its wall's stripes reach the top of the bleed above.
+    expect(drawn('png/room/gongdian/bj_bottom')).toMatch(/M-?[\d.]+ 84\.8 L/);
+    expect(drawn('png/room/gongdian/bj_top')).toMatch(/<rect x="4" y="-9\.8"/);
+  });
+
   it('shows each catalogue object as the picture of its thing in the room, so an unfound one is its silhouette', () => {
     const plainPanel = JSON.stringify(pictureSourceFor('png/tujian/di'));
     for (const { type, name } of catalogueObjects as { type: string; name: string }[]) {

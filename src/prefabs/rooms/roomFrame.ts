@@ -101,8 +101,8 @@ function backdropBleeds(backdrop: Node, room: string): void {
   const x = ROOM_WIDTH / 2 + BLEED.side / 2 - BLEED_OVERLAP;
   part('bj_top', { at: [0, y], size: [width, BLEED.top], picture: `png/room/${room}/bj_top` }, backdrop);
   part('bj_bottom', { at: [0, -y], size: [width, BLEED.top], picture: `png/room/${room}/bj_bottom` }, backdrop);
-  part('bj_zuo', { at: [-x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_side` }, backdrop);
-  part('bj_you', { at: [x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_side` }, backdrop);
+  part('bj_zuo', { at: [-x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_zuo` }, backdrop);
+  part('bj_you', { at: [x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_you` }, backdrop);
 }
 
 /** The band at the bottom of the room that the open tray covers, with a little room for a finger. */

@@ -32,67 +32,122 @@ const faint = (d: string, colour: string, opacity: number, width = 2): string =>
   `<path d="${d}" stroke="${colour}" stroke-opacity="${opacity}" stroke-width="${width}" fill="none" stroke-linecap="round" vector-effect="non-scaling-stroke"/>`;
 const dots = (spots: readonly [number, number][], r: number, colour: string, opacity: number): string =>
   spots.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${colour}" fill-opacity="${opacity}"/>`).join('');
-const every = (step: number, from: number, to: number): number[] => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 const wallTop = 34;
 
-const WALLS: Readonly<Record<string, (t: Tones, w: number) => string>> = {
-  gongdian: (_t, w) => every(8, 4, w).map((x) => `<rect x="${x}" y="0" width="3" height="${wallTop}" fill="#ffffff" fill-opacity="0.1"/>`).join('')
-    + faint(`M0 27 H${w}`, '#f2c14e', 0.7, 3),
-  huayuan: (_t, w) => faint(every(10, -40, w).map((x) => `M${x} ${wallTop} L${x + 34} 0 M${x + 34} ${wallTop} L${x} 0`).join(' '), '#ffffff', 0.16),
-  chufang: (_t, w) => faint(every(5, 12, 32).map((y) => `M0 ${y} H${w}`).join(' ') + every(5, 0, w).map((x) => ` M${x} 12 V32`).join(''), '#ffffff', 0.3)
-    + faint(`M0 12 H${w}`, '#ffffff', 0.5, 3),
-  shufang: (t, w) => faint(every(20, 10, w).map((x) => `M${x} 6 V${wallTop - 4}`).join(' '), t.dark, 0.25, 3)
-    + faint(`M0 26 H${w}`, t.dark, 0.25, 3),
-  mishi: (_t, w) => every(13, 6, w).map((x, i) => {
-    const y = 5 + ((i * 7) % 24);
+/**
+ * A part of the backdrop's plane, in its units: the room itself is 0 to 200 across and 0 to 75 down.
+ * Its patterns are drawn over the whole part, in step with the room's, so a part beside, above or
+ * below the room carries them on where the room's own end.
+ */
+interface Span { left: number; right: number; top: number; bottom: number }
+
+/**
+ * The places `step` apart, in step with `phase`, that reach over `from` to `to` with one step to
+ * spare at each end, and each one's number counted from `phase` (so a look picked by number stays
+ * in step too).
+ */
+function across(step: number, phase: number, from: number, to: number): [at: number, n: number][] {
+  const first = Math.floor((from - step - phase) / step);
+  const last = Math.ceil((to + step - phase) / step);
+  return Array.from({ length: last - first + 1 }, (_, i) => [phase + (first + i) * step, first + i]);
+}
+const at = (places: [number, number][]): number[] => places.map(([x]) => x);
+/** A whole number's remainder, never negative. */
+const mod = (n: number, m: number): number => ((n % m) + m) % m;
+
+const WALLS: Readonly<Record<string, (t: Tones, s: Span) => string>> = {
+  gongdian: (_t, s) => at(across(8, 4, s.left, s.right)).map((x) => `<rect x="${x}" y="${s.top}" width="3" height="${wallTop - s.top}" fill="#ffffff" fill-opacity="0.1"/>`).join('')
+    + faint(`M${s.left} 27 H${s.right}`, '#f2c14e', 0.7, 3),
+  // The trellis's slats carried on up past the room's top.
+  huayuan: (_t, s) => {
+    const up = Math.min(0, s.top);
+    return faint(at(across(10, 0, s.left - 34, s.right)).map((x) => `M${x} ${wallTop} L${x + 34 - up} ${up} M${x + 34} ${wallTop} L${x + up} ${up}`).join(' '), '#ffffff', 0.16);
+  },
+  chufang: (_t, s) => faint(at(across(5, 12, 12, 32)).filter((y) => y >= 12 && y <= 32).map((y) => `M${s.left} ${y} H${s.right}`).join(' ') + at(across(5, 0, s.left, s.right)).map((x) => ` M${x} 12 V32`).join(''), '#ffffff', 0.3)
+    + faint(`M${s.left} 12 H${s.right}`, '#ffffff', 0.5, 3),
+  shufang: (t, s) => faint(at(across(20, 10, s.left, s.right)).map((x) => `M${x} 6 V${wallTop - 4}`).join(' '), t.dark, 0.25, 3)
+    + faint(`M${s.left} 26 H${s.right}`, t.dark, 0.25, 3),
+  mishi: (_t, s) => across(13, 6, s.left, s.right).map(([x, i]) => {
+    const y = 5 + mod(i * 7, 24);
     return `<path d="M${x} ${y - 1.6} L${x + 0.5} ${y - 0.5} L${x + 1.6} ${y} L${x + 0.5} ${y + 0.5} L${x} ${y + 1.6} L${x - 0.5} ${y + 0.5} L${x - 1.6} ${y} L${x - 0.5} ${y - 0.5}Z" fill="#ffffff" fill-opacity="0.35"/>`;
   }).join(''),
-  cangbaoshi: (_t, w) => faint(every(12, -12, w).map((x) => `M${x} 0 L${x + 12} 12 L${x} 24 L${x - 12} 12Z`).join(' '), '#ffffff', 0.14),
-  gongfang: (t, w) => faint(every(9, 4, w).map((x) => `M${x} 0 V${wallTop}`).join(' '), t.dark, 0.2, 2.5)
-    + dots(every(9, 4, w).flatMap((x) => [[x + 4.5, 4], [x + 4.5, 28]] as [number, number][]), 0.5, '#6b4a2b', 0.35),
+  // The lattice's row of diamonds, with rows more above it past the room's top.
+  cangbaoshi: (_t, s) => faint(at(across(24, 0, s.top, 0)).filter((y) => y <= 0).flatMap((y) => at(across(12, 0, s.left, s.right)).map((x) => `M${x} ${y} L${x + 12} ${y + 12} L${x} ${y + 24} L${x - 12} ${y + 12}Z`)).join(' '), '#ffffff', 0.14),
+  gongfang: (t, s) => faint(at(across(9, 4, s.left, s.right)).map((x) => `M${x} ${Math.min(0, s.top)} V${wallTop}`).join(' '), t.dark, 0.2, 2.5)
+    + dots(at(across(9, 4, s.left, s.right)).flatMap((x) => [[x + 4.5, 4], [x + 4.5, 28]] as [number, number][]), 0.5, '#6b4a2b', 0.35),
 };
 
-const FLOORS: Readonly<Record<string, (t: Tones, w: number) => string>> = {
-  gongdian: (_t, w) => faint(every(16, -40, w).map((x) => `M${x} ${HEIGHT} L${x + 36} ${FLOOR_TOP} M${x + 36} ${HEIGHT} L${x} ${FLOOR_TOP}`).join(' '), '#ffffff', 0.1),
-  huayuan: (_t, w) => every(17, 6, w).map((x, i) => {
-    const y = 46 + ((i * 11) % 24);
-    return faint(`M${x - 1.5} ${y} L${x - 2.5} ${y - 2.5} M${x} ${y} V${y - 3} M${x + 1.5} ${y} L${x + 2.5} ${y - 2.5}`, '#2f8a4c', 0.45, 2);
-  }).join(''),
-  chufang: (_t, w) => every(10, 0, w).flatMap((x, i) => every(6, 42, HEIGHT).map((y, j) => ((i + j) % 2 ? `<rect x="${x}" y="${y}" width="10" height="6" fill="#ffffff" fill-opacity="0.08"/>` : ''))).join(''),
-  shufang: (t, w) => faint(every(6, 44, HEIGHT).map((y) => `M0 ${y} H${w}`).join(' '), t.dark, 0.35),
+/** Rows down the floor from `first`, `step` apart, to the part's foot. */
+const rowsDown = (step: number, first: number, s: Span): [number, number][] => across(step, first, first, s.bottom).filter(([y]) => y >= first);
+
+const FLOORS: Readonly<Record<string, (t: Tones, s: Span) => string>> = {
+  // Two sets of slanting lines that cross in diamonds, carried on below the room's front edge.
+  gongdian: (_t, s) => {
+    const slope = 36 / (HEIGHT - FLOOR_TOP);
+    const down = Math.max(0, s.bottom - HEIGHT) * slope;
+    return faint(at(across(16, -40, s.left - 36 - down, s.right + down)).map((x) => `M${x - down} ${HEIGHT + down / slope} L${x + 36} ${FLOOR_TOP} M${x + 36 + down} ${HEIGHT + down / slope} L${x} ${FLOOR_TOP}`).join(' '), '#ffffff', 0.1);
+  },
+  // A tuft in each column at a height of its own; below the room's front edge, more every 24 down.
+  huayuan: (_t, s) => across(17, 6, s.left, s.right).flatMap(([x, i]) => rowsDown(24, 46 + mod(i * 11, 24), s).filter(([y], k) => k === 0 || y > HEIGHT).map(([y]) =>
+    faint(`M${x - 1.5} ${y} L${x - 2.5} ${y - 2.5} M${x} ${y} V${y - 3} M${x + 1.5} ${y} L${x + 2.5} ${y - 2.5}`, '#2f8a4c', 0.45, 2))).join(''),
+  chufang: (_t, s) => across(10, 0, s.left, s.right).flatMap(([x, i]) => rowsDown(6, 42, s).map(([y, j]) => (mod(i + j, 2) ? `<rect x="${x}" y="${y}" width="10" height="6" fill="#ffffff" fill-opacity="0.08"/>` : ''))).join(''),
+  shufang: (t, s) => faint(at(rowsDown(6, 44, s)).map((y) => `M${s.left} ${y} H${s.right}`).join(' '), t.dark, 0.35),
   mishi: () => '',
-  cangbaoshi: (t, w) => faint(every(8, 45, HEIGHT).map((y) => `M0 ${y} H${w}`).join(' ') + every(20, 0, w).map((x, i) => ` M${x + (i % 2) * 10} 45 V${HEIGHT}`).join(''), t.dark, 0.3),
-  gongfang: (t, w) => faint(every(7, 44, HEIGHT).map((y) => `M0 ${y} H${w}`).join(' '), t.dark, 0.35),
+  cangbaoshi: (t, s) => faint(at(rowsDown(8, 45, s)).map((y) => `M${s.left} ${y} H${s.right}`).join(' ') + across(20, 0, s.left, s.right).map(([x, i]) => ` M${x + mod(i, 2) * 10} 45 V${s.bottom}`).join(''), t.dark, 0.3),
+  gongfang: (t, s) => faint(at(rowsDown(7, 44, s)).map((y) => `M${s.left} ${y} H${s.right}`).join(' '), t.dark, 0.35),
 };
+
+/** The backdrop over the part `s` of its plane; `wavy` false draws the floor's edge straight, as it runs beside the room. */
+function backdropOver(room: string, tones: Tones, s: Span, wavy: boolean): string {
+  const { c, light, dark } = tones;
+  const [width, height] = [s.right - s.left, s.bottom - s.top];
+  const waveTop = wavy ? FLOOR_WAVE_TOP : FLOOR_TOP;
+  const id = `wall_${room}`;
+  // The wall shades from its top colour at the room's top to its foot colour at the room's foot, and stays so past them.
+  const shade = `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="${HEIGHT}"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`;
+  const edge = wavy ? floorEdge(width, waveTop) : `M${s.left} ${FLOOR_TOP} H${s.right}`;
+  const floor = wavy ? `<path d="${edge} V${s.bottom} H0Z" fill="${dark}" fill-opacity="0.55"/>`
+    : `<rect x="${s.left}" y="${FLOOR_TOP}" width="${width}" height="${Math.max(0, s.bottom - FLOOR_TOP)}" fill="${dark}" fill-opacity="0.55"/>`;
+  const skirting = s.bottom > FLOOR_TOP - 1 && s.top < FLOOR_TOP + 1.1
+    // The skirting along the foot of the wall: a light band over a dark one, filled (a stroked wave
+    // painted again in part does not match it painted whole).
+    ? (wavy ? `<path d="${band(width, waveTop, -0.9, 0.5)}" fill="${light}"/>` + `<path d="${band(width, waveTop, 0.5, 1.1)}" fill="${dark}"/>`
+      : `<rect x="${s.left}" y="${FLOOR_TOP - 0.9}" width="${width}" height="1.4" fill="${light}"/><rect x="${s.left}" y="${FLOOR_TOP + 0.5}" width="${width}" height="0.6" fill="${dark}"/>`)
+    : '';
+  const body = shade + `<rect x="${s.left}" y="${s.top}" width="${width}" height="${height}" fill="url(#${id})"/>`
+    + (s.top < FLOOR_TOP ? WALLS[room]?.(tones, s) ?? '' : '')
+    + (s.bottom > FLOOR_TOP ? floor + (FLOORS[room]?.(tones, s) ?? '') : '')
+    + skirting;
+  return svgDocument(width, height, s.left || s.top ? `<g transform="translate(${-s.left} ${-s.top})">${body}</g>` : body, 'fill');
+}
 
 /**
  * The backdrop across `width` units. `wavy` false draws the floor's edge straight: a strip beside the
  * room, where the wave has come back to the floor's top.
  */
 export function roomBackdropSvg(room: string, tones: Tones, width = ROOM_WIDTH, wavy = true): string {
-  const { c, light, dark } = tones;
-  const waveTop = wavy ? FLOOR_WAVE_TOP : FLOOR_TOP;
-  const id = `wall_${room}`;
-  return svgDocument(width, HEIGHT,
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`
-    + `<rect width="${width}" height="${HEIGHT}" fill="url(#${id})"/>`
-    + (WALLS[room]?.(tones, width) ?? '')
-    + `<path d="${floorEdge(width, waveTop)} V${HEIGHT} H0Z" fill="${dark}" fill-opacity="0.55"/>`
-    + (FLOORS[room]?.(tones, width) ?? '')
-    // The skirting along the foot of the wall: a light band over a dark one, filled (a stroked wave
-    // painted again in part does not match it painted whole).
-    + `<path d="${band(width, waveTop, -0.9, 0.5)}" fill="${light}"/>` + `<path d="${band(width, waveTop, 0.5, 1.1)}" fill="${dark}"/>`, 'fill');
+  return backdropOver(room, tones, { left: 0, right: width, top: 0, bottom: HEIGHT }, wavy);
 }
 
 /** Where a room's backdrop goes on past the room's edges, seen when the room is zoomed out. */
-export type BleedSide = 'top' | 'bottom' | 'side';
+export type BleedSide = 'top' | 'bottom' | 'zuo' | 'you';
+
+/** How far the bleeds reach past the room (a tenth of the room's 300 and 100), and under its edges (its 2). */
+const BLEED_SIDE = 30;
+const BLEED_TOP = 10;
+const BLEED_UNDER = 0.2;
 
 /**
- * The wall going on above the room in the colour of its top, the floor going on below it in the
- * colour of its front, and a strip of wall, skirting and floor beside it.
+ * The wall going on above the room, the floor going on below it, and a strip of wall, skirting and
+ * floor at each side, each with the room's patterns carried on in step from the room's edge.
  */
 export function roomBleedSvg(room: string, tones: Tones, side: BleedSide): string {
-  if (side === 'side') return roomBackdropSvg(room, tones, 30, false);
-  const floor = side === 'bottom' ? `<rect width="10" height="10" fill="${tones.dark}" fill-opacity="0.55"/>` : '';
-  return svgDocument(10, 10, `<rect width="10" height="10" fill="${side === 'top' ? tones.light : tones.c}"/>${floor}`, 'fill');
+  const across = { left: -BLEED_SIDE, right: ROOM_WIDTH + BLEED_SIDE };
+  const spans: Record<BleedSide, Span> = {
+    top: { ...across, top: -BLEED_TOP + BLEED_UNDER, bottom: BLEED_UNDER },
+    bottom: { ...across, top: HEIGHT - BLEED_UNDER, bottom: HEIGHT + BLEED_TOP - BLEED_UNDER },
+    zuo: { left: -BLEED_SIDE + BLEED_UNDER, right: BLEED_UNDER, top: 0, bottom: HEIGHT },
+    you: { left: ROOM_WIDTH - BLEED_UNDER, right: ROOM_WIDTH + BLEED_SIDE - BLEED_UNDER, top: 0, bottom: HEIGHT },
+  };
+  return backdropOver(room, tones, spans[side], false);
 }
