@@ -94,15 +94,15 @@ export function buildRoomFrame(spec: RoomFrameSpec): RoomFrame {
   return { root, content, daoju };
 }
 
-/** Wall above the room, floor below it, and a strip of both at each side, under the backdrop "bj". */
+/** Wall above the room, floor below it, and a strip of both at each side (one picture for both), under the backdrop "bj". */
 function backdropBleeds(backdrop: Node, room: string): void {
   const [width] = BLED_SIZE;
   const y = ROOM_HEIGHT / 2 + BLEED.top / 2 - BLEED_OVERLAP;
   const x = ROOM_WIDTH / 2 + BLEED.side / 2 - BLEED_OVERLAP;
   part('bj_top', { at: [0, y], size: [width, BLEED.top], picture: `png/room/${room}/bj_top` }, backdrop);
   part('bj_bottom', { at: [0, -y], size: [width, BLEED.top], picture: `png/room/${room}/bj_bottom` }, backdrop);
-  part('bj_zuo', { at: [-x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_zuo` }, backdrop);
-  part('bj_you', { at: [x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_you` }, backdrop);
+  part('bj_zuo', { at: [-x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_side` }, backdrop);
+  part('bj_you', { at: [x, 0], size: [BLEED.side, ROOM_HEIGHT], picture: `png/room/${room}/bj_side` }, backdrop);
 }
 
 /** The band at the bottom of the room that the open tray covers, with a little room for a finger. */

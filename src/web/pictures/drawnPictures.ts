@@ -74,7 +74,7 @@ const DRAWERS = {
   roomBleed: (look: PictureLook, path: string) => {
     // In the backdrop's own colours, which come from its own path.
     const room = roomOfPath(path)?.room ?? '';
-    const side = (/bj_(top|bottom|zuo|you)$/.exec(path)?.[1] ?? 'zuo') as BleedSide;
+    const side = (/bj_(top|bottom|side)$/.exec(path)?.[1] ?? 'side') as BleedSide;
     return roomBleedSvg(room, shapeTones(`png/room/${room}/bj`, look), side);
   },
   plate: (_look: PictureLook, path: string) => plateSvg(path),

@@ -18,7 +18,7 @@ export const ROOM_PICTURE_RULES: readonly PictureRule[] = [
   [/^png\/room\/mishi\/mache$/, drawn('carriage')],
   // A room's walls and floor, and its page in the catalogue.
   [/^png\/(room\/\w+\/bj|tujian\/daoju\/bj_\w+)$/, drawn('roomBackdrop')],
-  [/^png\/room\/\w+\/bj_(top|bottom|zuo|you)$/, drawn('roomBleed')],
+  [/^png\/room\/\w+\/bj_(top|bottom|side)$/, drawn('roomBleed')],
   [/^png\/room\/\w+\/nextBtn_(zuo|you|xia)_\w+$/, drawn('passage')],
   [/^png\/room\/\w+\/yemingzhu$/, drawn('nightLamp')],
   [/^png\/room\/cangbaoshi\/shuqin$/, drawn('harp')],

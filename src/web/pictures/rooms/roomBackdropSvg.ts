@@ -97,7 +97,7 @@ const FLOORS: Readonly<Record<string, (t: Tones, s: Span) => string>> = {
   gongfang: (t, s) => faint(at(rowsDown(7, 44, s)).map((y) => `M${s.left} ${y} H${s.right}`).join(' '), t.dark, 0.35),
 };
 
-/** The backdrop over the part `s` of its plane; `wavy` false draws the floor's edge straight, as it runs beside the room. */
+/** The backdrop over the part `s` of its plane; `wavy` false draws the floor's edge straight, as it runs past the room's ends. */
 function backdropOver(room: string, tones: Tones, s: Span, wavy: boolean): string {
   const { c, light, dark } = tones;
   const [width, height] = [s.right - s.left, s.bottom - s.top];
@@ -105,8 +105,7 @@ function backdropOver(room: string, tones: Tones, s: Span, wavy: boolean): strin
   const id = `wall_${room}`;
   // The wall shades from its top colour at the room's top to its foot colour at the room's foot, and stays so past them.
   const shade = `<defs><linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="${HEIGHT}"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${c}"/></linearGradient></defs>`;
-  const edge = wavy ? floorEdge(width, waveTop) : `M${s.left} ${FLOOR_TOP} H${s.right}`;
-  const floor = wavy ? `<path d="${edge} V${s.bottom} H0Z" fill="${dark}" fill-opacity="0.55"/>`
+  const floor = wavy ? `<path d="${floorEdge(width, waveTop)} V${s.bottom} H0Z" fill="${dark}" fill-opacity="0.55"/>`
     : `<rect x="${s.left}" y="${FLOOR_TOP}" width="${width}" height="${Math.max(0, s.bottom - FLOOR_TOP)}" fill="${dark}" fill-opacity="0.55"/>`;
   const skirting = s.bottom > FLOOR_TOP - 1 && s.top < FLOOR_TOP + 1.1
     // The skirting along the foot of the wall: a light band over a dark one, filled (a stroked wave
@@ -121,16 +120,13 @@ function backdropOver(room: string, tones: Tones, s: Span, wavy: boolean): strin
   return svgDocument(width, height, s.left || s.top ? `<g transform="translate(${-s.left} ${-s.top})">${body}</g>` : body, 'fill');
 }
 
-/**
- * The backdrop across `width` units. `wavy` false draws the floor's edge straight: a strip beside the
- * room, where the wave has come back to the floor's top.
- */
-export function roomBackdropSvg(room: string, tones: Tones, width = ROOM_WIDTH, wavy = true): string {
-  return backdropOver(room, tones, { left: 0, right: width, top: 0, bottom: HEIGHT }, wavy);
+/** The backdrop across `width` units, its floor's edge one gentle wave. */
+export function roomBackdropSvg(room: string, tones: Tones, width = ROOM_WIDTH): string {
+  return backdropOver(room, tones, { left: 0, right: width, top: 0, bottom: HEIGHT }, true);
 }
 
 /** Where a room's backdrop goes on past the room's edges, seen when the room is zoomed out. */
-export type BleedSide = 'top' | 'bottom' | 'zuo' | 'you';
+export type BleedSide = 'top' | 'bottom' | 'side';
 
 /** How far the bleeds reach past the room (a tenth of the room's 300 and 100), and under its edges (its 2). */
 const BLEED_SIDE = 30;
@@ -138,16 +134,17 @@ const BLEED_TOP = 10;
 const BLEED_UNDER = 0.2;
 
 /**
- * The wall going on above the room, the floor going on below it, and a strip of wall, skirting and
- * floor at each side, each with the room's patterns carried on in step from the room's edge.
+ * The wall going on above the room and the floor going on below it, with the room's patterns carried
+ * on in step, and a strip of wall, skirting and floor for each end. One picture serves both ends, so
+ * the screen keeps one copy of it beside the backdrop's: it carries the patterns on from the room's
+ * left end.
  */
 export function roomBleedSvg(room: string, tones: Tones, side: BleedSide): string {
-  const across = { left: -BLEED_SIDE, right: ROOM_WIDTH + BLEED_SIDE };
+  const wide = { left: -BLEED_SIDE, right: ROOM_WIDTH + BLEED_SIDE };
   const spans: Record<BleedSide, Span> = {
-    top: { ...across, top: -BLEED_TOP + BLEED_UNDER, bottom: BLEED_UNDER },
-    bottom: { ...across, top: HEIGHT - BLEED_UNDER, bottom: HEIGHT + BLEED_TOP - BLEED_UNDER },
-    zuo: { left: -BLEED_SIDE + BLEED_UNDER, right: BLEED_UNDER, top: 0, bottom: HEIGHT },
-    you: { left: ROOM_WIDTH - BLEED_UNDER, right: ROOM_WIDTH + BLEED_SIDE - BLEED_UNDER, top: 0, bottom: HEIGHT },
+    top: { ...wide, top: -BLEED_TOP + BLEED_UNDER, bottom: BLEED_UNDER },
+    bottom: { ...wide, top: HEIGHT - BLEED_UNDER, bottom: HEIGHT + BLEED_TOP - BLEED_UNDER },
+    side: { left: -BLEED_SIDE + BLEED_UNDER, right: BLEED_UNDER, top: 0, bottom: HEIGHT },
   };
   return backdropOver(room, tones, spans[side], false);
 }
