@@ -51,7 +51,10 @@ function across(step: number, phase: number, from: number, to: number): [at: num
   const last = Math.ceil((to + step - phase) / step);
   return Array.from({ length: last - first + 1 }, (_, i) => [phase + (first + i) * step, first + i]);
 }
+/** The places alone, without their numbers. */
 const at = (places: [number, number][]): number[] => places.map(([x]) => x);
+/** Every `step` from `from` to `to`, for a pattern that stays within the room's wall. */
+const every = (step: number, from: number, to: number): number[] => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 /** A whole number's remainder, never negative. */
 const mod = (n: number, m: number): number => ((n % m) + m) % m;
 
@@ -63,7 +66,7 @@ const WALLS: Readonly<Record<string, (t: Tones, s: Span) => string>> = {
     const up = Math.min(0, s.top);
     return faint(at(across(10, 0, s.left - 34, s.right)).map((x) => `M${x} ${wallTop} L${x + 34 - up} ${up} M${x + 34} ${wallTop} L${x + up} ${up}`).join(' '), '#ffffff', 0.16);
   },
-  chufang: (_t, s) => faint(at(across(5, 12, 12, 32)).filter((y) => y >= 12 && y <= 32).map((y) => `M${s.left} ${y} H${s.right}`).join(' ') + at(across(5, 0, s.left, s.right)).map((x) => ` M${x} 12 V32`).join(''), '#ffffff', 0.3)
+  chufang: (_t, s) => faint(every(5, 12, 32).map((y) => `M${s.left} ${y} H${s.right}`).join(' ') + at(across(5, 0, s.left, s.right)).map((x) => ` M${x} 12 V32`).join(''), '#ffffff', 0.3)
     + faint(`M${s.left} 12 H${s.right}`, '#ffffff', 0.5, 3),
   shufang: (t, s) => faint(at(across(20, 10, s.left, s.right)).map((x) => `M${x} 6 V${wallTop - 4}`).join(' '), t.dark, 0.25, 3)
     + faint(`M${s.left} 26 H${s.right}`, t.dark, 0.25, 3),
@@ -83,9 +86,10 @@ const rowsDown = (step: number, first: number, s: Span): [number, number][] => a
 const FLOORS: Readonly<Record<string, (t: Tones, s: Span) => string>> = {
   // Two sets of slanting lines that cross in diamonds, carried on below the room's front edge.
   gongdian: (_t, s) => {
-    const slope = 36 / (HEIGHT - FLOOR_TOP);
-    const down = Math.max(0, s.bottom - HEIGHT) * slope;
-    return faint(at(across(16, -40, s.left - 36 - down, s.right + down)).map((x) => `M${x - down} ${HEIGHT + down / slope} L${x + 36} ${FLOOR_TOP} M${x + 36 + down} ${HEIGHT + down / slope} L${x} ${FLOOR_TOP}`).join(' '), '#ffffff', 0.1);
+    // Each line runs 36 across from the room's front edge to the floor's back edge, and on as far past the front.
+    const foot = Math.max(HEIGHT, s.bottom);
+    const down = ((foot - HEIGHT) * 36) / (HEIGHT - FLOOR_TOP);
+    return faint(at(across(16, -40, s.left - 36 - down, s.right + down)).map((x) => `M${x - down} ${foot} L${x + 36} ${FLOOR_TOP} M${x + 36 + down} ${foot} L${x} ${FLOOR_TOP}`).join(' '), '#ffffff', 0.1);
   },
   // A tuft in each column at a height of its own; below the room's front edge, more every 24 down.
   huayuan: (_t, s) => across(17, 6, s.left, s.right).flatMap(([x, i]) => rowsDown(24, 46 + mod(i * 11, 24), s).filter(([y], k) => k === 0 || y > HEIGHT).map(([y]) =>
