@@ -8,7 +8,7 @@ import { ZHANSHI_NODE_PATHS } from '../../src/prefabs/showcase/buildZhanshi';
 import { MANHUA_NODE_PATHS, MANHUA2_NODE_PATHS } from '../../src/prefabs/comics/buildManhua';
 import { TUJIAN_NODE_PATHS } from '../../src/prefabs/catalogue/buildTuJian';
 import { XINSHOU_NODE_PATHS } from '../../src/prefabs/tutorial/buildXinShou';
-import { CHART_HEIGHT, CHART_WIDTH, chartTile } from '../../src/web/pictures/map/seaChartSvg';
+import { CHART_HEIGHT, CHART_WIDTH, chartTile, PIECE_KNOB_ROOM } from '../../src/web/pictures/map/seaChartSvg';
 
 function built(path: string): Node {
   const d = new Director({ echoLog: false }).install();
@@ -46,13 +46,14 @@ describe('findings prefabs keep their promises', () => {
     expect(built('prefabs/tujian').find('shu/mask/ditu/suipian')!.childrenCount).toBe(10);
   });
 
-  it('lays each map piece on the whole map where its picture, a tile of the chart, belongs', () => {
+  it('lays each map piece on the whole map where its picture, a tile of the chart with room for its knobs, belongs', () => {
     const map = built('prefabs/tujian').find('shu/mask/ditu')!;
     const whole = map.getChildByName('ditu')!;
     expect(whole.getContentSize()).toMatchObject({ width: CHART_WIDTH, height: CHART_HEIGHT });
     const pieces = map.getChildByName('suipian')!.children;
     const laid = pieces.map((piece) => {
-      const { width, height } = piece.getContentSize();
+      const size = piece.getContentSize();
+      const [width, height] = [size.width - 2 * PIECE_KNOB_ROOM, size.height - 2 * PIECE_KNOB_ROOM];
       // From the chart's top left corner, as the drawing measures.
       return { x: piece.position.x - width / 2 + CHART_WIDTH / 2, y: CHART_HEIGHT / 2 - piece.position.y - height / 2, width, height };
     });

@@ -117,11 +117,16 @@ function outfitPage(taozhuang: Node): void {
   }
 }
 
-/** The whole map, and the ten pieces it is made of laid over it. */
+/** A map piece's tile of the whole map, and the room its picture leaves about it for the knobs that stand out of the tile. */
+const MAP_TILE: [number, number] = [120, 220];
+const MAP_PIECE_KNOB_ROOM = 30;
+
+/** The whole map, and the ten pieces it is made of laid over it, each centred on its tile. */
 function mapPage(ditu: Node): void {
   part('ditu', { size: [600, 440], picture: 'png/tujian/ditu/ditu', opacity: 0 }, ditu);
   const pieces = part('suipian', { size: [600, 440] }, ditu);
-  gridSpots(10, 5, [120, 220], 110).forEach((at, i) => {
-    catalogueEntry(`suipian_${i + 1}`, at, [120, 220], `png/tujian/ditu/ditu_${i + 1}`, pieces);
+  const size: [number, number] = [MAP_TILE[0] + 2 * MAP_PIECE_KNOB_ROOM, MAP_TILE[1] + 2 * MAP_PIECE_KNOB_ROOM];
+  gridSpots(10, 5, MAP_TILE, 110).forEach((at, i) => {
+    catalogueEntry(`suipian_${i + 1}`, at, size, `png/tujian/ditu/ditu_${i + 1}`, pieces, [0, 0]);
   });
 }

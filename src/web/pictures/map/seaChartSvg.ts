@@ -2,12 +2,14 @@
  * The sea chart the catalogue's ten map pieces make up: a parchment of the
  * sea with the castle's seven places on it, joined by a dotted way, with a
  * compass rose, the treasure's cross and a starfish. The pieces lie over the
- * whole chart in five columns and two rows, so each piece is drawn as its own
- * tile of the chart: found pieces show the chart coming together, and the ten
- * make the whole.
+ * whole chart in five columns and two rows, each a jigsaw piece cut from its
+ * own tile of the chart: its knobs fit its neighbours' notches, and a hair of
+ * page shows between pieces, so a piece not yet found reads as a dark piece of
+ * a puzzle rather than one black block, and the ten found make the whole.
  */
 import { circle, line, path, rect, svgDocument, treasureChest } from '../drawing';
 import { mapPlaceBody, type MapPlaceKind } from './mapPlaceSvg';
+import { OUTLINE } from '../svgStyle';
 
 export const CHART_WIDTH = 600;
 export const CHART_HEIGHT = 440;
@@ -33,12 +35,70 @@ export function chartTile(n: number): { x: number; y: number; width: number; hei
   return { x: ((n - 1) % COLUMNS) * TILE_WIDTH, y: Math.floor((n - 1) / COLUMNS) * TILE_HEIGHT, width: TILE_WIDTH, height: TILE_HEIGHT };
 }
 
-/** Map piece `n`, its tile of the chart with a thin edge; the whole chart for any other number (the whole map has none). */
+/**
+ * How far a piece's picture reaches past its tile on every side, for the knobs that stand out of
+ * it: a piece's picture is its tile grown by this much each way, centred on the tile.
+ */
+export const PIECE_KNOB_ROOM = 30;
+const KNOB_RADIUS = 13;
+/** How much page shows between two neighbouring pieces: each is cut back by half of it all along its outline. */
+const PIECE_GAP = 6;
+const PIECE_EDGE_WIDTH = 1.5;
+
+/** Map piece `n`, its jigsaw piece of the chart with a thin edge; the whole chart for any other number (the whole map has none). */
 export function seaChartSvg(n: number): string {
   const tile = chartTile(n);
   if (!tile) return svgDocument(CHART_WIDTH, CHART_HEIGHT, chart());
-  return svgDocument(tile.width, tile.height, `<g transform="translate(${-tile.x} ${-tile.y})">${chart()}</g>`
-    + rect(1, 1, tile.width - 2, tile.height - 2, 4, 'none', 1.5));
+  const room = PIECE_KNOB_ROOM;
+  const outline = jigsawOutline(n);
+  // The mask keeps the piece less a band of half the gap inside its outline; the edge is drawn just inside that band.
+  const area = `x="${tile.x - room}" y="${tile.y - room}" width="${tile.width + 2 * room}" height="${tile.height + 2 * room}"`;
+  return svgDocument(tile.width + 2 * room, tile.height + 2 * room,
+    `<defs><mask id="piece" maskUnits="userSpaceOnUse" ${area}><path d="${outline}" fill="#ffffff" stroke="#000000" stroke-width="${PIECE_GAP}"/></mask></defs>`
+    + `<g transform="translate(${room - tile.x} ${room - tile.y})"><g mask="url(#piece)">${chart()}`
+    + `<path d="${outline}" fill="none" stroke="${OUTLINE}" stroke-width="${PIECE_GAP + 2 * PIECE_EDGE_WIDTH}" stroke-linejoin="round"/></g></g>`);
+}
+
+/** Whether the edge of piece `n` on `side` has a knob standing out (1), a notch (-1) or is the chart's own edge (0). */
+export function pieceEdge(n: number, side: 'top' | 'right' | 'bottom' | 'left'): -1 | 0 | 1 {
+  const column = (n - 1) % COLUMNS;
+  const row = Math.floor((n - 1) / COLUMNS);
+  // Seams alternate, so no piece has all knobs or all notches; the two sides of a seam are opposite.
+  const seamRight = (c: number) => ((c + row) % 2 === 0 ? 1 : -1);
+  const seamBelow = (c: number) => (c % 2 === 0 ? -1 : 1);
+  if (side === 'right') return column === COLUMNS - 1 ? 0 : seamRight(column);
+  if (side === 'left') return column === 0 ? 0 : (-seamRight(column - 1) as -1 | 1);
+  if (side === 'bottom') return row === ROWS - 1 ? 0 : seamBelow(column);
+  return row === 0 ? 0 : (-seamBelow(column) as -1 | 1);
+}
+
+/** The outline of piece `n` in the chart's own measures, clockwise from its top left corner. */
+function jigsawOutline(n: number): string {
+  const { x, y, width, height } = chartTile(n)!;
+  const corners: [number, number][] = [[x, y], [x + width, y], [x + width, y + height], [x, y + height]];
+  const sides = ['top', 'right', 'bottom', 'left'] as const;
+  return `M${corners[0][0]} ${corners[0][1]}` + sides.map((side, i) => edgePath(corners[i], corners[(i + 1) % 4], pieceEdge(n, side))).join('') + 'Z';
+}
+
+/**
+ * One edge from `from` to `to`, going clockwise, with a round knob on a short neck at its middle,
+ * standing out of the piece (`knob` 1) or cut into it (-1), or straight (0).
+ */
+function edgePath(from: [number, number], to: [number, number], knob: -1 | 0 | 1): string {
+  if (knob === 0) return ` L${to[0]} ${to[1]}`;
+  const length = Math.hypot(to[0] - from[0], to[1] - from[1]);
+  const along = [(to[0] - from[0]) / length, (to[1] - from[1]) / length];
+  // Clockwise on the screen, the outward side of an edge is to its left.
+  const out = [along[1] * knob, -along[0] * knob];
+  const at = (t: number, u: number) => `${(from[0] + along[0] * t + out[0] * u).toFixed(2)} ${(from[1] + along[1] * t + out[1] * u).toFixed(2)}`;
+  const r = KNOB_RADIUS;
+  const neck = 0.55 * r;
+  const headCentre = 1.25 * r;
+  const neckTop = headCentre - Math.sqrt(r * r - neck * neck);
+  const middle = length / 2;
+  return ` L${at(middle - neck, 0)} L${at(middle - neck, neckTop)}`
+    + ` A${r} ${r} 0 1 ${knob > 0 ? 1 : 0} ${at(middle + neck, neckTop)}`
+    + ` L${at(middle + neck, 0)} L${to[0]} ${to[1]}`;
 }
 
 function chart(): string {
