@@ -3,6 +3,11 @@ import { Rect, Size } from './math';
 
 export const DESIGN_WIDTH = 1334;
 export const DESIGN_HEIGHT = 750;
+/**
+ * How wide a screen's background picture is drawn for the layout's height: wide enough for the
+ * widest phones (20 by 9), so none of them stretches it; a 16 by 9 screen shows its middle.
+ */
+export const BACKDROP_WIDTH = 1668;
 
 export class Screen {
   readonly designSize = new Size(DESIGN_WIDTH, DESIGN_HEIGHT);

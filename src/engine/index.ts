@@ -11,7 +11,7 @@ export { instantiate } from './instantiate';
 export { Clock, VIRTUAL_EPOCH_MS } from './Clock';
 export { Random } from './Random';
 export { KeyValueStorage, MemoryBackend, type StorageBackend } from './Storage';
-export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT } from './Screen';
+export { Screen, DESIGN_WIDTH, DESIGN_HEIGHT, BACKDROP_WIDTH } from './Screen';
 export { Log, log, guarded, type LogLine, type LogLevel } from './Log';
 export { keepRecord, COMPONENT_RECORDS_KEEP } from './keepRecord';
 export { registerSingleton, registerStaticReset, resetAllSingletons, type ResettableSingleton } from './singletons';
@@ -28,6 +28,7 @@ export { Label, type HAlign, type VAlign, type Overflow, type Outline } from './
 export { RichText, parseRichText, type RichSegment } from './components/RichText';
 export { Mask } from './components/Mask';
 export { CoverScreen } from './components/CoverScreen';
+export { ScreenBackdrop } from './components/ScreenBackdrop';
 export { Tag } from './components/Tag';
 export { Graphics, type PathCommand, type DrawnShape } from './components/Graphics';
 export { ScrollView } from './components/ScrollView';

@@ -17,6 +17,10 @@ const FOLLOW_MS = 700;
 const suite = useBrowserSuite();
 
 /** What is out of place on the page at that window size: controls off the window, a tray not along its bottom, a room not filling it. */
+async function isShown(page: Page, path: string): Promise<boolean> {
+  return page.evaluate((p) => window.__game!.director.canvas.find(p)?.activeInHierarchy ?? false, path);
+}
+
 async function misplaced(page: Page, viewport: Viewport): Promise<string[]> {
   const faults: string[] = [];
   for (const path of EDGE_CONTROLS) {
@@ -79,8 +83,12 @@ describe('turning the device inside a room', () => {
         const b = await pageBoxOf(page, path);
         if (b.left < -1 || b.top < -1 || b.right > viewport.width + 1 || b.bottom > viewport.height + 1) faults.push(`${path} is not inside the window`);
       }
-      const bj = await pageBoxOf(page, background);
+      // The picture at its own shape, with the bands that carry it on above and below where the window is taller.
+      const parts = [await pageBoxOf(page, background)];
+      for (const band of ['bj_top', 'bj_bottom']) if (await isShown(page, `${background}/${band}`)) parts.push(await pageBoxOf(page, `${background}/${band}`));
+      const bj = { left: Math.min(...parts.map((b) => b.left)), top: Math.min(...parts.map((b) => b.top)), right: Math.max(...parts.map((b) => b.right)), bottom: Math.max(...parts.map((b) => b.bottom)) };
       if (bj.left > 1 || bj.top > 1 || bj.right < viewport.width - 1 || bj.bottom < viewport.height - 1) faults.push(`${background} does not cover the window`);
+      if (parts.some((b, i) => i > 0 && (b.left > 1 || b.right < viewport.width - 1))) faults.push(`a band of ${background} does not reach across the window`);
       return faults;
     };
     try {

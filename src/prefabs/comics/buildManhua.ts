@@ -4,6 +4,7 @@ import { TypeWriter } from '../../script/game/my_script/TypeWriter';
 import { LanguageChange2_label } from '../../script/common/manager/LanguageChange2_label';
 import { part } from '../part';
 import { coversScreen, screenBackground, screenCover } from '../screenCover';
+import { OPEN_SEA_EDGES } from '../seaBackdropEdges';
 
 const BOX_SIZE: [number, number] = [1000, 200];
 const BOX_AT: [number, number] = [0, -250];
@@ -15,7 +16,7 @@ export const MANHUA2_NODE_PATHS = ['dhk', 'gongzhu', 'wanghou', 'skipBtn'];
 export function buildManhua(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('manhua', { size: [width, height] });
-  screenBackground({ picture: 'png/manhua/bj', color: new Color(60, 120, 190) }, root);
+  screenBackground({ picture: 'png/manhua/bj', color: new Color(60, 120, 190) }, root, OPEN_SEA_EDGES);
   // The dark behind the book covers the whole visible screen, not only the layout, on a wide phone too.
   coversScreen(part('mask', { size: screenCover(), opacity: 0 }, root), Color.BLACK);
   // Beside the heroine, so she shows the book without covering its pages.

@@ -4,6 +4,7 @@ import { DressUpView_huanzhuang } from '../../script/game/screens/huanzhuang/Dre
 import { buildHuman } from '../items/buildCharacter';
 import { part } from '../part';
 import { screenBackground } from '../screenCover';
+import { OPEN_SEA_EDGES } from '../seaBackdropEdges';
 
 const HEROINE_AT: [number, number] = [-230, -300];
 const HEROINE_SCALE = 1.5;
@@ -28,7 +29,7 @@ export function dressUpCaption(button: Node, ch: string, en: string, fontSize = 
 export function buildHuanzhuang(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('huanzhuang', { size: [width, height] });
-  screenBackground({ picture: 'png/huanzhuang/bj', color: new Color(240, 190, 215) }, root);
+  screenBackground({ picture: 'png/huanzhuang/bj', color: new Color(240, 190, 215) }, root, OPEN_SEA_EDGES);
   part('stage', { at: [HEROINE_AT[0], HEROINE_AT[1] - 10], size: [300, 70], picture: 'png/huanzhuang/wutai', color: new Color(250, 225, 160) }, root);
   const heroine = buildHuman('gongzhu');
   heroine.setPosition(HEROINE_AT[0], HEROINE_AT[1]);

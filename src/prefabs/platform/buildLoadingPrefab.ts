@@ -1,7 +1,8 @@
 import { Color, Node } from '../../engine';
 import { LoadingView } from '../../script/game/platform_view/LoadingView';
 import { part } from '../part';
-import { coversScreen, screenCover } from '../screenCover';
+import { coversScreen, screenBackground, screenCover } from '../screenCover';
+import { OPEN_SEA_EDGES } from '../seaBackdropEdges';
 
 /** Nodes the loading view and the screen flow rely on. */
 export const LOADING_NODE_PATHS = ['logo', 'jindu', 'jindu/bar'];
@@ -19,7 +20,7 @@ export function buildLoadingPrefab(showLogo: boolean): Node {
   const root = part('loading', { size: [width, height] });
   coversScreen(root);
   root.addComponent(LoadingView);
-  coversScreen(part('bj', { size: [width, height], picture: 'platform/loading/bj', color: new Color(20, 60, 110) }, root));
+  screenBackground({ picture: 'platform/loading/bj', color: new Color(20, 60, 110) }, root, OPEN_SEA_EDGES);
   const logo = part('logo', { size: [420, 220], at: [0, 40], active: showLogo }, root);
   part('name', { size: [420, 120], text: 'Undersea Castle', fontSize: 64 }, logo);
   const bar = part('jindu', { size: [BAR_WIDTH, BAR_HEIGHT], at: [0, -height / 2 + 120], picture: 'platform/loading/jindu_bg', active: !showLogo }, root);

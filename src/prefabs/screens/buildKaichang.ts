@@ -4,6 +4,7 @@ import { HomeView } from '../../script/game/screens/HomeView';
 import { youdong_animi } from '../../script/game/item/youdong_animi';
 import { part } from '../part';
 import { screenBackground } from '../screenCover';
+import { OPEN_SEA_EDGES } from '../seaBackdropEdges';
 
 /** Nodes the title screen's view and its swimmers rely on. */
 export const KAICHANG_NODE_PATHS = [
@@ -27,7 +28,7 @@ export function buildKaichang(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('kaichang', { size: [width, height] });
   root.addComponent(HomeView);
-  screenBackground({ picture: 'png/kaichang/bj', color: new Color(40, 110, 170) }, root);
+  screenBackground({ picture: 'png/kaichang/bj', color: new Color(40, 110, 170) }, root, OPEN_SEA_EDGES);
   swimmers(root, 'yu_shang', ['haima', 'haigui'], [60, 160]);
   swimmers(root, 'yu_xia', ['haitun', 'xiaochouyu'], [-260, -140]);
   part('shuicao_zuo', { size: [160, 300], at: [-width / 2 + 90, -height / 2 + 150], picture: 'png/kaichang/shuicao' }, root);

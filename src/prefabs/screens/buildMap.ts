@@ -6,6 +6,7 @@ import { MapView } from '../../script/game/screens/map/MapView';
 import { MAP_BUILDINGS } from '../../script/game/screens/map/MAP_BUILDINGS';
 import { part } from '../part';
 import { screenBackground } from '../screenCover';
+import { MAP_SEA_EDGES } from '../seaBackdropEdges';
 import { MAP_PLACES } from './MAP_PLACES';
 
 /** Nodes the map's view relies on. */
@@ -25,7 +26,7 @@ const RED_DOT: [number, number] = [30, 30];
 export function buildMap(): Node {
   const { width, height } = director().screen.designSize;
   const root = part('map', { size: [width, height] });
-  screenBackground({ picture: 'png/map/bj', color: new Color(30, 120, 170) }, root);
+  screenBackground({ picture: 'png/map/bj', color: new Color(30, 120, 170) }, root, MAP_SEA_EDGES);
   sandPaths(root);
   const jianzhu = part('jianzhu', { size: [width, height] }, root);
   MAP_BUILDINGS.forEach((b, i) => building(jianzhu, b.name, i));

@@ -1,26 +1,27 @@
 /**
  * The title screen's pictures: the open sea it stands in, with corals and rising bubbles about the
  * middle, where the title and the start button stand; and the weed swaying at its two sides. The
- * loading screen before it shares its sea, and the dress-up the sea without corals.
+ * loading screen before it shares its sea, and the dress-up the sea without corals. The sea is
+ * drawn wider than the layout, for the widest phones.
  */
+import { BACKDROP_WIDTH } from '../../../engine';
 import { bubbles, coral, svgDocument } from '../drawing';
-import { openSea, weedBlade } from '../seaSvg';
+import { BACKDROP_SEA_WIDTH, inTheMiddle, openSea, weedBlade } from '../seaSvg';
 
-/** The title screen is laid out 1334 wide. */
-const SCREEN_WIDTH = 1334;
-const WIDTH = 178;
 const BUBBLES = bubbles([[30, 40, 2], [34, 30, 1.5], [150, 24, 2], [146, 14, 1.2], [90, 8, 1.5]]);
+/** Out at the sides, seen on wide phones only. */
+const SIDE_BUBBLES = bubbles([[9, 52, 1.6], [12, 44, 1.1], [BACKDROP_SEA_WIDTH - 10, 36, 1.8], [BACKDROP_SEA_WIDTH - 7, 28, 1.2]]);
 
 export function titleSeaSvg(): string {
-  return svgDocument(WIDTH, 100,
-    openSea(WIDTH)
-    + coral(40, 86, '#ff7a6b', 0.6) + coral(50, 86, '#ff9d4a', 0.45) + coral(132, 85, '#ff7ab8', 0.55)
-    + BUBBLES, 'fill', SCREEN_WIDTH);
+  return svgDocument(BACKDROP_SEA_WIDTH, 100,
+    openSea(BACKDROP_SEA_WIDTH)
+    + inTheMiddle(coral(40, 86, '#ff7a6b', 0.6) + coral(50, 86, '#ff9d4a', 0.45) + coral(132, 85, '#ff7ab8', 0.55) + BUBBLES)
+    + coral(11, 88, '#ffc857', 0.45) + coral(BACKDROP_SEA_WIDTH - 12, 87, '#ff7a6b', 0.5) + SIDE_BUBBLES, 'fill', BACKDROP_WIDTH);
 }
 
 /** The same sea with nothing on its sand, behind a screen whose buttons stand low (the dress-up's). */
 export function bareSeaSvg(): string {
-  return svgDocument(WIDTH, 100, openSea(WIDTH) + BUBBLES, 'fill', SCREEN_WIDTH);
+  return svgDocument(BACKDROP_SEA_WIDTH, 100, openSea(BACKDROP_SEA_WIDTH) + inTheMiddle(BUBBLES) + SIDE_BUBBLES, 'fill', BACKDROP_WIDTH);
 }
 
 /** Three blades of weed rising from the sand, each waving its own way. */
