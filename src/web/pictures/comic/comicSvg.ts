@@ -48,14 +48,16 @@ export function comicSvg(kind: ComicKind, path: string, pictureOf: PictureOf): s
 
 /**
  * The box the pages' words are typed into, in its own long shape: deep sea blue under the white and
- * yellow words, with a golden edge and a shine along its top.
+ * yellow words, with a golden edge, a shine along its top and an arrow on to the next words.
  */
 function dialogBox(): string {
   return svgDocument(1000, 200,
     rect(6, 6, 988, 188, 40, 'rgba(22, 44, 86, 0.9)', 4)
     + `<rect x="20" y="20" width="960" height="160" rx="28" fill="none" stroke="${GOLD}" stroke-width="3" opacity="0.85"/>`
     + soft('M60 26 H940 Q966 26 970 44 H30 Q34 26 60 26Z', '#ffffff', 0.12)
-    + bubbles([[958, 150, 6], [972, 126, 4], [40, 160, 5]]), 'fill');
+    // The box is what a tap on the page goes to: a small arrow in its corner says so.
+    + path('M926 138 L952 153 L926 168 Q921 153 926 138Z', GOLD, 3)
+    + bubbles([[40, 160, 5]]), 'fill');
 }
 
 /** The page's sea: light falling from above, sand and weed, and the castle standing at the right; sparkling at the ending. */
