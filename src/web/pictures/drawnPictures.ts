@@ -81,7 +81,8 @@ const DRAWERS = {
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
   buttonSign: (_look: PictureLook, path: string) => buttonSignSvg(/sign_(\w+)$/.exec(path)?.[1] ?? ''),
-  seaChart: (look: PictureLook) => seaChartSvg(look.number),
+  // The showcase shows its findings in a square box: there a piece keeps its shape in the middle of a square.
+  seaChart: (look: PictureLook, path: string) => seaChartSvg(look.number, path.startsWith('png/zhanshi/')),
   mapSea: () => mapSeaSvg(),
   lightBurst: () => lightBurstSvg(),
   catalogueBook: () => catalogueBookSvg(),
