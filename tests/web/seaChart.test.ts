@@ -24,12 +24,4 @@ describe('the map pieces fit together', () => {
     expect([Number(viewBox[1]), Number(viewBox[2])]).toEqual([tile.width + 2 * PIECE_KNOB_ROOM, tile.height + 2 * PIECE_KNOB_ROOM]);
     expect(seaChartSvg(0)).not.toContain('mask');
   });
-
-  it('draws a piece for the showcase\'s square box in the middle of a square, at its own shape', () => {
-    const tile = chartTile(3)!;
-    const square = seaChartSvg(3, true);
-    const side = tile.height + 2 * PIECE_KNOB_ROOM;
-    expect(/viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(square)!.slice(1).map(Number)).toEqual([side, side]);
-    expect(square).toContain(`width="${tile.width + 2 * PIECE_KNOB_ROOM}" height="${side}"`);
-  });
 });

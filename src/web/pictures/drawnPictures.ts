@@ -81,8 +81,7 @@ const DRAWERS = {
   lockVeil: () => lockVeilSvg(),
   padlock: () => padlockSvg(),
   buttonSign: (_look: PictureLook, path: string) => buttonSignSvg(/sign_(\w+)$/.exec(path)?.[1] ?? ''),
-  // The showcase shows its findings in a square box: there a piece keeps its shape in the middle of a square.
-  seaChart: (look: PictureLook, path: string) => seaChartSvg(look.number, path.startsWith('png/zhanshi/')),
+  seaChart: (look: PictureLook) => seaChartSvg(look.number),
   mapSea: () => mapSeaSvg(),
   lightBurst: () => lightBurstSvg(),
   catalogueBook: () => catalogueBookSvg(),

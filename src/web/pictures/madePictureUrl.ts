@@ -14,6 +14,7 @@ import { pictureSourceFor } from './pictureSourceFor';
 import { shapeSvg } from './shapeSvg';
 import { characterPictureSvg } from './characters/characterPictureSvg';
 import { drawnPictureSvg, type PictureOf } from './drawnPictures';
+import { inASquare, nestedSvg, shownInASquare } from './inASquare';
 
 const BLANK_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>';
 const making = new Map<string, Promise<string | null>>();
@@ -31,7 +32,7 @@ function svgAddress(svg: string | null): string | null {
 function madePictureSvg(path: string): Promise<string | null> {
   let pending = making.get(path);
   if (!pending) {
-    pending = pictureSvg(path).finally(() => making.delete(path));
+    pending = pictureSvg(path).then((svg) => (svg && shownInASquare(path) ? inASquare(svg) : svg)).finally(() => making.delete(path));
     making.set(path, pending);
   }
   return pending;
@@ -57,7 +58,7 @@ async function pictureSvg(path: string): Promise<string | null> {
     const drawn = await drawnWithItsPictures((pictureOf) => drawnPictureSvg(source.shape, source.look, drawnAs, pictureOf));
     if (drawn) return drawn;
     const badge = source.badge ? await emojiSvg(source.badge) : null;
-    return shapeSvg(source.shape, source.look, drawnAs, source.colour, badge ? nested(badge, 25, 24, 50, 50) : undefined);
+    return shapeSvg(source.shape, source.look, drawnAs, source.colour, badge ? nestedSvg(badge, 25, 24, 50, 50) : undefined);
   }
   return BLANK_SVG;
 }
@@ -74,10 +75,4 @@ async function drawnWithItsPictures(draw: (pictureOf: PictureOf) => string | nul
     if (!missing.length) return svg;
     await Promise.all(missing.map(async (path) => { inner.set(path, await madePictureSvg(path)); }));
   }
-}
-
-/** An emoji's SVG placed inside the 100 x 100 space of a drawn shape. */
-function nested(svg: string, x: number, y: number, width: number, height: number): string {
-  return svg.replace(/^<svg\b([^>]*)>/, (_, attributes: string) =>
-    `<svg x="${x}" y="${y}" width="${width}" height="${height}"${attributes.replace(/\s(width|height|x|y)="[^"]*"/g, '')}>`);
 }

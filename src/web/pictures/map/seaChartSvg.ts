@@ -45,32 +45,18 @@ const KNOB_RADIUS = 13;
 const PIECE_GAP = 6;
 const PIECE_EDGE_WIDTH = 1.5;
 
-/**
- * Map piece `n`, its jigsaw piece of the chart with a thin edge; the whole chart for any other number
- * (the whole map has none). `inASquare`: in the middle of a square picture at its own shape, for the
- * showcase, which shows every finding in a square box.
- */
-export function seaChartSvg(n: number, inASquare = false): string {
-  const { width, height, body } = chartPart(n);
-  if (!inASquare) return svgDocument(width, height, body);
-  const side = Math.max(width, height);
-  return svgDocument(side, side, `<svg x="${(side - width) / 2}" y="${(side - height) / 2}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`);
-}
-
-function chartPart(n: number): { width: number; height: number; body: string } {
+/** Map piece `n`, its jigsaw piece of the chart with a thin edge; the whole chart for any other number (the whole map has none). */
+export function seaChartSvg(n: number): string {
   const tile = chartTile(n);
-  if (!tile) return { width: CHART_WIDTH, height: CHART_HEIGHT, body: chart() };
+  if (!tile) return svgDocument(CHART_WIDTH, CHART_HEIGHT, chart());
   const room = PIECE_KNOB_ROOM;
   const outline = jigsawOutline(n);
   // The mask keeps the piece less a band of half the gap inside its outline; the edge is drawn just inside that band.
   const area = `x="${tile.x - room}" y="${tile.y - room}" width="${tile.width + 2 * room}" height="${tile.height + 2 * room}"`;
-  return {
-    width: tile.width + 2 * room,
-    height: tile.height + 2 * room,
-    body: `<defs><mask id="piece" maskUnits="userSpaceOnUse" ${area}><path d="${outline}" fill="#ffffff" stroke="#000000" stroke-width="${PIECE_GAP}"/></mask></defs>`
-      + `<g transform="translate(${room - tile.x} ${room - tile.y})"><g mask="url(#piece)">${chart()}`
-      + `<path d="${outline}" fill="none" stroke="${OUTLINE}" stroke-width="${PIECE_GAP + 2 * PIECE_EDGE_WIDTH}" stroke-linejoin="round"/></g></g>`,
-  };
+  return svgDocument(tile.width + 2 * room, tile.height + 2 * room,
+    `<defs><mask id="piece" maskUnits="userSpaceOnUse" ${area}><path d="${outline}" fill="#ffffff" stroke="#000000" stroke-width="${PIECE_GAP}"/></mask></defs>`
+    + `<g transform="translate(${room - tile.x} ${room - tile.y})"><g mask="url(#piece)">${chart()}`
+    + `<path d="${outline}" fill="none" stroke="${OUTLINE}" stroke-width="${PIECE_GAP + 2 * PIECE_EDGE_WIDTH}" stroke-linejoin="round"/></g></g>`);
 }
 
 /** Whether the edge of piece `n` on `side` has a knob standing out (1), a notch (-1) or is the chart's own edge (0). */
