@@ -21,7 +21,8 @@ export function buildQianDao(): Node {
   part('en', { size: [600, 90], text: 'Daily rewards', fontSize: 52 }, title);
   const shijian = part('shijian', { size: [260, 70], at: [0, SIZE[1] / 2 - 150], picture: 'png/qiandao/shijian', color: new Color(40, 90, 150) }, root);
   part('label', { size: [240, 64], text: '00:00', fontSize: 44 }, shijian);
-  const jiangli = part('jiangli', { size: [6 * SLOT_SIZE[0] + 5 * SLOT_GAP, SLOT_SIZE[1]], at: [0, -60] }, root);
+  // The row stands midway between the time played and the dialog's foot.
+  const jiangli = part('jiangli', { size: [6 * SLOT_SIZE[0] + 5 * SLOT_GAP, SLOT_SIZE[1]], at: [0, -90] }, root);
   for (let i = 0; i < 6; i++) slot(jiangli, i);
   part('guanBtn', { size: [80, 80], at: [SIZE[0] / 2 - 30, SIZE[1] / 2 - 30], picture: 'png/qiandao/guanBtn', text: 'X', fontSize: 40 }, root);
   root.addComponent(QianDaoView);
