@@ -26,6 +26,6 @@ export function mapSeaSvg(): string {
       + shell(48, 70) + shell(166, 58) + shell(112, 50)
       + coral(8, 96, '#ff7a6b', 0.4) + coral(172, 96, '#ff9d4a', 0.4)
       + bubbles([[30, 30, 1.4], [33, 24, 1], [150, 30, 1.4], [84, 12, 1.2]]))
-    // Out at the sides, seen on wide phones only, clear of the corners' buttons.
-    + starfish(10, 48, '#ffc857') + shell(13, 66) + rock(WIDE - 11, 56, 3) + starfish(WIDE - 12, 74, '#ff9a5a'), 'fill', BACKDROP_WIDTH);
+    // Out at the sides, seen on wide phones only: low on the left, under the menu's column of buttons; clear of the corners.
+    + shell(10, 90) + rock(WIDE - 11, 56, 3) + starfish(WIDE - 12, 74, '#ff9a5a'), 'fill', BACKDROP_WIDTH);
 }
