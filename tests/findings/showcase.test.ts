@@ -153,7 +153,10 @@ describe('playing the queue', () => {
     expect(wholeMap.getChildByName('New Sprite')!.getComponent(Sprite)!.picturePath).toBe('png/zhanshi/ditu/ditu');
     // As large as the catalogue shows it, not squeezed into the small square of a single finding.
     expect(wholeMap.getChildByName('New Sprite')!.getContentSize()).toMatchObject({ width: 600, height: 440 });
-    r.game.advance(3.5);
+    // The comic opens at once, beneath the whole map until the map has shrunk away.
+    r.game.advance(0.5);
+    expect(wholeMap.getSiblingIndex()).toBeGreaterThan(popUps('manhua2')[0].getSiblingIndex());
+    r.game.advance(3);
     const [comic] = popUps('manhua2');
     expect(comic).toBeDefined();
     expect(gateOpen()).toBe(false);

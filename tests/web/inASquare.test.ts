@@ -24,6 +24,8 @@ describe('the showcase\'s pictures keep their shape in its square box', () => {
   it.each([
     ['png/zhanshi/niren/xia', true], ['png/zhanshi/ditu/ditu_3', true], ['png/zhanshi/gongdian/liushengji', true],
     ['png/tujian/ditu/ditu_3', false], ['png/zhanshi', false],
+    // The whole map has a box of its own shape there.
+    ['png/zhanshi/ditu/ditu', false],
   ])('%s is shown in a square: %s', (path, square) => {
     expect(shownInASquare(path)).toBe(square);
   });

@@ -1,12 +1,14 @@
 /**
  * The showcase shows every finding in a square box, and a picture is drawn to fill its box: a tall
  * figure or a map piece would come out squashed. Its pictures there ("png/zhanshi/...") are
- * therefore made square, the picture at its own shape in the middle.
+ * therefore made square, the picture at its own shape in the middle; but for the whole map, which
+ * the showcase shows in a box of the map's own shape.
  */
 const SHOWN_IN_A_SQUARE = /^png\/zhanshi\//;
+const SHOWN_AT_ITS_OWN_SHAPE = /^png\/zhanshi\/ditu\/ditu$/;
 
 export function shownInASquare(path: string): boolean {
-  return SHOWN_IN_A_SQUARE.test(path);
+  return SHOWN_IN_A_SQUARE.test(path) && !SHOWN_AT_ITS_OWN_SHAPE.test(path);
 }
 
 /** The picture in the middle of a square as wide as its longer side; a picture of no stated size as it is. */

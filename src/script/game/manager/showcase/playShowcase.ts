@@ -84,6 +84,8 @@ function showWholeMap(nodeName: string, withBackdrop: boolean): void {
     showLook(wholeMap, 'png/zhanshi/ditu/ditu', 1, LanguageManager.getInstance().getInfo('zhanshi_3'));
     wholeMap.getChildByName('New Sprite')?.setContentSize(WHOLE_MAP_SIZE);
     ui.addSUINode(ENDING_PREFAB, withBackdrop, null, (comic) => {
+      // The comic waits beneath until the whole map has had its moment and shrunk away.
+      if (wholeMap.isValid && wholeMap.parent) wholeMap.setSiblingIndex(wholeMap.parent.childrenCount - 1);
       after(comic, ENDING_START_SECONDS, () => startEnding(comic, nodeName));
     });
     after(wholeMap, SHOW_SECONDS, () => {
