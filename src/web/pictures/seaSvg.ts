@@ -5,16 +5,20 @@
  */
 import { BACKDROP_WIDTH, DESIGN_WIDTH } from '../../engine';
 import { MAP_SEA_EDGES, OPEN_SEA_EDGES } from '../../prefabs/seaBackdropEdges';
-import { line } from './drawing';
+import { line, svgDocument } from './drawing';
 import { OUTLINE } from './svgStyle';
 
 /** The screens' sea pictures are laid out 178 wide for the layout; drawn this wide, they cover the widest phones. */
 export const LAYOUT_SEA_WIDTH = 178;
 export const BACKDROP_SEA_WIDTH = (LAYOUT_SEA_WIDTH * BACKDROP_WIDTH) / DESIGN_WIDTH;
 
-/** What was laid out for the layout's 178, in the middle of a backdrop drawn wider. */
-export function inTheMiddle(body: string): string {
-  return `<g transform="translate(${(BACKDROP_SEA_WIDTH - LAYOUT_SEA_WIDTH) / 2} 0)">${body}</g>`;
+/**
+ * A screen's sea backdrop, drawn `BACKDROP_SEA_WIDTH` wide: its `water` across the whole width, what
+ * was laid out for the layout's 178 (`middle`) in the middle, and what stands out at the `sides`.
+ */
+export function seaBackdropSvg(water: (width: number) => string, middle: string, sides = ''): string {
+  const inTheMiddle = `<g transform="translate(${(BACKDROP_SEA_WIDTH - LAYOUT_SEA_WIDTH) / 2} 0)">${middle}</g>`;
+  return svgDocument(BACKDROP_SEA_WIDTH, 100, water(BACKDROP_SEA_WIDTH) + inTheMiddle + sides, 'fill', BACKDROP_WIDTH);
 }
 
 export function openSea(width: number): string {
@@ -34,7 +38,7 @@ export function mapWater(width: number): string {
  * falling from the top down to `depth`, at the same places across the width.
  */
 export function lightThroughWater(width: number, top: string, bottom: string, depth: number): string {
-  const k = width / 178;
+  const k = width / LAYOUT_SEA_WIDTH;
   // The shafts fade in from the top, so water of the top colour can go on above the picture without a seam.
   return `<defs><linearGradient id="water" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`
     + `<linearGradient id="shaft" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0"/><stop offset="0.3" stop-color="#ffffff" stop-opacity="0.12"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.12"/></linearGradient></defs>`

@@ -8,14 +8,13 @@
  * by their paths, so the pages show them as the game does; the castle is the
  * map's, drawn standing in the page's own sand.
  */
-import { BACKDROP_WIDTH } from '../../../engine';
 import { MAP_BUILDINGS } from '../../../script/game/screens/map/MAP_BUILDINGS';
 import { bubbles, circle, coral, ellipse, embedded, line, path, rect, soft, svgDocument, treasureChest } from '../drawing';
 import type { PictureOf } from '../drawnPictures';
 import { OUTLINE } from '../svgStyle';
 import { mapPlaceBuilding } from '../map/mapPlaceSvg';
 import { GOLD } from '../rooms/roomTones';
-import { BACKDROP_SEA_WIDTH, inTheMiddle, LAYOUT_SEA_WIDTH, openSea, weedBlade } from '../seaSvg';
+import { LAYOUT_SEA_WIDTH, openSea, seaBackdropSvg, weedBlade } from '../seaSvg';
 
 export type ComicKind = 'comicSea' | 'comicBook' | 'thoughtBubble' | 'comicPanel' | 'comicDialog';
 
@@ -63,16 +62,15 @@ function dialogBox(): string {
 /** The page's sea: light falling from above, sand and weed, and the castle standing at the right; sparkling at the ending. */
 function seaWithCastle(shining: boolean): string {
   const w = LAYOUT_SEA_WIDTH;
-  const scene = ''
-    // The map's castle without its own mound: on the page it stands in this sea's sand.
-    + `<svg x="96" y="14" width="80" height="70" viewBox="0 0 120 91" preserveAspectRatio="xMidYMax meet">${mapPlaceBuilding('mapPalace')}</svg>`
+  // The map's castle without its own mound: on the page it stands in this sea's sand.
+  const scene = `<svg x="96" y="14" width="80" height="70" viewBox="0 0 120 91" preserveAspectRatio="xMidYMax meet">${mapPlaceBuilding('mapPalace')}</svg>`
     + [[8, 82], [16, 84], [168, 80], [84, 82]].map(([x, y], i) => weedBlade(`M${x} ${y} Q${x - 4} ${y - 10} ${x} ${y - 20} Q${x + 4} ${y - 30} ${x} ${y - 38 + i * 4}`, i % 2 ? '#5cc36f' : '#3f9e5a', 7)).join('')
     + coral(60, 84, '#ff7a6b', 0.55) + coral(72, 84, '#ff9d4a', 0.55)
     + bubbles([[30, 40, 2], [34, 30, 1.5], [150, 20, 2], [90, 12, 1.5]])
     + (shining ? [[110, 10], [170, 16], [130, 4], [100, 30], [160, 40]].map(([x, y]) => sparkle(x, y, 4)).join('') : '');
   // The ending comic's page is framed at the layout's shape; the intro's sea is the screen's backdrop, drawn wider.
   if (shining) return svgDocument(w, 100, openSea(w) + scene, 'fill', SEA_WIDTH);
-  return svgDocument(BACKDROP_SEA_WIDTH, 100, openSea(BACKDROP_SEA_WIDTH) + inTheMiddle(scene), 'fill', BACKDROP_WIDTH);
+  return seaBackdropSvg(openSea, scene);
 }
 
 /** The open book of the castle: its seven rooms on the left page, the six who live there with the heroine on the right. */

@@ -5,9 +5,8 @@
  * counter stand, are left plain. The paths between the buildings are the map's own drawing, laid
  * out with the buildings.
  */
-import { BACKDROP_WIDTH } from '../../../engine';
-import { bubbles, coral, ellipse, line, path, soft, svgDocument } from '../drawing';
-import { BACKDROP_SEA_WIDTH, inTheMiddle, mapWater } from '../seaSvg';
+import { bubbles, coral, ellipse, line, path, soft } from '../drawing';
+import { BACKDROP_SEA_WIDTH, mapWater, seaBackdropSvg } from '../seaSvg';
 
 const WIDE = BACKDROP_SEA_WIDTH;
 
@@ -19,13 +18,12 @@ const shell = (x: number, y: number): string =>
   path(`M${x - 2.4} ${y + 1} Q${x} ${y - 3.4} ${x + 2.4} ${y + 1}Z`, '#ffc4d6', 1.5) + line(`M${x} ${y + 1} V${y - 1.8}`, '#e58aa8', 1);
 
 export function mapSeaSvg(): string {
-  return svgDocument(WIDE, 100,
-    mapWater(WIDE)
-    + inTheMiddle(rock(12, 62, 4) + rock(168, 40, 3.5) + rock(60, 22, 2.6) + rock(122, 84, 2.4)
-      + starfish(20, 76, '#ff9a5a') + starfish(128, 40, '#ff7ab8') + starfish(96, 88, '#ffc857')
-      + shell(48, 70) + shell(166, 58) + shell(112, 50)
-      + coral(8, 96, '#ff7a6b', 0.4) + coral(172, 96, '#ff9d4a', 0.4)
-      + bubbles([[30, 30, 1.4], [33, 24, 1], [150, 30, 1.4], [84, 12, 1.2]]))
+  return seaBackdropSvg(mapWater,
+    rock(12, 62, 4) + rock(168, 40, 3.5) + rock(60, 22, 2.6) + rock(122, 84, 2.4)
+    + starfish(20, 76, '#ff9a5a') + starfish(128, 40, '#ff7ab8') + starfish(96, 88, '#ffc857')
+    + shell(48, 70) + shell(166, 58) + shell(112, 50)
+    + coral(8, 96, '#ff7a6b', 0.4) + coral(172, 96, '#ff9d4a', 0.4)
+    + bubbles([[30, 30, 1.4], [33, 24, 1], [150, 30, 1.4], [84, 12, 1.2]]),
     // Out at the sides, seen on wide phones only: low on the left, under the menu's column of buttons; clear of the corners.
-    + shell(10, 90) + rock(WIDE - 11, 56, 3) + starfish(WIDE - 12, 74, '#ff9a5a'), 'fill', BACKDROP_WIDTH);
+    shell(10, 90) + rock(WIDE - 11, 56, 3) + starfish(WIDE - 12, 74, '#ff9a5a'));
 }

@@ -4,24 +4,22 @@
  * loading screen before it shares its sea, and the dress-up the sea without corals. The sea is
  * drawn wider than the layout, for the widest phones.
  */
-import { BACKDROP_WIDTH } from '../../../engine';
 import { bubbles, coral, svgDocument } from '../drawing';
-import { BACKDROP_SEA_WIDTH, inTheMiddle, openSea, weedBlade } from '../seaSvg';
+import { BACKDROP_SEA_WIDTH, openSea, seaBackdropSvg, weedBlade } from '../seaSvg';
 
 const BUBBLES = bubbles([[30, 40, 2], [34, 30, 1.5], [150, 24, 2], [146, 14, 1.2], [90, 8, 1.5]]);
 /** Out at the sides, seen on wide phones only. */
 const SIDE_BUBBLES = bubbles([[9, 52, 1.6], [12, 44, 1.1], [BACKDROP_SEA_WIDTH - 10, 36, 1.8], [BACKDROP_SEA_WIDTH - 7, 28, 1.2]]);
 
 export function titleSeaSvg(): string {
-  return svgDocument(BACKDROP_SEA_WIDTH, 100,
-    openSea(BACKDROP_SEA_WIDTH)
-    + inTheMiddle(coral(40, 86, '#ff7a6b', 0.6) + coral(50, 86, '#ff9d4a', 0.45) + coral(132, 85, '#ff7ab8', 0.55) + BUBBLES)
-    + coral(11, 88, '#ffc857', 0.45) + coral(BACKDROP_SEA_WIDTH - 12, 87, '#ff7a6b', 0.5) + SIDE_BUBBLES, 'fill', BACKDROP_WIDTH);
+  return seaBackdropSvg(openSea,
+    coral(40, 86, '#ff7a6b', 0.6) + coral(50, 86, '#ff9d4a', 0.45) + coral(132, 85, '#ff7ab8', 0.55) + BUBBLES,
+    coral(11, 88, '#ffc857', 0.45) + coral(BACKDROP_SEA_WIDTH - 12, 87, '#ff7a6b', 0.5) + SIDE_BUBBLES);
 }
 
 /** The same sea with nothing on its sand, behind a screen whose buttons stand low (the dress-up's). */
 export function bareSeaSvg(): string {
-  return svgDocument(BACKDROP_SEA_WIDTH, 100, openSea(BACKDROP_SEA_WIDTH) + inTheMiddle(BUBBLES) + SIDE_BUBBLES, 'fill', BACKDROP_WIDTH);
+  return seaBackdropSvg(openSea, BUBBLES, SIDE_BUBBLES);
 }
 
 /** Three blades of weed rising from the sand, each waving its own way. */
