@@ -6,7 +6,7 @@ import { LoadingManager } from '../../src/script/common/manager/LoadingManager';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { daojuPrefabPath } from '../../src/script/common/manager/daojuPrefabPath';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
-import { LoadingView } from '../../src/script/game/platform_view/LoadingView';
+import { LoadingView, TEARDOWN_SHARE } from '../../src/script/game/platform_view/LoadingView';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { StandInDropView, advanceTo, componentNamed, flowGame } from './flow-fixture';
 
@@ -55,6 +55,25 @@ describe('the end of loading', () => {
     game.runUntilLoaded();
     // Three prefabs and the picture folder.
     expect(seen).toEqual([0.25, 0.5, 0.75, 1]);
+  });
+
+  it('runs its bar evenly through the teardown, and full before the new screen shows', () => {
+    const { game, flow } = flowGame();
+    const t0 = game.director.clock.time;
+    flow.changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
+    const bar = () => game.find('loader_layer/loading/jindu/bar')?.scaleX ?? NaN;
+    const during = [0.4, 0.8, 1.2].map((at) => { advanceTo(game, t0, at); return bar(); });
+    expect(during[0]).toBeGreaterThan(0.1);
+    expect(during[1]).toBeGreaterThan(during[0]);
+    expect(during[2]).toBeGreaterThan(during[1]);
+    expect(during[2]).toBeLessThanOrEqual(TEARDOWN_SHARE);
+
+    // Read every frame until the view has gone: the bar never goes back, and stands full at the end.
+    const seen: number[] = [];
+    game.runUntil(() => { const s = bar(); if (!Number.isNaN(s)) seen.push(s); return Number.isNaN(s); }, 'the loading view went');
+    expect(seen.every((s, i) => i === 0 || s >= seen[i - 1])).toBe(true);
+    expect(seen[seen.length - 1]).toBe(1);
+    expect(game.find('main_layer/map')).not.toBeNull();
   });
 
   it('without a loading view, or while its logo shows, the end goes straight through', () => {

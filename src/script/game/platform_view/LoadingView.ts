@@ -1,6 +1,7 @@
-import { log, registerComponent, tween, type Touch } from '../../../engine';
+import { log, registerComponent, tween, type Node, type Touch, type Tween } from '../../../engine';
 import { BaseView } from '../../private/BaseView';
 import { SceneManager } from '../../common/manager/SceneManager';
+import { TEARDOWN_QUEUE_AT } from '../../common/manager/BaseSceneManager';
 import { SCENE_TYPE } from '../../common/manager/SCENE_TYPE';
 
 /** Seconds the brand's logo shows before the title screen is asked for. */
@@ -9,6 +10,14 @@ export const LOGO_SECONDS = 2;
 export const FINISH_SECONDS = 0.3;
 /** Seconds the view takes to fade away after handing back. */
 export const FADE_SECONDS = 0.2;
+/**
+ * The part of the bar that runs, evenly, while the old screen is taken down: most of a change is
+ * that teardown, and the new content then arrives almost at once. A bar that stood empty through
+ * it and then leapt full looked stuck.
+ */
+export const TEARDOWN_SHARE = 0.8;
+/** Seconds the bar takes to catch up with loads that came in. */
+const CATCH_UP_SECONDS = 0.15;
 
 /**
  * The platform layer's cover on the loader layer ("loading"). With its child
@@ -20,6 +29,7 @@ export const FADE_SECONDS = 0.2;
 export class LoadingView extends BaseView {
   private progress = 0;
   private finishing = false;
+  private barRun: Tween | null = null;
 
   override onRun(): void {
     if (this.isShowingLogo()) {
@@ -32,7 +42,7 @@ export class LoadingView extends BaseView {
       this.node.destroy();
       return;
     }
-    this.showProgress(this.progress);
+    if ((this.bar()?.scaleX ?? 1) < TEARDOWN_SHARE) this.moveBarTo(TEARDOWN_SHARE, TEARDOWN_QUEUE_AT);
   }
 
   /** True while the child "logo" is shown: the view is the logo screen. */
@@ -44,7 +54,9 @@ export class LoadingView extends BaseView {
   setProgress(share: number): void {
     if (this.finishing || !Number.isFinite(share)) return;
     this.progress = Math.min(1, Math.max(this.progress, share));
-    this.showProgress(this.progress);
+    const shown = TEARDOWN_SHARE + (1 - TEARDOWN_SHARE) * this.progress;
+    const bar = this.bar();
+    if (bar && shown > bar.scaleX) this.moveBarTo(shown, CATCH_UP_SECONDS);
   }
 
   getProgress(): number { return this.progress; }
@@ -53,7 +65,7 @@ export class LoadingView extends BaseView {
   onLoadEnd(): void {
     if (this.finishing) return;
     this.finishing = true;
-    const bar = this.node.find('jindu/bar');
+    const bar = this.bar();
     const end = () => {
       this.progress = 1;
       SceneManager.getInstance().loadingCallBackEnd(true);
@@ -61,7 +73,7 @@ export class LoadingView extends BaseView {
     };
     // A hidden bar would hold its tween for ever, and the screen flow with it.
     if (!bar?.activeInHierarchy) { this.scheduleOnce(end, FINISH_SECONDS); return; }
-    tween(bar).to(FINISH_SECONDS, { scaleX: 1 }).call(end).start();
+    this.moveBarTo(1, FINISH_SECONDS, end);
   }
 
   override onTouchBegan(_touch: Touch): boolean { return true; }
@@ -71,9 +83,15 @@ export class LoadingView extends BaseView {
     tween(this.node).to(FADE_SECONDS, { opacity: 0 }).call(() => this.node.destroy()).start();
   }
 
-  private showProgress(share: number): void {
-    const bar = this.node.find('jindu/bar');
-    if (bar) bar.scaleX = share;
+  private bar(): Node | null { return this.node.find('jindu/bar'); }
+
+  /** One run of the bar at a time: a later one takes over from wherever the bar stands. */
+  private moveBarTo(share: number, seconds: number, then?: () => void): void {
+    const bar = this.bar();
+    if (!bar) return;
+    this.barRun?.stop();
+    const run = tween(bar).to(seconds, { scaleX: share });
+    this.barRun = (then ? run.call(then) : run).start();
   }
 }
 registerComponent('LoadingView', LoadingView);
