@@ -6,7 +6,7 @@ import { LoadingManager } from '../../src/script/common/manager/LoadingManager';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { daojuPrefabPath } from '../../src/script/common/manager/daojuPrefabPath';
 import { DaoJuManager } from '../../src/script/game/manager/DaoJuManager';
-import { LoadingView, TEARDOWN_SHARE } from '../../src/script/game/platform_view/LoadingView';
+import { FADE_SECONDS, HOLD_FRAMES, LoadingView, TEARDOWN_SHARE } from '../../src/script/game/platform_view/LoadingView';
 import { GameHarness } from '../../src/testing/GameHarness';
 import { StandInDropView, advanceTo, componentNamed, flowGame } from './flow-fixture';
 
@@ -74,6 +74,23 @@ describe('the end of loading', () => {
     expect(seen.every((s, i) => i === 0 || s >= seen[i - 1])).toBe(true);
     expect(seen[seen.length - 1]).toBe(1);
     expect(game.find('main_layer/map')).not.toBeNull();
+  });
+
+  it('keeps the new screen under the whole cover for its first frames, then fades away, on a slow phone too', () => {
+    const { game, flow } = flowGame({ frameDt: 0.15 });
+    const forcedEnd = vi.spyOn(SceneManager.prototype, 'loadingCallBackEnd');
+    flow.changeScene(SCENE_TYPE.SCENE_TYPE_MAP);
+    game.runUntil(() => forcedEnd.mock.calls.some(([forced]) => forced === true), 'the loading view handed back');
+    const cover = () => game.find('loader_layer/loading')?.opacity ?? null;
+
+    // The frame that handed back and the next ones draw the new screen with nothing of it showing yet.
+    const held: (number | null)[] = [cover()];
+    for (let i = 1; i < HOLD_FRAMES; i++) { game.frames(1); held.push(cover()); }
+    expect(held).toEqual(Array(HOLD_FRAMES).fill(255));
+    expect(game.find('main_layer/map')?.activeInHierarchy).toBe(true);
+
+    game.runUntil(() => cover() === null, 'the loading view went', FADE_SECONDS + 1);
+    expect(game.director.touch.gateOpen).toBe(true);
   });
 
   it('without a loading view, or while its logo shows, the end goes straight through', () => {

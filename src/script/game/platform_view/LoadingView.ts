@@ -11,6 +11,12 @@ export const FINISH_SECONDS = 0.3;
 /** Seconds the view takes to fade away after handing back. */
 export const FADE_SECONDS = 0.2;
 /**
+ * Frames the new screen is drawn beneath the whole cover before the cover fades. A screen's first
+ * frames are its slowest (its largest pictures are copied and the rest packed on the second and
+ * third), and on a slow phone they would show as the new screen standing still as it appears.
+ */
+export const HOLD_FRAMES = 3;
+/**
  * The part of the bar that runs, evenly, while the old screen is taken down: most of a change is
  * that teardown, and the new content then arrives almost at once. A bar that stood empty through
  * it and then leapt full looked stuck.
@@ -69,7 +75,7 @@ export class LoadingView extends BaseView {
     const end = () => {
       this.progress = 1;
       SceneManager.getInstance().loadingCallBackEnd(true);
-      this.fadeAway();
+      this.holdThenFadeAway();
     };
     // A hidden bar would hold its tween for ever, and the screen flow with it.
     if (!bar?.activeInHierarchy) { this.scheduleOnce(end, FINISH_SECONDS); return; }
@@ -77,6 +83,17 @@ export class LoadingView extends BaseView {
   }
 
   override onTouchBegan(_touch: Touch): boolean { return true; }
+
+  private holdThenFadeAway(): void {
+    let drawnBeneath = 0;
+    const count = (): void => {
+      if (++drawnBeneath < HOLD_FRAMES) return;
+      this.unschedule(count);
+      this.fadeAway();
+    };
+    // Once a frame, from the next one: the frame that handed back draws the first.
+    this.schedule(count, 0, Infinity, 0);
+  }
 
   private fadeAway(): void {
     if (!this.node.isValid) return;
